@@ -1,0 +1,8 @@
+/** A source of time in milliseconds. The browser loop reads a real one; tests drive time by hand. */
+export interface Clock {
+  now(): number;
+}
+
+export const realClock: Clock = {
+  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+};

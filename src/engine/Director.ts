@@ -1,0 +1,333 @@
+import type { Component } from './Component';
+import { type LifecycleHost, lifecycle } from './LifecycleHost';
+import { Node } from './Node';
+import { Scheduler } from './Scheduler';
+
+/** Builds a scene's node tree. The director makes the returned root live. */
+export type SceneFactory = (director: Director) => Node;
+/** Gives a scene's factory, usually through a dynamic import so the scene's code loads on demand. */
+export type SceneLoader = () => SceneFactory | Promise<SceneFactory>;
+
+/** A per-frame engine service (tweens, physics, contacts). Lower order runs first. */
+export interface EngineSystem {
+  readonly order: number;
+  update(dt: number, now: number): void;
+  /** Called when a scene is replaced, after the old scene's nodes are destroyed. */
+  sceneChanged?(): void;
+}
+
+/** Frames run at a fixed 60 Hz; several cooldowns count frames. */
+export const FRAME_RATE = 60;
+export const FRAME_DT = 1 / FRAME_RATE;
+
+type Phase = 'idle' | 'start' | 'update' | 'late' | 'systems' | 'destroy';
+
+/**
+ * Runs the game: scenes by name, the frame loop (start, update, timers, systems, lateUpdate,
+ * deferred destruction) and the one clock that everything reads.
+ */
+export class Director implements LifecycleHost {
+  readonly scheduler: Scheduler;
+  private readonly startTime: number;
+  private frames = 0;
+  private _now: number;
+  private phase: Phase = 'idle';
+
+  private scenes = new Map<string, SceneLoader>();
+  private factories = new Map<string, Promise<SceneFactory>>();
+  private resolvedFactories = new Map<string, SceneFactory>();
+  private _scene: Node | null = null;
+  private _sceneName = '';
+  private pendingScene: { name: string; onLaunched?: () => void } | null = null;
+  private pendingLoad: Promise<unknown> | null = null;
+  private sceneLoadError: unknown = null;
+
+  /** Nodes kept across scenes (the touch particles, the advert stand-in). Drawn above the scene. */
+  readonly persistRoot: Node;
+
+  private startQueue: Component[] = [];
+  private updaters = new Set<Component>();
+  private lateUpdaters = new Set<Component>();
+  private destroyQueue: (Node | Component)[] = [];
+  private systems: EngineSystem[] = [];
+  private nextFrameCalls: (() => void)[] = [];
+
+  /** Design size of the window: 720 wide, its height following the screen's shape. */
+  windowSize = { width: 720, height: 1280 };
+  /** Console lines the game writes through `log`. */
+  readonly consoleLines: string[] = [];
+  logger: (line: string) => void = (line) => console.log(line);
+
+  constructor(startTime = 0) {
+    this.startTime = startTime;
+    this._now = startTime;
+    this.scheduler = new Scheduler(startTime);
+    this.persistRoot = new Node('PersistRoot');
+    lifecycle.host = this;
+    Scheduler.current = this.scheduler;
+    this.persistRoot._setRootLive(true);
+  }
+
+  // ---- clock ----------------------------------------------------------------------------------
+
+  /** Milliseconds of the frame being run: the game's wall clock. Whole numbers. */
+  now(): number {
+    return this._now;
+  }
+
+  get frameCount(): number {
+    return this.frames;
+  }
+
+  // ---- logging --------------------------------------------------------------------------------
+
+  log(...parts: unknown[]): void {
+    const line = parts.map((p) => (typeof p === 'string' ? p : safeString(p))).join(' ');
+    this.consoleLines.push(line);
+    if (this.consoleLines.length > 2000) this.consoleLines.splice(0, 1000);
+    this.logger(line);
+  }
+
+  // ---- systems --------------------------------------------------------------------------------
+
+  addSystem(system: EngineSystem): void {
+    this.systems.push(system);
+    this.systems.sort((a, b) => a.order - b.order);
+  }
+
+  getSystem<T extends EngineSystem>(ctor: abstract new (...args: never[]) => T): T | null {
+    return (this.systems.find((s) => s instanceof ctor) as T | undefined) ?? null;
+  }
+
+  /** Runs a callback at the start of the next frame (async completions land here). */
+  nextFrame(cb: () => void): void {
+    this.nextFrameCalls.push(cb);
+  }
+
+  // ---- scenes ---------------------------------------------------------------------------------
+
+  registerScene(name: string, loader: SceneLoader): void {
+    this.scenes.set(name, loader);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  get sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  get scene(): Node | null {
+    return this._scene;
+  }
+
+  get sceneName(): string {
+    return this._sceneName;
+  }
+
+  /** Starts fetching a scene's code early. */
+  preloadScene(name: string, onLoaded?: (err: unknown) => void): void {
+    const p = this.fetchFactory(name);
+    if (!p) {
+      onLoaded?.(new Error(`unknown scene ${name}`));
+      return;
+    }
+    p.then(
+      () => this.nextFrame(() => onLoaded?.(null)),
+      (err) => this.nextFrame(() => onLoaded?.(err)),
+    );
+  }
+
+  /**
+   * Replaces the running scene at the start of a frame once the scene's code is there.
+   * Returns false for an unknown name (nothing changes).
+   */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    const p = this.fetchFactory(name);
+    if (!p) {
+      this.log(`scene not found: ${name}`);
+      return false;
+    }
+    this.pendingScene = { name, onLaunched };
+    return true;
+  }
+
+  /** A promise that settles when the code of every requested scene is there (for the test driver). */
+  get loading(): Promise<unknown> | null {
+    if (!this.pendingScene) return null;
+    if (this.resolvedFactories.has(this.pendingScene.name)) return null;
+    return this.pendingLoad;
+  }
+
+  get lastSceneError(): unknown {
+    return this.sceneLoadError;
+  }
+
+  private fetchFactory(name: string): Promise<SceneFactory> | null {
+    const loader = this.scenes.get(name);
+    if (!loader) return null;
+    let p = this.factories.get(name);
+    if (!p) {
+      p = Promise.resolve()
+        .then(loader)
+        .then((f) => {
+          this.resolvedFactories.set(name, f);
+          return f;
+        });
+      p.catch((err) => {
+        this.sceneLoadError = err;
+        this.factories.delete(name);
+        this.log(`scene failed to load: ${name}`, String(err));
+        if (this.pendingScene?.name === name) this.pendingScene = null;
+      });
+      this.factories.set(name, p);
+    }
+    this.pendingLoad = p;
+    return p;
+  }
+
+  private launchPendingScene(): void {
+    const pending = this.pendingScene;
+    if (!pending) return;
+    const factory = this.resolvedFactories.get(pending.name);
+    if (!factory) return;
+    this.pendingScene = null;
+    const old = this._scene;
+    if (old) {
+      old._destroyNow();
+      this.flushDestroyQueue();
+    }
+    for (const s of this.systems) s.sceneChanged?.();
+    this._sceneName = pending.name;
+    const root = factory(this);
+    root.name = pending.name;
+    this._scene = root;
+    root._setRootLive(true);
+    pending.onLaunched?.();
+  }
+
+  /** Finds a node by a slash path below the scene root ("Canvas/Classic_GameLayer/bg"), or in the kept nodes. */
+  find(path: string): Node | null {
+    return this._scene?.getChildByPath(path) ?? this.persistRoot.getChildByPath(path);
+  }
+
+  /** Keeps a node across scene changes. */
+  addPersistRootNode(node: Node): void {
+    if (node.parent !== this.persistRoot) this.persistRoot.addChild(node);
+  }
+
+  removePersistRootNode(node: Node): void {
+    if (node.parent === this.persistRoot) node.removeFromParent();
+  }
+
+  // ---- frame loop -----------------------------------------------------------------------------
+
+  /** Runs one 60 Hz frame. */
+  step(): void {
+    this.frames++;
+    this._now = this.startTime + Math.floor((this.frames * 1000) / FRAME_RATE);
+    const dt = FRAME_DT;
+    this.launchPendingScene();
+
+    const calls = this.nextFrameCalls;
+    this.nextFrameCalls = [];
+    for (const cb of calls) this.guard(cb);
+
+    this.phase = 'start';
+    while (this.startQueue.length) {
+      const queue = this.startQueue;
+      this.startQueue = [];
+      for (const c of queue) {
+        if (c._started || !c._live || !c.isValid) continue;
+        c._started = true;
+        if (c.start) this.guard(() => c.start!());
+      }
+    }
+
+    this.phase = 'update';
+    for (const c of this.updaters) {
+      if (c._started && c._live && c.isValid) this.guard(() => c.update!(dt));
+    }
+
+    this.phase = 'systems';
+    this.scheduler.tick(this._now);
+    for (const s of this.systems) this.guard(() => s.update(dt, this._now));
+
+    this.phase = 'late';
+    for (const c of this.lateUpdaters) {
+      if (c._started && c._live && c.isValid) this.guard(() => c.lateUpdate!(dt));
+    }
+
+    this.phase = 'destroy';
+    this.flushDestroyQueue();
+    this.phase = 'idle';
+  }
+
+  private flushDestroyQueue(): void {
+    while (this.destroyQueue.length) {
+      const queue = this.destroyQueue;
+      this.destroyQueue = [];
+      for (const t of queue) this.guard(() => t._destroyNow());
+    }
+  }
+
+  /** One failing component must not stop the frame for the others. */
+  private guard(fn: () => void): void {
+    try {
+      fn();
+    } catch (err) {
+      this.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
+      this.errors.push(err);
+    }
+  }
+
+  /** Errors thrown by game code during frames (tests assert this stays empty). */
+  readonly errors: unknown[] = [];
+
+  // ---- LifecycleHost --------------------------------------------------------------------------
+
+  componentEnabled(c: Component): void {
+    if (!c._started) this.startQueue.push(c);
+    if (c.update) this.updaters.add(c);
+    if (c.lateUpdate) this.lateUpdaters.add(c);
+  }
+
+  componentDisabled(c: Component): void {
+    this.updaters.delete(c);
+    this.lateUpdaters.delete(c);
+  }
+
+  queueDestroy(target: Node | Component): void {
+    this.destroyQueue.push(target);
+  }
+
+  pauseTarget(target: object): void {
+    this.scheduler.pauseTarget(target);
+  }
+
+  resumeTarget(target: object): void {
+    this.scheduler.resumeTarget(target);
+  }
+
+  unscheduleAllFor(target: object): void {
+    this.scheduler.unscheduleAllFor(target);
+  }
+
+  /** How many components run update now (for benchmarks and leak checks). */
+  get liveUpdaterCount(): number {
+    return this.updaters.size;
+  }
+
+  get currentPhase(): Phase {
+    return this.phase;
+  }
+}
+
+function safeString(v: unknown): string {
+  try {
+    return typeof v === 'object' ? JSON.stringify(v) : String(v);
+  } catch {
+    return String(v);
+  }
+}
