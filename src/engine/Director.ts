@@ -62,6 +62,7 @@ export class Director implements LifecycleHost {
     this.startTime = startTime;
     this._now = startTime;
     this.scheduler = new Scheduler(startTime);
+    this.scheduler.onError = (err) => this.reportError(err);
     this.persistRoot = new Node('PersistRoot');
     lifecycle.host = this;
     Scheduler.current = this.scheduler;
@@ -277,9 +278,13 @@ export class Director implements LifecycleHost {
     try {
       fn();
     } catch (err) {
-      this.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
-      this.errors.push(err);
+      this.reportError(err);
     }
+  }
+
+  private reportError(err: unknown): void {
+    this.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
+    this.errors.push(err);
   }
 
   /** Errors thrown by game code during frames (tests assert this stays empty). */

@@ -91,3 +91,16 @@ describe('scheduler', () => {
     expect(at).toEqual([750]);
   });
 });
+
+describe('scheduler errors', () => {
+  it('reports a failing delayed call and still runs the other timers and the frame', () => {
+    let later = 0;
+    Engine.director.scheduler.delay(100, () => {
+      throw new Error('bad timer');
+    });
+    Engine.director.scheduler.delay(100, () => later++);
+    frames(10);
+    expect(later).toBe(1);
+    expect(Engine.director.errors).toHaveLength(1);
+  });
+});

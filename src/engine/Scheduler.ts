@@ -31,6 +31,10 @@ export class Scheduler {
   private byTarget = new Map<object, Timer[]>();
   private pausedTargets = new Set<object>();
   private now: number;
+  /** Where a failing callback is reported; the other timers still run. */
+  onError: (err: unknown) => void = (err) => {
+    throw err;
+  };
 
   constructor(startTime = 0) {
     this.now = startTime;
@@ -154,7 +158,11 @@ export class Scheduler {
         t.lastFired = now;
         t.nextDue = round(t.nextDue + t.intervalMs);
         if (t.remaining <= 0) t.dead = true;
-        t.callback.call(t.target, dt);
+        try {
+          t.callback.call(t.target, dt);
+        } catch (err) {
+          this.onError(err);
+        }
         if (t.intervalMs === 0) break;
       }
       if (t.dead) anyDead = true;
