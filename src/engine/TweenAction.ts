@@ -1,0 +1,280 @@
+import { Component } from './Component';
+import type { EasingFunction } from './Easing';
+import { Node } from './Node';
+import { Vec2 } from './Vec2';
+
+/** What `TweenAction.update` returns while the action has not finished (or its run was dropped). */
+export const RUNNING = -1;
+
+/**
+ * Steps closer than this to their end count as finished: thirty frames of 1/60 s add up to a hair
+ * under half a second in floating point, and a half-second step must still end on frame 30.
+ */
+const TIME_EPSILON = 1e-9;
+
+export type XY = Readonly<{ x: number; y: number }>;
+
+export type TweenCallback = (target: object | null) => void;
+export type TweenUpdateCallback = (target: object, ratio: number) => void;
+
+/** The description of one step of a tween, as built by the fluent calls. Never changed once made. */
+export type StepDef =
+  | {
+      readonly kind: 'props';
+      readonly duration: number;
+      /** `by` steps: the values are deltas from the values at the step's start. */
+      readonly relative: boolean;
+      readonly keys: readonly string[];
+      readonly values: readonly (number | XY)[];
+      readonly easing: EasingFunction;
+      readonly onUpdate: TweenUpdateCallback | null;
+    }
+  | { readonly kind: 'delay'; readonly duration: number }
+  | { readonly kind: 'call'; readonly fn: TweenCallback }
+  /** Steps one after another; on their own target when one is given, else on the enclosing one. */
+  | { readonly kind: 'seq'; readonly steps: readonly StepDef[]; readonly target: object | null }
+  | { readonly kind: 'par'; readonly branches: readonly StepDef[] }
+  /** `times` runs in all; Infinity for ever. */
+  | { readonly kind: 'repeat'; readonly times: number; readonly body: StepDef };
+
+/** Where the time left in the frame is published while a tween's callback runs. */
+export interface TweenClock {
+  remaining: number;
+}
+
+/** One started tween: its root target, its live action tree and whether it still runs. */
+export interface TweenRun {
+  alive: boolean;
+  readonly target: object | null;
+  action: TweenAction;
+  /** Time of its first advance when it was started by a tween callback in the middle of a frame. */
+  firstDt: number | null;
+  readonly clock: TweenClock;
+}
+
+/** The running state of one step. */
+export interface TweenAction {
+  /** Back to the beginning; start values are taken again when the step next runs. */
+  reset(): void;
+  /** Advances by dt seconds; returns the seconds left over once finished, else RUNNING. */
+  update(dt: number): number;
+}
+
+/** A node or component that was destroyed (or is about to be): its tweens must not touch it. */
+export function targetGone(target: object | null): boolean {
+  if (target instanceof Node || target instanceof Component) return !target.isValid;
+  return false;
+}
+
+/** A node (or a component's node) that is not live: its tweens wait. */
+export function targetAsleep(target: object | null): boolean {
+  if (target instanceof Node) return !target.activeInHierarchy;
+  if (target instanceof Component) return !target.node?.activeInHierarchy;
+  return false;
+}
+
+export function buildAction(def: StepDef, target: object | null, run: TweenRun): TweenAction {
+  switch (def.kind) {
+    case 'props':
+      return propsAction(def, target, run);
+    case 'delay':
+      return delayAction(def.duration);
+    case 'call':
+      return callAction(def.fn, target, run);
+    case 'seq':
+      return sequenceAction(
+        def.steps.map((s) => buildAction(s, def.target ?? target, run)),
+        run,
+      );
+    case 'par':
+      return parallelAction(
+        def.branches.map((s) => buildAction(s, target, run)),
+        run,
+      );
+    case 'repeat':
+      return repeatAction(buildAction(def.body, target, run), def.times);
+  }
+}
+
+function isXY(v: unknown): v is XY {
+  return (
+    typeof v === 'object' && v !== null && typeof (v as XY).x === 'number' && typeof (v as XY).y === 'number'
+  );
+}
+
+interface Track {
+  key: string;
+  vec: boolean;
+  fromX: number;
+  fromY: number;
+  toX: number;
+  toY: number;
+}
+
+function propsAction(
+  def: Extract<StepDef, { kind: 'props' }>,
+  target: object | null,
+  run: TweenRun,
+): TweenAction {
+  const duration = Math.max(0, def.duration);
+  let elapsed = 0;
+  let tracks: Track[] | null = null;
+
+  const capture = (obj: Record<string, unknown>): Track[] =>
+    def.keys.map((key, i) => {
+      const cur = obj[key];
+      const val = def.values[i];
+      if (typeof cur === 'number' && typeof val === 'number') {
+        return { key, vec: false, fromX: cur, fromY: 0, toX: def.relative ? cur + val : val, toY: 0 };
+      }
+      if (isXY(cur) && isXY(val)) {
+        const toX = def.relative ? cur.x + val.x : val.x;
+        const toY = def.relative ? cur.y + val.y : val.y;
+        return { key, vec: true, fromX: cur.x, fromY: cur.y, toX, toY };
+      }
+      throw new Error(`cannot tween ${key}: it holds ${typeof cur}, the step gives ${typeof val}`);
+    });
+
+  return {
+    reset() {
+      elapsed = 0;
+      tracks = null;
+    },
+    update(dt) {
+      if (target === null) throw new Error('a tween step that changes properties needs a target');
+      if (targetGone(target)) {
+        run.alive = false;
+        return RUNNING;
+      }
+      const obj = target as Record<string, unknown>;
+      tracks ??= capture(obj);
+      elapsed += dt;
+      const done = elapsed >= duration - TIME_EPSILON;
+      const ratio = done ? 1 : elapsed / duration;
+      const e = done ? 1 : def.easing(ratio);
+      for (const t of tracks) {
+        if (t.vec) {
+          obj[t.key] = done
+            ? new Vec2(t.toX, t.toY)
+            : new Vec2(t.fromX + (t.toX - t.fromX) * e, t.fromY + (t.toY - t.fromY) * e);
+        } else {
+          obj[t.key] = done ? t.toX : t.fromX + (t.toX - t.fromX) * e;
+        }
+      }
+      const left = done ? Math.max(0, elapsed - duration) : RUNNING;
+      if (def.onUpdate) {
+        run.clock.remaining = done ? left : 0;
+        def.onUpdate(target, ratio);
+      }
+      return run.alive ? left : RUNNING;
+    },
+  };
+}
+
+function delayAction(seconds: number): TweenAction {
+  const duration = Math.max(0, seconds);
+  let elapsed = 0;
+  return {
+    reset() {
+      elapsed = 0;
+    },
+    update(dt) {
+      elapsed += dt;
+      return elapsed >= duration - TIME_EPSILON ? Math.max(0, elapsed - duration) : RUNNING;
+    },
+  };
+}
+
+function callAction(fn: TweenCallback, target: object | null, run: TweenRun): TweenAction {
+  return {
+    reset() {},
+    update(dt) {
+      if (targetGone(target)) {
+        run.alive = false;
+        return RUNNING;
+      }
+      run.clock.remaining = dt;
+      fn(target);
+      return run.alive ? dt : RUNNING;
+    },
+  };
+}
+
+function sequenceAction(children: TweenAction[], run: TweenRun): TweenAction {
+  let index = 0;
+  let entered = false;
+  return {
+    reset() {
+      index = 0;
+      entered = false;
+    },
+    update(dt) {
+      let left = dt;
+      while (index < children.length) {
+        const child = children[index]!;
+        if (!entered) {
+          child.reset();
+          entered = true;
+        }
+        const r = child.update(left);
+        if (r === RUNNING || !run.alive) return RUNNING;
+        left = r;
+        index++;
+        entered = false;
+      }
+      return left;
+    },
+  };
+}
+
+function parallelAction(branches: TweenAction[], run: TweenRun): TweenAction {
+  const done = branches.map(() => false);
+  return {
+    reset() {
+      done.fill(false);
+      for (const b of branches) b.reset();
+    },
+    update(dt) {
+      // The group ends when its last branch ends: the least time left over among this frame's finishers.
+      let left = dt;
+      let all = true;
+      for (let i = 0; i < branches.length; i++) {
+        if (done[i]) continue;
+        const r = branches[i]!.update(dt);
+        if (!run.alive) return RUNNING;
+        if (r === RUNNING) {
+          all = false;
+        } else {
+          done[i] = true;
+          if (r < left) left = r;
+        }
+      }
+      return all ? left : RUNNING;
+    },
+  };
+}
+
+function repeatAction(body: TweenAction, times: number): TweenAction {
+  const total = times === Number.POSITIVE_INFINITY ? times : Math.max(0, Math.floor(times));
+  let count = 0;
+  return {
+    reset() {
+      count = 0;
+      body.reset();
+    },
+    update(dt) {
+      if (count >= total) return dt;
+      let left = dt;
+      for (;;) {
+        const r = body.update(left);
+        if (r === RUNNING) return RUNNING;
+        count++;
+        if (count >= total) return r;
+        body.reset();
+        // A round that takes no time runs once per frame when repeated for ever, so it cannot hang.
+        if (total === Number.POSITIVE_INFINITY && left - r <= TIME_EPSILON) return RUNNING;
+        left = r;
+      }
+    },
+  };
+}

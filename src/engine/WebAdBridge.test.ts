@@ -1,0 +1,179 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AdOverlay } from './AdOverlay';
+import { Engine } from './Engine';
+import { Label } from './Label';
+import { Node } from './Node';
+import { TouchManager } from './TouchManager';
+import { WebAdBridge } from './WebAdBridge';
+
+beforeEach(() => Engine.boot());
+
+function steps(n: number): void {
+  for (let i = 0; i < n; i++) Engine.director.step();
+}
+
+let fingers = 0;
+function tap(x: number, y: number): void {
+  const touches = TouchManager.of();
+  const id = ++fingers;
+  touches.touchStart(id, x, y);
+  touches.touchEnd(id, x, y);
+}
+
+function tapNode(node: Node): void {
+  const p = node.getWorldPosition();
+  tap(p.x, p.y);
+}
+
+function closeButton(overlay: AdOverlay): Node {
+  return overlay.node.getChildByPath('Panel/Close')!;
+}
+
+function texts(node: Node): string[] {
+  return node.getComponentsInChildren(Label).map((l) => l.string);
+}
+
+/** Asks for a rewarded video and writes down each callback with its time. */
+function askReward(bridge: WebAdBridge, log: string[], tag = 'r'): void {
+  bridge.showRewardedVideo(
+    () => log.push(`${tag} ok @${Engine.now()}`),
+    () => log.push(`${tag} fail @${Engine.now()}`),
+  );
+}
+
+describe('WebAdBridge rewarded video', () => {
+  it('counts down from 5 above everything and pays once when the countdown runs out', () => {
+    const bridge = new WebAdBridge();
+    const log: string[] = [];
+    askReward(bridge, log);
+    const overlay = bridge.rewardedOverlay!;
+    expect(overlay.node.parent).toBe(Engine.director.persistRoot);
+    expect(overlay.node.zIndex).toBeGreaterThanOrEqual(WebAdBridge.OVERLAY_Z);
+    expect(overlay.node.width).toBe(Engine.director.windowSize.width);
+    expect(texts(overlay.node)).toEqual(['广告', '5', '×']);
+
+    steps(61);
+    expect(overlay.countdownLabel?.string).toBe('4');
+    steps(238);
+    expect(log).toEqual([]);
+    steps(1);
+    expect(log).toEqual(['r ok @5000']);
+    expect(overlay.node.isValid).toBe(false);
+    steps(1);
+    expect(Engine.director.persistRoot.childrenCount).toBe(0);
+    // Late closes and destruction change nothing.
+    overlay.close();
+    steps(400);
+    expect(log).toEqual(['r ok @5000']);
+  });
+
+  it('fails once when closed early, even when "×" is tapped twice before the overlay goes', () => {
+    const bridge = new WebAdBridge();
+    const log: string[] = [];
+    askReward(bridge, log);
+    steps(60);
+    const overlay = bridge.rewardedOverlay!;
+    tapNode(closeButton(overlay));
+    tapNode(closeButton(overlay));
+    expect(log).toEqual(['r fail @1000']);
+    expect(bridge.rewardedOverlay).toBeNull();
+    steps(400);
+    expect(log).toEqual(['r fail @1000']);
+  });
+
+  it('fails a second request at once and lets the first run on', () => {
+    const bridge = new WebAdBridge();
+    const log: string[] = [];
+    askReward(bridge, log, 'first');
+    steps(60);
+    askReward(bridge, log, 'second');
+    expect(log).toEqual(['second fail @1000']);
+    expect(Engine.director.persistRoot.children.filter((n) => n.getComponent(AdOverlay))).toHaveLength(1);
+    steps(240);
+    expect(log).toEqual(['second fail @1000', 'first ok @5000']);
+    // And the next one opens normally.
+    askReward(bridge, log, 'third');
+    expect(bridge.rewardedOverlay).not.toBeNull();
+  });
+
+  it('fails once when someone destroys the overlay, and is free for the next request', () => {
+    const bridge = new WebAdBridge();
+    const log: string[] = [];
+    askReward(bridge, log);
+    steps(30);
+    bridge.rewardedOverlay!.node.destroy();
+    steps(1);
+    expect(log).toEqual(['r fail @516']);
+    steps(400);
+    expect(log).toEqual(['r fail @516']);
+    const asked = Engine.now();
+    askReward(bridge, log, 'next');
+    steps(300);
+    expect(log).toEqual(['r fail @516', `next ok @${asked + 5000}`]);
+  });
+
+  it('swallows touches outside "×" so the scene below hears none', async () => {
+    const director = Engine.director;
+    const heard: string[] = [];
+    director.registerScene('Below', () => () => {
+      const root = new Node('Below');
+      const area = new Node('Area');
+      area.setPosition(360, 640);
+      area.setContentSize(720, 1280);
+      area.on(Node.EventType.TOUCH_START, () => heard.push('start'));
+      root.addChild(area);
+      return root;
+    });
+    director.loadScene('Below');
+    await director.loading;
+    steps(1);
+    tap(100, 100);
+    expect(heard).toEqual(['start']);
+
+    const bridge = new WebAdBridge();
+    const log: string[] = [];
+    askReward(bridge, log);
+    tap(100, 100);
+    tap(360, 640);
+    expect(heard).toEqual(['start']);
+    expect(bridge.rewardedOverlay).not.toBeNull();
+    expect(log).toEqual([]);
+  });
+});
+
+describe('WebAdBridge pages', () => {
+  it.each<[string, (b: WebAdBridge) => void, (b: WebAdBridge) => AdOverlay | null, string]>([
+    ['an interstitial', (b) => b.showInterstitial(), (b) => b.interstitialOverlay, '广告'],
+    ['the privacy page', (b) => b.openPrivacyPage(), (b) => b.privacyOverlay, '隐私政策'],
+  ])('shows %s once at a time until its "×" is tapped', (_label, open, current, title) => {
+    const bridge = new WebAdBridge();
+    open(bridge);
+    open(bridge);
+    const overlay = current(bridge)!;
+    expect(texts(overlay.node)[0]).toBe(title);
+    expect(Engine.director.persistRoot.childrenCount).toBe(1);
+    steps(600);
+    expect(current(bridge)).toBe(overlay);
+    tapNode(closeButton(overlay));
+    expect(current(bridge)).toBeNull();
+    steps(1);
+    expect(Engine.director.persistRoot.childrenCount).toBe(0);
+    open(bridge);
+    expect(current(bridge)).not.toBeNull();
+  });
+
+  it('has no native side: static calls give nothing, the ad type comes a frame later', () => {
+    const bridge = new WebAdBridge();
+    Engine.director.logger = () => {};
+    expect(bridge.isNative).toBe(false);
+    expect(bridge.callStaticMethod('org/game/Bridge', 'yszc', '()V')).toBeUndefined();
+    const types: number[] = [];
+    bridge.requestAdType((t) => types.push(t));
+    expect(types).toEqual([]);
+    steps(1);
+    expect(types).toEqual([3]);
+    bridge.showBanner();
+    bridge.moreGames();
+    expect(Engine.director.persistRoot.childrenCount).toBe(0);
+  });
+});
