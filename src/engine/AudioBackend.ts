@@ -11,4 +11,9 @@ export interface AudioBackend {
   stopMusic(): void;
   /** Plays a clip once, on top of everything else. */
   playEffect(name: string): void;
+  /** Starts a clip looping as an effect; the handle stops it. */
+  playEffectLoop?(name: string): number;
+  stopEffectLoop?(handle: number): void;
+  /** Silences every effect that plays now, looped or not. */
+  stopAllEffects?(): void;
 }

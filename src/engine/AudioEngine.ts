@@ -69,6 +69,26 @@ export class AudioEngine {
     return this.tryCall(() => this._backend.playEffect(name));
   }
 
+  /** Starts a clip looping as an effect; null when it cannot play. */
+  playEffectLoop(clip: AudioClip | string): number | null {
+    const name = nameOf(clip);
+    if (!this.ensureLoaded(name) || !this._backend.playEffectLoop) return null;
+    let handle: number | null = null;
+    this.tryCall(() => {
+      handle = this._backend.playEffectLoop!(name);
+    });
+    return handle;
+  }
+
+  stopEffectLoop(handle: number): void {
+    this.tryCall(() => this._backend.stopEffectLoop?.(handle));
+  }
+
+  /** Silences every effect that plays now. */
+  stopAllEffects(): void {
+    this.tryCall(() => this._backend.stopAllEffects?.());
+  }
+
   private ensureLoaded(name: string): boolean {
     if (!name) return false;
     if (this.loaded.has(name)) return true;

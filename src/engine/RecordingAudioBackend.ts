@@ -2,7 +2,7 @@ import type { AudioBackend } from './AudioBackend';
 import type { Clock } from './Clock';
 import { Engine } from './Engine';
 
-export type AudioCallKind = 'music' | 'stopMusic' | 'effect' | 'load';
+export type AudioCallKind = 'music' | 'stopMusic' | 'effect' | 'load' | 'loop' | 'stopLoop' | 'stopEffects';
 
 export interface AudioCall {
   kind: AudioCallKind;
@@ -40,6 +40,21 @@ export class RecordingAudioBackend implements AudioBackend {
 
   playEffect(name: string): void {
     this.calls.push({ kind: 'effect', name, time: this.clock.now() });
+  }
+
+  private nextLoop = 1;
+
+  playEffectLoop(name: string): number {
+    this.calls.push({ kind: 'loop', name, time: this.clock.now() });
+    return this.nextLoop++;
+  }
+
+  stopEffectLoop(handle: number): void {
+    this.calls.push({ kind: 'stopLoop', name: String(handle), time: this.clock.now() });
+  }
+
+  stopAllEffects(): void {
+    this.calls.push({ kind: 'stopEffects', name: '', time: this.clock.now() });
   }
 
   /** Names of the calls of one kind, in order. */
