@@ -207,3 +207,17 @@ export function popOut(panel: Node, done?: () => void): void {
     .call(() => done?.())
     .start();
 }
+
+/**
+ * The root of a scene and its "Canvas": the window-sized node at the window's centre under
+ * which every screen of the scene is built.
+ */
+export function createSceneRoot(sceneName: string): { root: Node; canvas: Node } {
+  const win = Engine.director.windowSize;
+  const root = new Node(sceneName);
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(win.width, win.height);
+  canvas.setPosition(win.width / 2, win.height / 2);
+  root.addChild(canvas);
+  return { root, canvas };
+}
