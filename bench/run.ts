@@ -1,0 +1,19 @@
+import { benchAStar } from './astar';
+import { benchFrame } from './frame';
+import { benchContacts, benchPhysics } from './physics';
+import { benchTweens } from './tweens';
+
+/** Prints the game's timing figures. Run with `npm run bench`. */
+const sections: [string, () => string[] | Promise<string[]>][] = [
+  ['engine frame', benchFrame],
+  ['tweens', benchTweens],
+  ['contacts', benchContacts],
+  ['physics', benchPhysics],
+  ['path search', benchAStar],
+];
+
+for (const [title, run] of sections) {
+  const lines = await run();
+  console.log(`== ${title}`);
+  for (const line of lines) console.log(`   ${line}`);
+}
