@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { EFFECT_NAMES, isClipName, MUSIC_NAMES, musicLoopSeconds, renderClip } from './SynthClips';
+
+const SR = 44100;
+
+/** Every clip the game asks for by name. */
+const PLAYED = [
+  'btn',
+  'tiime_title',
+  'build_build',
+  'build_up',
+  'BuildUpgrade',
+  'buildupLayer',
+  'shop',
+  'lockskin',
+  'gamewin',
+  'gameover',
+  'match_1',
+  'getgold',
+  'door_broken',
+  'turret_skill',
+  'AI_die',
+  'enemy_start',
+  'enemy_show',
+  'enemy_attack',
+  'enemy_Attackdoor',
+  'enemy_Attackdoor1',
+  'enemy_hurt',
+  'enemy_hurt_2',
+  'enemy_up',
+  'enemy_skill',
+  'enemy_bei_0',
+  'enemy_bei_1',
+  'enemy_addHP',
+  'Shoot',
+  'box_boxaward',
+  'box_boxfall',
+];
+const MUSIC = ['mainbg', 'bg_stura', 'bg_mowing'];
+
+/** Clips that fire many times a second in a busy match must stay short. */
+const RAPID = new Set(['Shoot', 'enemy_hurt', 'enemy_hurt_2', 'enemy_attack', 'btn']);
+
+const rendered = new Map<string, Float32Array[]>();
+function clip(name: string): Float32Array[] {
+  let c = rendered.get(name);
+  if (!c) {
+    c = renderClip(name, SR);
+    if (!c) throw new Error(`no clip ${name}`);
+    rendered.set(name, c);
+  }
+  return c;
+}
+
+/** 99th percentile of the sample-to-sample steps (order 1) or bends (order 2) inside a channel. */
+function p99(ch: Float32Array, order: 1 | 2): number {
+  const d = new Float32Array(ch.length - order);
+  for (let i = order; i < ch.length; i++) {
+    d[i - order] =
+      order === 1 ? Math.abs(ch[i]! - ch[i - 1]!) : Math.abs(ch[i]! - 2 * ch[i - 1]! + ch[i - 2]!);
+  }
+  d.sort();
+  return d[Math.floor(d.length * 0.99)]!;
+}
+
+/** Peak of a channel, or NaN when any sample is not finite. */
+function peakOf(ch: Float32Array): number {
+  let peak = 0;
+  for (const v of ch) {
+    if (!Number.isFinite(v)) return Number.NaN;
+    peak = Math.max(peak, Math.abs(v));
+  }
+  return peak;
+}
+
+describe('clip table', () => {
+  it('has a clip for every sound the game plays, effects and music apart', () => {
+    expect([...EFFECT_NAMES].sort()).toEqual([...PLAYED].sort());
+    expect([...MUSIC_NAMES].sort()).toEqual([...MUSIC].sort());
+    for (const n of [...PLAYED, ...MUSIC]) expect(isClipName(n)).toBe(true);
+  });
+
+  it.each(['nope', '', 'bg', 'toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'gives nothing for the unknown name %j',
+    (name) => {
+      expect(renderClip(name, SR)).toBeUndefined();
+      expect(isClipName(name)).toBe(false);
+    },
+  );
+
+  it('gives nothing for a sample rate it cannot render at', () => {
+    for (const sr of [0, -44100, Number.NaN, 100]) expect(renderClip('btn', sr)).toBeUndefined();
+  });
+});
+
+describe.each(PLAYED)('effect %s', (name) => {
+  it('is a short, finite, normalised mono clip that starts and ends in silence', () => {
+    const chs = clip(name);
+    expect(chs).toHaveLength(1);
+    const ch = chs[0]!;
+    const seconds = ch.length / SR;
+    expect(seconds).toBeGreaterThan(0.05);
+    expect(seconds).toBeLessThanOrEqual(RAPID.has(name) ? 0.35 : 3);
+    const peak = peakOf(ch);
+    expect(peak).toBeGreaterThan(0.05);
+    expect(peak).toBeLessThanOrEqual(1);
+    expect(Math.abs(ch[0]!)).toBeLessThan(0.02);
+    expect(Math.abs(ch[ch.length - 1]!)).toBeLessThan(0.005);
+  });
+});
+
+describe.each(MUSIC)('music %s', (name) => {
+  it('is a finite, normalised stereo loop of its intended length', () => {
+    const chs = clip(name);
+    expect(chs).toHaveLength(2);
+    const seconds = musicLoopSeconds(name)!;
+    expect(seconds).toBeGreaterThanOrEqual(15);
+    expect(seconds).toBeLessThanOrEqual(30.5);
+    for (const ch of chs) expect(ch.length).toBe(Math.round(seconds * SR));
+    const peak = Math.max(...chs.map(peakOf));
+    expect(peak).toBeGreaterThan(0.05);
+    expect(peak).toBeLessThanOrEqual(1);
+  });
+
+  it('loops without a click: the seam is as smooth as the music inside the loop', () => {
+    for (const ch of clip(name)) {
+      const n = ch.length;
+      const step = p99(ch, 1);
+      const bend = p99(ch, 2);
+      expect(Math.abs(ch[0]! - ch[n - 1]!)).toBeLessThanOrEqual(step);
+      expect(Math.abs(ch[1]! - 2 * ch[0]! + ch[n - 1]!)).toBeLessThanOrEqual(bend);
+      expect(Math.abs(ch[0]! - 2 * ch[n - 1]! + ch[n - 2]!)).toBeLessThanOrEqual(bend);
+    }
+  });
+
+  it('keeps playing to the very end of the loop (the last second is not silent)', () => {
+    for (const ch of clip(name)) {
+      let sq = 0;
+      for (let i = ch.length - SR; i < ch.length; i++) sq += ch[i]! * ch[i]!;
+      expect(Math.sqrt(sq / SR)).toBeGreaterThan(0.02);
+    }
+  });
+});
+
+describe('rendering', () => {
+  it('is deterministic and follows the sample rate', () => {
+    for (const name of ['door_broken', 'bg_stura']) {
+      const a = renderClip(name, 22050)!;
+      const b = renderClip(name, 22050)!;
+      expect(b.length).toBe(a.length);
+      a.forEach((ch, k) => {
+        expect(Buffer.from(b[k]!.buffer).equals(Buffer.from(ch.buffer))).toBe(true);
+      });
+      const ref = clip(name)[0]!.length;
+      expect(Math.abs(a[0]!.length * 2 - ref)).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it('makes the countdown tick one second long with the tick at the start, so it loops once a second', () => {
+    const ch = clip('tiime_title')[0]!;
+    expect(ch.length).toBe(SR);
+    let peakAt = 0;
+    for (let i = 0; i < ch.length; i++) if (Math.abs(ch[i]!) > Math.abs(ch[peakAt]!)) peakAt = i;
+    expect(peakAt / SR).toBeLessThan(0.05);
+    let late = 0;
+    for (let i = Math.round(0.5 * SR); i < ch.length; i++) late = Math.max(late, Math.abs(ch[i]!));
+    expect(late).toBeLessThan(0.001);
+  });
+});

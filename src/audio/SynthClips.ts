@@ -1,0 +1,51 @@
+/**
+ * Every sound of the game, synthesised: the clip table and the one entry point that renders
+ * a clip to PCM. Pure math, no browser needed.
+ */
+import { normalize } from './SynthDsp';
+import { EFFECTS, renderEffect } from './SynthEffects';
+import { musicInfo, renderMusic, SONGS } from './SynthMusic';
+
+/** One-shot effects (also "tiime_title", which the countdowns loop as music). */
+export const EFFECT_NAMES: readonly string[] = Object.freeze(Object.keys(EFFECTS));
+
+/** Looping music tracks. */
+export const MUSIC_NAMES: readonly string[] = Object.freeze(Object.keys(SONGS));
+
+/** Peak level of the music loops; effects carry their own. */
+const MUSIC_LEVEL = 0.85;
+
+/** Fixed seed: a clip sounds the same on every render. */
+function seedOf(name: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+export function isMusicName(name: string): boolean {
+  return Object.hasOwn(SONGS, name);
+}
+
+/** Whether the game has a sound of that name. */
+export function isClipName(name: string): boolean {
+  return Object.hasOwn(EFFECTS, name) || Object.hasOwn(SONGS, name);
+}
+
+/** Loop length in seconds of a music track, or undefined for any other name. */
+export function musicLoopSeconds(name: string): number | undefined {
+  return musicInfo(name)?.seconds;
+}
+
+/**
+ * Renders a clip: one Float32Array per channel (effects mono, music stereo), peak-normalised
+ * to the clip's level. Undefined for a name the game has no sound for.
+ */
+export function renderClip(name: string, sampleRate: number): Float32Array[] | undefined {
+  if (!(sampleRate >= 8000 && sampleRate <= 192000)) return undefined;
+  if (Object.hasOwn(EFFECTS, name)) {
+    const mono = renderEffect(name, sampleRate, seedOf(name));
+    return mono ? normalize([mono], EFFECTS[name]!.level) : undefined;
+  }
+  const music = renderMusic(name, sampleRate, seedOf(name));
+  return music ? normalize(music, MUSIC_LEVEL) : undefined;
+}
