@@ -1,4 +1,5 @@
 import { benchAStar } from './astar';
+import { benchAudio } from './audio';
 import { benchFrame } from './frame';
 import { benchContacts, benchPhysics } from './physics';
 import { benchTweens } from './tweens';
@@ -10,6 +11,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['contacts', benchContacts],
   ['physics', benchPhysics],
   ['path search', benchAStar],
+  ['sound synthesis', benchAudio],
 ];
 
 for (const [title, run] of sections) {
