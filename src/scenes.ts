@@ -13,6 +13,8 @@ const pending = (name: string, title: string): (() => Promise<SceneFactory>) => 
 };
 
 export const SCENES: Record<string, () => Promise<SceneFactory>> = {
+  Launch: async () => (await import('./menu/LaunchScene')).createLaunchScene,
+  Main: async () => (await import('./menu/MainScene')).createMainScene,
   ClassicGame: pending('ClassicGame', '经典模式'),
   DoubleGame: pending('DoubleGame', '双人模式'),
   HuntGame: pending('HuntGame', '狩猎模式'),

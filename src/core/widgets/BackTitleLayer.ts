@@ -1,0 +1,113 @@
+import { Camera } from '../../engine/Camera';
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import type { EventTouch } from '../../engine/EventTouch';
+import { Node } from '../../engine/Node';
+import { ParticleSystem } from '../../engine/ParticleSystem';
+import { instantiate, Prefab } from '../../engine/Prefab';
+import { Resources } from '../../engine/Resources';
+import { Tween, tween } from '../../engine/Tween';
+import { Vec2 } from '../../engine/Vec2';
+import { GameData } from '../GameData';
+import { ListenerManager } from '../ListenerManager';
+import { ListenerType } from '../ListenerType';
+import { SoundManager } from '../SoundManager';
+
+const POP_SECONDS = 0.2;
+const BURST_PATH = 'plist/ClickPlist';
+const BURST_MS = 1000;
+/** The burst is drawn this far left of the finger. */
+const BURST_SHIFT_X = 50;
+
+/**
+ * The quit dialog of a match. Showing it pops the panel in and does not pause the match.
+ * Both buttons act when the finger goes DOWN: "继续游戏" pops out, hides and clears the pause;
+ * "返回首页" abandons the match (pause, "btn", music off, DESTORYALL, bus cleared, "Main").
+ * A tap on the background makes a one-off burst of touch particles there.
+ */
+export class BackTitleLayer extends Component {
+  /** The resume button ("继续游戏"). */
+  close_btn: Node | null = null;
+  /** The panel that is scaled in and out. */
+  active: Node | null = null;
+  /** The quit button ("返回首页"). */
+  back_Btn: Node | null = null;
+
+  onEnable(): void {
+    this.UIActive(0, GameData.nodeScale);
+  }
+
+  start(): void {
+    this.close_btn?.on(Node.EventType.TOUCH_START, this.CloseBtnOnClick, this);
+    this.back_Btn?.on(Node.EventType.TOUCH_START, this.BackBtnOnClick, this);
+    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
+  }
+
+  /** Scales the panel from `from` to `to` in 0.2 s, then calls back. */
+  UIActive(from: number, to: number, callback?: () => void): void {
+    const panel = this.active;
+    if (!panel) {
+      callback?.();
+      return;
+    }
+    Tween.stopAllByTarget(panel);
+    panel.scale = from;
+    tween(panel)
+      .to(POP_SECONDS, { scale: to })
+      .call(() => callback?.())
+      .start();
+  }
+
+  /** Resume: the dialog shrinks away and the match runs on. */
+  CloseBtnOnClick(): void {
+    SoundManager.getInstance().playSoundOnce('btn');
+    this.UIActive(GameData.nodeScale, 0, () => {
+      this.node.active = false;
+      GameData.gamePause = false;
+    });
+  }
+
+  /** Quit: back to the main menu, nothing paid or saved. */
+  BackBtnOnClick(): void {
+    GameData.gamePause = true;
+    const sound = SoundManager.getInstance();
+    sound.playSoundOnce('btn');
+    sound.stopMusic();
+    const bus = ListenerManager.getInstance();
+    bus.trigger(ListenerType.DESTORYALL);
+    bus.removeAll();
+    Engine.director.loadScene('Main');
+  }
+
+  private onBgTouchEnd(e: EventTouch): void {
+    const world = Camera.windowToWorld(this.node, e.getLocation());
+    this.CreatPlist(this.node.convertToNodeSpaceAR(world));
+  }
+
+  /**
+   * A one-off burst of touch particles at a point of the dialog's space (drawn 50 px left of
+   * it), placed under the dialog's parent and removed 1 s later.
+   */
+  CreatPlist(point: Readonly<{ x: number; y: number }>): void {
+    const parent = this.node.parent;
+    if (!parent) return;
+    // The point in the parent's space, wherever the dialog and its parent stand.
+    const at = parent.convertToNodeSpaceAR(
+      this.node.convertToWorldSpaceAR(new Vec2(point.x - BURST_SHIFT_X, point.y)),
+    );
+    Resources.of().load(BURST_PATH, Prefab, (err, prefab) => {
+      if (!prefab) {
+        Engine.director.log('error:', err?.message ?? `no burst at ${BURST_PATH}`);
+        return;
+      }
+      if (!parent.isValid) return;
+      const burst = instantiate(prefab);
+      burst.setPosition(at.x, at.y);
+      parent.addChild(burst);
+      burst.children[0]?.getComponent(ParticleSystem)?.resetSystem();
+      Engine.director.scheduler.delay(BURST_MS, () => {
+        if (burst.isValid) burst.destroy();
+      });
+    });
+  }
+}

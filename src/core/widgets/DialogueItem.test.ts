@@ -1,0 +1,49 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../engine/Engine';
+import { Label } from '../../engine/Label';
+import { Node } from '../../engine/Node';
+import { DialogueItem } from './DialogueItem';
+import { buildDialogueItem, buildEnemyDialogueItem } from './widgetPrefabs';
+
+let speaker: Node;
+const advance = (ms: number) => {
+  const end = Engine.now() + ms;
+  while (Engine.now() < end) Engine.director.step();
+};
+
+beforeEach(() => {
+  Engine.boot();
+  const root = new Node('root');
+  root._setRootLive(true);
+  speaker = new Node('speaker');
+  root.addChild(speaker);
+});
+
+describe('speech bubble', () => {
+  it.each([
+    ['tenant', buildDialogueItem],
+    ['landlady', buildEnemyDialogueItem],
+  ])('the %s bubble shows its line in its second child and is gone after 2000 ms', (_who, build) => {
+    const bubble = build();
+    speaker.addChild(bubble);
+    bubble.getComponent(DialogueItem)!.init('快开门！');
+    expect(bubble.children[1]!.getComponent(Label)!.string).toBe('快开门！');
+    advance(1980);
+    expect(bubble.isValid).toBe(true);
+    advance(20);
+    expect(bubble.isValid).toBe(false);
+    expect(speaker.isValid).toBe(true);
+  });
+
+  it('goes with a speaker destroyed before 2 s; the timer then does nothing', () => {
+    const bubble = buildDialogueItem();
+    speaker.addChild(bubble);
+    bubble.getComponent(DialogueItem)!.init('救命');
+    advance(500);
+    speaker.destroy();
+    advance(100);
+    expect(bubble.isValid).toBe(false);
+    advance(2000);
+    expect(Engine.director.errors).toEqual([]);
+  });
+});

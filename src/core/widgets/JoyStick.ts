@@ -1,0 +1,103 @@
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import type { EventTouch } from '../../engine/EventTouch';
+import { Node } from '../../engine/Node';
+import { Vec2 } from '../../engine/Vec2';
+import { ListenerManager } from '../ListenerManager';
+import { ListenerType } from '../ListenerType';
+import { clampCameraNode } from './cameraClamp';
+import { PlayerMove } from './PlayerMove';
+
+/** Where the walking tenant starts along x (its y is the prefab's). */
+const PLAYER_START_X = 500;
+
+/**
+ * The relative stick that steers the walking tenant: any drag on the map moves the knob (the
+ * stick node's first child) by the finger's movement; the knob's direction, normalised, is the
+ * tenant's walking direction. Every frame the knob is pulled back onto the rim and the camera
+ * follows the tenant, clamped into the map (without publishing `bgPos`). ROLEBED hides the
+ * tenant and the stick for the rest of the match.
+ */
+export class JoyStick extends Component {
+  /** The walking tenant (carries PlayerMove). */
+  player: Node | null = null;
+  /** The map camera node. */
+  camera: Node | null = null;
+  /** The map: it takes the touches, and its size bounds the camera. */
+  bg: Node | null = null;
+
+  private knob: Node | null = null;
+
+  onLoad(): void {
+    this.knob = this.node.children[0] ?? null;
+    if (this.player) this.player.x = PLAYER_START_X;
+    if (this.bg) {
+      this.bg.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
+      this.bg.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
+      this.bg.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+      this.bg.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    }
+    if (this.camera) {
+      const win = Engine.director.windowSize;
+      this.camera.setContentSize(win.width, win.height);
+    }
+    ListenerManager.getInstance().register(ListenerType.ROLEBED, this, this.roleBed);
+  }
+
+  onDestroy(): void {
+    if (!this.bg) return;
+    this.bg.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
+    this.bg.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
+    this.bg.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    this.bg.off(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+
+  /** The tenant has a bed: the walker and the stick are gone for the match. */
+  roleBed(): void {
+    if (this.player) this.player.active = false;
+    this.node.active = false;
+  }
+
+  private walker(): PlayerMove | null {
+    return this.player?.getComponent(PlayerMove) ?? null;
+  }
+
+  /** Nothing: bound so that the map takes the finger even without a drag camera. */
+  private onTouchStart(): void {}
+
+  private onTouchMove(e: EventTouch): void {
+    const knob = this.knob;
+    if (!knob || !this.node.activeInHierarchy) return;
+    const delta = e.getDelta();
+    knob.setPosition(knob.x + delta.x, knob.y + delta.y);
+    const d = knob.position.normalize();
+    const walker = this.walker();
+    if (!walker) return;
+    walker.dir = d;
+    walker.movepos = new Vec2(d.x, d.y);
+    walker.UpPlayerState(1);
+  }
+
+  private onTouchEnd(): void {
+    if (!this.node.activeInHierarchy) return;
+    this.knob?.setPosition(0, 0);
+    const walker = this.walker();
+    if (!walker) return;
+    walker.dir = null;
+    walker.movepos = new Vec2(0, 0);
+    walker.UpPlayerState(0);
+  }
+
+  update(): void {
+    const knob = this.knob;
+    const radius = this.node.width / 2;
+    if (knob && radius > 0) {
+      const r = knob.position.len() / radius;
+      if (r > 1) knob.setPosition(knob.x / r, knob.y / r);
+    }
+    const camera = this.camera;
+    if (!camera) return;
+    if (this.player?.activeInHierarchy) camera.setPosition(this.player.x, this.player.y);
+    if (this.bg) clampCameraNode(camera, this.bg);
+  }
+}

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoxCollider } from '../../engine/BoxCollider';
+import { Engine } from '../../engine/Engine';
+import { Node } from '../../engine/Node';
+import { Sprite } from '../../engine/Sprite';
+import { GameData } from '../GameData';
+import { buildItem } from './buildItem';
+import { buildWayItem } from './widgetPrefabs';
+
+let root: Node;
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) {
+    await Promise.resolve();
+    Engine.director.step();
+  }
+};
+
+beforeEach(() => {
+  Engine.boot({ seed: 5 });
+  root = new Node('root');
+  root._setRootLive(true);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** A ground tile given its code and cell; the decoration picture paths it ends up with. */
+async function ground(cell: number, code = 0): Promise<{ tile: Node; adorn: string[] }> {
+  const tile = buildWayItem();
+  root.addChild(tile);
+  tile.getComponent(buildItem)!.init(code, cell);
+  await frames(3);
+  const adorn = tile.children.map((c) => c.getComponent(Sprite)?.spriteFrame?.path ?? c.name);
+  return { tile, adorn };
+}
+
+describe('ground tile', () => {
+  it('is named "buildtem" and shows the picture of its code', async () => {
+    const { tile } = await ground(500, 0);
+    expect(tile.name).toBe('buildtem');
+    expect(tile.getComponent(Sprite)!.spriteFrame!.path).toBe('tile/0');
+  });
+
+  it('at the heal spot 481: collider on, one heal spot with its glow, no tree and no moss roll', async () => {
+    const roll = vi.spyOn(GameData, 'RandomNum');
+    const { tile, adorn } = await ground(481);
+    expect(tile.getComponent(BoxCollider)!.enabled).toBe(true);
+    expect(adorn).toEqual(['mapAdorn/way_recover']);
+    expect(tile.children[0]!.children[0]!.active).toBe(true);
+    expect(roll).not.toHaveBeenCalled();
+  });
+
+  it('on a tree cell: a tree, the collider off, no moss roll', async () => {
+    const roll = vi.spyOn(GameData, 'RandomNum');
+    const { tile, adorn } = await ground(126);
+    expect(adorn).toEqual(['mapAdorn/way_tree']);
+    expect(tile.getComponent(BoxCollider)!.enabled).toBe(false);
+    expect(roll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { roll: 1, adorn: ['mapAdorn/way_moss'] },
+    { roll: 0, adorn: [] },
+    { roll: 10, adorn: [] },
+  ])('elsewhere one roll of RandomNum(10, 0): $roll gives $adorn', async ({ roll, adorn }) => {
+    const spy = vi.spyOn(GameData, 'RandomNum').mockImplementation((max) => (max === 10 ? roll : 0));
+    const got = await ground(700);
+    expect(got.adorn).toEqual(adorn);
+    expect(got.tile.getComponent(BoxCollider)!.enabled).toBe(false);
+    expect(spy.mock.calls.filter(([max, min]) => max === 10 && min === 0)).toHaveLength(1);
+  });
+
+  it('puts moss on about one tile in eleven', async () => {
+    const tiles: Node[] = [];
+    for (let i = 0; i < 1100; i++) {
+      const t = buildWayItem();
+      root.addChild(t);
+      t.getComponent(buildItem)!.init(0, 1000 + i);
+      tiles.push(t);
+    }
+    await frames(3);
+    const mossy = tiles.filter((t) => t.childrenCount > 0).length;
+    expect(mossy).toBeGreaterThan(60);
+    expect(mossy).toBeLessThan(140);
+  });
+});

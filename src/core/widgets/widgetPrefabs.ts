@@ -1,0 +1,287 @@
+import { BoxCollider } from '../../engine/BoxCollider';
+import { Engine } from '../../engine/Engine';
+import { Label } from '../../engine/Label';
+import { Node } from '../../engine/Node';
+import { ParticleSystem } from '../../engine/ParticleSystem';
+import { PhysicsBoxCollider } from '../../engine/PhysicsBoxCollider';
+import { Prefab } from '../../engine/Prefab';
+import { Resources } from '../../engine/Resources';
+import { RigidBody, RigidBodyType } from '../../engine/RigidBody';
+import { Skeleton } from '../../engine/Skeleton';
+import { SizeMode, Sprite } from '../../engine/Sprite';
+import { SpriteFrame } from '../../engine/SpriteFrame';
+import { UiArt, UiColor } from '../ui/UiArt';
+import { uiBackdrop, uiLabel, uiPanel, uiSprite } from '../ui/UiKit';
+import { BackTitleLayer } from './BackTitleLayer';
+import { buildItem } from './buildItem';
+import { ClickPlist } from './ClickPlist';
+import { DialogueItem } from './DialogueItem';
+import { Gold } from './Gold';
+import { GoldLayer } from './GoldLayer';
+import { JoyStick } from './JoyStick';
+import { PlayerMove } from './PlayerMove';
+import { Plist } from './Plist';
+import { Title } from './Title';
+import { wallItem } from './wallItem';
+
+/**
+ * The node trees of the shared widgets, with every bound property set before they go live.
+ * Each `build…` makes one tree; each `…Prefab` wraps a builder for components that keep a
+ * prefab to instantiate.
+ */
+
+/** Side of a map cell in px. */
+export const CELL_SIZE = 102;
+/** Tile codes 0 to 19 each have a picture. */
+const TILE_CODE_COUNT = 20;
+/** Where the touch-particle burst is loaded from by path. */
+export const CLICK_PLIST_PATH = 'plist/ClickPlist';
+
+/** The picture of a tile code. */
+export function tilePicturePath(code: number): string {
+  return `tile/${code}`;
+}
+
+function tileFrames(): SpriteFrame[] {
+  return Array.from(
+    { length: TILE_CODE_COUNT },
+    (_, code) => new SpriteFrame(tilePicturePath(code), CELL_SIZE, CELL_SIZE),
+  );
+}
+
+function cellSprite(node: Node): Sprite {
+  node.setContentSize(CELL_SIZE, CELL_SIZE);
+  const sprite = node.addComponent(Sprite);
+  sprite.sizeMode = SizeMode.CUSTOM;
+  return sprite;
+}
+
+// ---- map tiles -------------------------------------------------------------------------------
+
+/** The ground tile "wayItem": node "buildtem" with a picture, a contact box (off but at heal spots) and `buildItem`. */
+export function buildWayItem(): Node {
+  const node = new Node('buildtem');
+  cellSprite(node);
+  node.addComponent(BoxCollider);
+  node.addComponent(buildItem).build_sprite = tileFrames();
+  return node;
+}
+
+export function wayItemPrefab(): Prefab {
+  return new Prefab('wayItem', buildWayItem);
+}
+
+/** The wall tile "wallItem": a picture, a static body with its box, and `wallItem`. */
+export function buildWallItem(): Node {
+  const node = new Node('wallItem');
+  cellSprite(node);
+  const body = node.addComponent(RigidBody);
+  body.type = RigidBodyType.Static;
+  body.fixedRotation = true;
+  node.addComponent(PhysicsBoxCollider);
+  node.addComponent(wallItem).build_sprite = tileFrames();
+  return node;
+}
+
+export function wallItemPrefab(): Prefab {
+  return new Prefab('wallItem', buildWallItem);
+}
+
+// ---- toast, speech bubbles, coins ------------------------------------------------------------
+
+/** The toast "title": a message box with its label. */
+export function buildTitle(): Node {
+  const node = uiSprite('title', UiArt.TOAST, { width: 480, height: 84 });
+  const label = uiLabel('label', '', { parent: node, size: 32, y: 2 });
+  node.addComponent(Title).titleLable = label.getComponent(Label);
+  return node;
+}
+
+export function titlePrefab(): Prefab {
+  return new Prefab('title', buildTitle);
+}
+
+/** A speech bubble: first child the bubble picture, second child the label. */
+function buildBubble(name: string, tint: number): Node {
+  const node = new Node(name);
+  uiSprite('bubble', UiArt.BUBBLE, { parent: node, width: 260, height: 104, color: tint });
+  uiLabel('label', '', {
+    parent: node,
+    size: 24,
+    y: 8,
+    width: 228,
+    wrap: true,
+    color: UiColor.TEXT_DARK,
+    outline: null,
+  });
+  node.addComponent(DialogueItem);
+  return node;
+}
+
+/** The tenants' bubble "dialogueItem". */
+export function buildDialogueItem(): Node {
+  return buildBubble('dialogueItem', UiColor.WHITE);
+}
+
+/** The landladies' and hunters' bubble "EnemydialogueItem". */
+export function buildEnemyDialogueItem(): Node {
+  return buildBubble('EnemydialogueItem', 0xffd9cf);
+}
+
+export function dialogueItemPrefab(): Prefab {
+  return new Prefab('dialogueItem', buildDialogueItem);
+}
+
+export function enemyDialogueItemPrefab(): Prefab {
+  return new Prefab('EnemydialogueItem', buildEnemyDialogueItem);
+}
+
+/** The copper coin "gold". */
+export function buildGold(): Node {
+  const node = uiSprite('gold', UiArt.COIN, { width: 48, height: 48 });
+  node.addComponent(Gold);
+  return node;
+}
+
+/** The ingot "gold1". */
+export function buildGold1(): Node {
+  const node = uiSprite('gold1', UiArt.INGOT, { width: 58, height: 44 });
+  node.addComponent(Gold);
+  return node;
+}
+
+/** The coin layer "GoldLayer", flying copper coins (createGold) and ingots (createGold1). */
+export function buildGoldLayer(): Node {
+  const node = new Node('GoldLayer');
+  const layer = node.addComponent(GoldLayer);
+  layer.GoldPrefab = new Prefab('gold', buildGold);
+  layer.GoldPrefab1 = new Prefab('gold1', buildGold1);
+  return node;
+}
+
+export function goldLayerPrefab(): Prefab {
+  return new Prefab('GoldLayer', buildGoldLayer);
+}
+
+// ---- touch particles -------------------------------------------------------------------------
+
+/** One burst "ClickPlist": its first child "plist" holds the particle system. */
+export function buildClickPlist(): Node {
+  const node = new Node('ClickPlist');
+  const plist = new Node('plist');
+  const particles = plist.addComponent(ParticleSystem);
+  particles.texturePath = UiArt.CLICK_PARTICLE;
+  node.addChild(plist);
+  node.addComponent(ClickPlist).plist = plist;
+  return node;
+}
+
+export function clickPlistPrefab(): Prefab {
+  return new Prefab('ClickPlist', buildClickPlist);
+}
+
+/**
+ * The touch-particle service node "Plist" for the launch scene; it moves itself to the kept
+ * nodes when it starts (or may be put there at once).
+ */
+export function buildPlistNode(): Node {
+  const node = new Node('Plist');
+  node.addComponent(Plist).Clickplist = clickPlistPrefab();
+  return node;
+}
+
+// ---- quit dialog -----------------------------------------------------------------------------
+
+function plainButton(name: string, text: string, art: string, parent: Node, y: number): Node {
+  const node = uiSprite(name, art, { parent, width: 300, height: 96, y });
+  uiLabel('label', text, { parent: node, size: 38, y: 2 });
+  return node;
+}
+
+/**
+ * The quit dialog "BackTitleLayer": a full-screen "bg" that takes the taps outside the panel,
+ * and the panel with "继续游戏" and "返回首页". Hidden until a game layer makes it active.
+ */
+export function buildBackTitleLayer(): Node {
+  const node = new Node('BackTitleLayer');
+  const win = Engine.director.windowSize;
+  node.setContentSize(win.width, win.height);
+  uiBackdrop('bg', node);
+  const panel = uiPanel('panel', { parent: node, width: 540, height: 400 });
+  const layer = node.addComponent(BackTitleLayer);
+  layer.active = panel;
+  layer.close_btn = plainButton('close_btn', '继续游戏', UiArt.BUTTON_GREEN, panel, 70);
+  layer.back_Btn = plainButton('back_Btn', '返回首页', UiArt.BUTTON_ORANGE, panel, -70);
+  node.active = false;
+  return node;
+}
+
+// ---- walking tenant and joystick -------------------------------------------------------------
+
+export interface WalkingPlayerOpts {
+  /** The map camera node the walker puts on itself when it loads. */
+  camera: Node | null;
+  /** Its start height in the map's space (the stick sets its x). */
+  y?: number;
+}
+
+/**
+ * The walking tenant "player": a dynamic body with a box small enough for one-cell corridors,
+ * a contact box (beds recognise "player<BoxCollider>"), `PlayerMove`, and the skeleton child
+ * "playerSpine" at the rigs' reference scale, facing right.
+ */
+export function buildWalkingPlayer(opts: WalkingPlayerOpts): Node {
+  const node = new Node('player');
+  node.setContentSize(60, 60);
+  node.y = opts.y ?? 0;
+  const body = node.addComponent(RigidBody);
+  body.fixedRotation = true;
+  body.gravityScale = 0;
+  const shape = node.addComponent(PhysicsBoxCollider);
+  shape.size = { width: 56, height: 56 };
+  node.addComponent(BoxCollider);
+  const spine = new Node('playerSpine');
+  spine.setScale(-0.5, 0.5);
+  spine.y = 20;
+  spine.addComponent(Skeleton);
+  node.addChild(spine);
+  const move = node.addComponent(PlayerMove);
+  move.camera = opts.camera;
+  move.playerSpine = spine;
+  return node;
+}
+
+export interface JoyStickOpts {
+  player: Node | null;
+  camera: Node | null;
+  /** The map node whose touches drive the stick. */
+  bg: Node | null;
+  /** Where the stick sits in its parent (the match camera); near the bottom of the window by default. */
+  x?: number;
+  y?: number;
+}
+
+/** The stick "joystick": a 200 px ring (its radius is half its width) with the knob as first child. */
+export function buildJoyStick(opts: JoyStickOpts): Node {
+  const win = Engine.director.windowSize;
+  const node = uiSprite('joystick', UiArt.JOYSTICK_BASE, {
+    width: 200,
+    height: 200,
+    x: opts.x ?? 0,
+    y: opts.y ?? -win.height / 2 + 220,
+    opacity: 200,
+  });
+  uiSprite('knob', UiArt.JOYSTICK_KNOB, { parent: node, width: 90, height: 90 });
+  const stick = node.addComponent(JoyStick);
+  stick.player = opts.player;
+  stick.camera = opts.camera;
+  stick.bg = opts.bg;
+  return node;
+}
+
+/** Makes the touch-particle burst loadable by path. */
+export function registerWidgetPrefabs(): void {
+  Resources.registerPrefab(CLICK_PLIST_PATH, clickPlistPrefab());
+}
+
+registerWidgetPrefabs();

@@ -1,0 +1,38 @@
+import { HeadlessGame } from '../../engine/HeadlessGame';
+import { Node } from '../../engine/Node';
+import { createSceneRoot } from '../ui/UiKit';
+
+/**
+ * A headless game with one running scene "Stage" whose Canvas the caller fills before it goes
+ * live, and an empty "Main" to leave to. For the widgets' tests.
+ */
+export async function stageGame(
+  build: (canvas: Node) => void,
+  options: { seed?: number } = {},
+): Promise<{ game: HeadlessGame; canvas: Node }> {
+  const built: { canvas: Node | null } = { canvas: null };
+  const game = HeadlessGame.boot({
+    seed: options.seed ?? 1,
+    setup: (director) => {
+      director.registerScene('Stage', () => () => {
+        const scene = createSceneRoot('Stage');
+        built.canvas = scene.canvas;
+        build(scene.canvas);
+        return scene.root;
+      });
+      director.registerScene('Main', () => () => createSceneRoot('Main').root);
+    },
+  });
+  await game.loadScene('Stage');
+  if (!built.canvas) throw new Error('stage did not build');
+  return { game, canvas: built.canvas };
+}
+
+/** A node with a size, at a position, under a parent. */
+export function sizedNode(name: string, parent: Node | null, w: number, h: number, x = 0, y = 0): Node {
+  const node = new Node(name);
+  node.setContentSize(w, h);
+  node.setPosition(x, y);
+  parent?.addChild(node);
+  return node;
+}

@@ -1,0 +1,125 @@
+import { DataManager } from '../core/data/DataManager';
+import { GameData } from '../core/GameData';
+import { Platforms_Android } from '../core/Platforms_Android';
+import { SoundManager } from '../core/SoundManager';
+import { Component } from '../engine/Component';
+import { Engine } from '../engine/Engine';
+import type { EventTouch } from '../engine/EventTouch';
+import { Node } from '../engine/Node';
+import { Sprite } from '../engine/Sprite';
+import type { SpriteFrame } from '../engine/SpriteFrame';
+import { Tween, tween } from '../engine/Tween';
+import { bindClick, burstAtTouch } from './menuTouch';
+
+/**
+ * The settings panel: the music and sound switches (saved and applied at once), the privacy
+ * page, the more-games page when the platform offers it, and four hot spots that together
+ * reveal a hidden node.
+ */
+export class SetLayer extends Component {
+  close_btn!: Node;
+  /** The panel that pops in and out. */
+  active!: Node;
+  music_btn!: Node;
+  sound_btn!: Node;
+  /** Child 0 is the hidden node, children 1 to 4 the hot spots. */
+  btn_node!: Node;
+  yszc!: Node;
+  more!: Node;
+  /** [0] the look of a switch that is on, [1] of one that is off. */
+  music_sprite: SpriteFrame[] = [];
+
+  /** One flag per hot spot, 1 once tapped since the panel opened. */
+  clicknum = [0, 0, 0, 0];
+
+  onLoad(): void {
+    bindClick(this.close_btn, () => this.CloseBtnOnClick());
+    bindClick(this.music_btn, () => this.MusicBtnOnClick());
+    bindClick(this.sound_btn, () => this.SoundBtnOnClick());
+    for (let k = 1; k <= 4; k++) {
+      this.btn_node.children[k]?.on(Node.EventType.TOUCH_END, () => this.BtnNodeClick(k - 1), this);
+    }
+    const platform = Platforms_Android.getInstance();
+    this.more.active = platform.ismore;
+    bindClick(this.more, () => Platforms_Android.getInstance().moreGame());
+    bindClick(this.yszc, () => Platforms_Android.getInstance().yszc());
+    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
+  }
+
+  onEnable(): void {
+    this.UIActive(0, Engine.director.windowSize.width / 720);
+    this.init();
+    Platforms_Android.getInstance().showInsertAdLater();
+  }
+
+  /** Hides the hidden node, clears the hot spots and shows the saved switches. */
+  init(): void {
+    const hidden = this.btn_node.children[0];
+    if (hidden) hidden.active = false;
+    this.clicknum = [0, 0, 0, 0];
+    this.showSwitch(this.sound_btn, GameData.localData.effectSwitch);
+    this.showSwitch(this.music_btn, GameData.localData.musicSwitch);
+  }
+
+  UIActive(from: number, to: number, done?: () => void): void {
+    Tween.stopAllByTarget(this.active);
+    this.active.scale = from;
+    tween(this.active)
+      .to(0.2, { scale: to })
+      .call(() => done?.())
+      .start();
+  }
+
+  CloseBtnOnClick(): void {
+    SoundManager.getInstance().playSoundOnce('btn');
+    this.UIActive(GameData.nodeScale, 0, () => {
+      this.node.active = false;
+      DataManager.mainTime = Engine.now();
+    });
+  }
+
+  MusicBtnOnClick(): void {
+    const sound = SoundManager.getInstance();
+    sound.playSoundOnce('btn');
+    const data = GameData.localData;
+    data.musicSwitch = !data.musicSwitch;
+    GameData.storage();
+    this.showSwitch(this.music_btn, data.musicSwitch);
+    if (data.musicSwitch) {
+      sound.isPlayMusic = true;
+      sound.playMusic('mainbg');
+    } else {
+      sound.isPlayMusic = false;
+      sound.stopMusic();
+    }
+  }
+
+  SoundBtnOnClick(): void {
+    const sound = SoundManager.getInstance();
+    sound.playSoundOnce('btn');
+    const data = GameData.localData;
+    data.effectSwitch = !data.effectSwitch;
+    GameData.storage();
+    this.showSwitch(this.sound_btn, data.effectSwitch);
+    sound.isPlaySound = data.effectSwitch;
+  }
+
+  /** Hot spot i (0 to 3) tapped: the hidden node shows once all four were tapped. */
+  BtnNodeClick(i: number): void {
+    this.clicknum[i] = 1;
+    if (this.clicknum.every((f) => f === 1)) {
+      const hidden = this.btn_node.children[0];
+      if (hidden) hidden.active = true;
+    }
+  }
+
+  private showSwitch(node: Node, on: boolean): void {
+    const frame = this.music_sprite[on ? 0 : 1];
+    const sprite = node.getComponent(Sprite);
+    if (sprite && frame) sprite.spriteFrame = frame;
+  }
+
+  private onBgTouch(e: EventTouch): void {
+    burstAtTouch(this.node, e);
+  }
+}
