@@ -15,7 +15,7 @@ const pending = (name: string, title: string): (() => Promise<SceneFactory>) => 
 export const SCENES: Record<string, () => Promise<SceneFactory>> = {
   Launch: async () => (await import('./menu/LaunchScene')).createLaunchScene,
   Main: async () => (await import('./menu/MainScene')).createMainScene,
-  ClassicGame: pending('ClassicGame', '经典模式'),
+  ClassicGame: async () => (await import('./modes/classic/ClassicGameScene')).createClassicGameScene,
   DoubleGame: pending('DoubleGame', '双人模式'),
   HuntGame: pending('HuntGame', '狩猎模式'),
   SoloGame: pending('SoloGame', '单挑模式'),

@@ -229,6 +229,7 @@ export class Director implements LifecycleHost {
     this.frames++;
     this._now = this.startTime + Math.floor((this.frames * 1000) / FRAME_RATE);
     const dt = FRAME_DT;
+    this.scheduler.setTime(this._now);
     this.launchPendingScene();
 
     const calls = this.nextFrameCalls;

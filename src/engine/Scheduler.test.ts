@@ -104,3 +104,21 @@ describe('scheduler errors', () => {
     expect(Engine.director.errors).toHaveLength(1);
   });
 });
+
+describe('timers made during a frame', () => {
+  it('count from the frame being run, not the one before', () => {
+    const fired: number[] = [];
+    class Starter extends Component {
+      done = false;
+      update() {
+        if (this.done || Engine.now() < 500) return;
+        this.done = true;
+        const at = Engine.now();
+        Engine.director.scheduler.delay(800, () => fired.push(Engine.now() - at));
+      }
+    }
+    host.node.addComponent(Starter);
+    frames(120);
+    expect(fired).toEqual([800]);
+  });
+});

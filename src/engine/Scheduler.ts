@@ -137,6 +137,14 @@ export class Scheduler {
     return () => this.unschedule(FREE_TARGET, cb);
   }
 
+  /**
+   * Moves the clock to the frame being run without firing anything, so that timers made during
+   * the frame's update count from this frame's time.
+   */
+  setTime(now: number): void {
+    this.now = now;
+  }
+
   /** Advances to the given time and fires what is due, in the order the timers were made. */
   tick(now: number): void {
     this.now = now;

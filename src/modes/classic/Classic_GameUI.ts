@@ -1,0 +1,198 @@
+import { DataManager } from '../../core/data/DataManager';
+import { MapJson } from '../../core/data/MapJson';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
+import { Engine } from '../../engine/Engine';
+import type { Node } from '../../engine/Node';
+import type { Prefab } from '../../engine/Prefab';
+import { GameLayerBase } from '../kit/GameLayerBase';
+import { Classic_BedItem } from './Classic_BedItem';
+import { Classic_BuildLayer } from './Classic_BuildLayer';
+import { Classic_buildItem } from './Classic_buildItem';
+import { Classic_DismantleLayer } from './Classic_DismantleLayer';
+import { Classic_DoorItem } from './Classic_DoorItem';
+import { Classic_EnemyAI } from './Classic_EnemyAI';
+import { Classic_PlayerAI } from './Classic_PlayerAI';
+import { Classic_PlayerItem } from './Classic_PlayerItem';
+import { Classic_ResultLayer } from './Classic_ResultLayer';
+import { Classic_RoomItem } from './Classic_RoomItem';
+import { Classic_UpLayer } from './Classic_UpLayer';
+import { Classic_wallItem } from './Classic_wallItem';
+import { classicContext } from './classicContext';
+
+/**
+ * The controller of a Classic match, the node "Canvas/Classic_GameLayer". Behind the matchmaking
+ * screen it builds the street one row per frame, resets the match, fills the path tables, places
+ * the eleven beds, the hidden doors and the landladies' home, and reports `MAP_LOADED`. On entry
+ * it shows the match camera (HUD and stick start) and creates the landladies and the AI tenants.
+ * It is the one listener that opens the match's dialogs, toasts and coins.
+ */
+export class Classic_GameUI extends GameLayerBase {
+  protected readonly ctx = classicContext;
+  protected readonly mapData = MapJson.mapJsondata;
+
+  buildPrefab: Prefab | null = null;
+  roomPrefab: Prefab | null = null;
+  wallPrefab: Prefab | null = null;
+  bedPrefab: Prefab | null = null;
+  bedParent: Node | null = null;
+  doorPrefab: Prefab | null = null;
+  doorParent: Node | null = null;
+  buildLayer: Node | null = null;
+  UpLayer: Node | null = null;
+  dismantleLayer: Node | null = null;
+  backLayer: Node | null = null;
+  resultLayer: Prefab | null = null;
+  enemyPrefab: Prefab | null = null;
+  enemyParent: Node | null = null;
+  playerAIPrefab: Prefab | null = null;
+  playerAIParent: Node | null = null;
+  /** The landladies' home; its children "tiemen1" and "tiemen2" are its gates. */
+  home: Node | null = null;
+  /** Holder of the captive figures. */
+  home_node: Node | null = null;
+
+  onLoad(): void {
+    if (this.uiCamera) this.uiCamera.node.active = false;
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.SHOWBUILDUI, this, this.ShowBuildUI);
+    bus.register(ListenerType.SHOWUPUI, this, this.ShowUpUI);
+    bus.register(ListenerType.SHOWDISMANTLEUI, this, this.ShowDismantleUI);
+    bus.register(ListenerType.SHOWBACKUI, this, this.ShowBackUI);
+    bus.register(ListenerType.SHOWRESULTUI, this, this.ShowResultUI);
+    bus.register(ListenerType.TITLE, this, this.ShowTitleUI);
+    bus.register(ListenerType.GOLDFLY, this, this.GoldFly);
+    bus.register(ListenerType.STARTGAME, this, this.StartGame);
+    bus.register(ListenerType.MAP_LOADED_ENTERGAME, this, this.onEnterGame);
+  }
+
+  start(): void {
+    this.scheduleOnce(() => this.init(), 0.001);
+  }
+
+  /** Builds the street one row per frame; after the last: the match state, the tables, the rooms. */
+  init(): void {
+    this.buildMapByRows(() => {
+      this.initData();
+      this.readMap();
+      this.initBuild();
+      ListenerManager.getInstance().trigger(ListenerType.MAP_LOADED);
+    });
+  }
+
+  protected createTile(code: number, cell: number): Node | null {
+    if (code === 0) {
+      const tile = this.place(this.buildPrefab, this.buildParent);
+      tile?.getComponent(Classic_buildItem)?.init(0, cell);
+      return tile;
+    }
+    if (code === 3 || code === 16) {
+      const tile = this.place(this.roomPrefab, this.buildParent);
+      tile?.getComponent(Classic_RoomItem)?.init(cell, code);
+      return tile;
+    }
+    const tile = this.place(this.wallPrefab, this.buildParent);
+    tile?.getComponent(Classic_wallItem)?.init(code, cell);
+    return tile;
+  }
+
+  /** The starting values of a match. */
+  initData(): void {
+    GameData.gamegold = 0;
+    GameData.gamegold1 = 0;
+    GameData.roomIndex = -1;
+    GameData.doorgrade = 0;
+    GameData.allRoomIndexList = [-1, -1, -1, -1, -1, -1];
+    GameData.AIrandomIndex = GameData.RandomNum(DataManager.AIRoomIndex.length - 1, 0);
+    DataManager.EnemyDieNum = 0;
+    GameData.enemyList = [];
+  }
+
+  /** Beds and hidden doors on their cells, the home on its cell, its captives hidden. */
+  initBuild(): void {
+    const cells = this.mapwidth * this.mapheight;
+    for (let cell = 0; cell < cells; cell++) {
+      if (DataManager.BedPos.includes(cell)) {
+        const bed = this.place(this.bedPrefab, this.bedParent, this.getPos(cell));
+        bed?.getComponent(Classic_BedItem)?.init(cell);
+      }
+      const door = DataManager.DoorClosePos.indexOf(cell);
+      if (door >= 0) {
+        const node = this.place(this.doorPrefab, this.doorParent, this.getPos(cell));
+        if (!node) continue;
+        node.active = false;
+        node.angle = DataManager.DoorAngle[door] ?? 0;
+        node.getComponent(Classic_DoorItem)?.init(cell);
+      }
+    }
+    this.home?.setPosition(this.getPos(DataManager.EnemyHomePos));
+    this.home_node?.children.forEach((child, k) => {
+      child.active = false;
+      child.getComponent(Classic_PlayerItem)?.init(k);
+    });
+  }
+
+  /** The match begins: the camera (HUD, stick, portraits) shows, the landladies and tenants come. */
+  onEnterGame(): void {
+    if (this.uiCamera) this.uiCamera.node.active = true;
+    this.CreatEnemy();
+    this.CreatPlayerAI();
+  }
+
+  CreatEnemy(): void {
+    for (let k = 0; k < DataManager.EnemyNum; k++) {
+      const node = this.place(this.enemyPrefab, this.enemyParent);
+      node?.getComponent(Classic_EnemyAI)?.init(k);
+    }
+  }
+
+  CreatPlayerAI(): void {
+    DataManager.playerList[0] = this.player;
+    for (let k = 0; k < 5; k++) {
+      const node = this.place(this.playerAIPrefab, this.playerAIParent);
+      node?.getComponent(Classic_PlayerAI)?.init(k);
+      DataManager.playerList[k + 1] = node;
+    }
+    Engine.director.log(DataManager.playerList.length);
+    DataManager.AISurviveNum = 5;
+  }
+
+  ShowBuildUI(cell: number): void {
+    this.countBuildMenuOpening();
+    this.openDialog(this.buildLayer, Classic_BuildLayer, (d) => d.init(cell));
+    SoundManager.getInstance().playSoundOnce('buildupLayer');
+  }
+
+  ShowUpUI(kind: number, cell: number, grade: number): void {
+    this.openDialog(this.UpLayer, Classic_UpLayer, (d) => d.init(kind, cell, grade));
+    SoundManager.getInstance().playSoundOnce('buildupLayer');
+  }
+
+  ShowDismantleUI(cell: number): void {
+    this.openDialog(this.dismantleLayer, Classic_DismantleLayer, (d) => d.init(cell));
+  }
+
+  /** The quit dialog pops itself in; the match runs on behind it. */
+  ShowBackUI(): void {
+    if (this.backLayer) this.backLayer.active = true;
+    Engine.director.preloadScene('Main');
+    this.interstitialLater();
+  }
+
+  ShowResultUI(result: number): void {
+    const screen = this.place(this.resultLayer, this.uiCamera?.node ?? null);
+    screen?.setPosition(0, 0);
+    screen?.getComponent(Classic_ResultLayer)?.init(result);
+    this.interstitialLater();
+  }
+
+  /** The landladies set out: the gates of their home open. */
+  StartGame(): void {
+    for (const name of ['tiemen1', 'tiemen2']) {
+      const gate = this.home?.getChildByName(name);
+      if (gate) gate.active = true;
+    }
+  }
+}

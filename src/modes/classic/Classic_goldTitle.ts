@@ -1,0 +1,7 @@
+import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { classicContext } from './classicContext';
+
+/** The Classic floating "+N" of beds, machines, turrets and captives. */
+export class Classic_goldTitle extends GoldTitleBase {
+  protected readonly ctx = classicContext;
+}

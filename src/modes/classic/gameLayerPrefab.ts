@@ -1,0 +1,183 @@
+import { MapJson } from '../../core/data/MapJson';
+import { UiArt } from '../../core/ui/UiArt';
+import { uiNode, uiSprite } from '../../core/ui/UiKit';
+import { buildBackTitleLayer, CELL_SIZE, titlePrefab } from '../../core/widgets/widgetPrefabs';
+import { Zoom } from '../../core/widgets/Zoom';
+import { BoxCollider } from '../../engine/BoxCollider';
+import { Camera } from '../../engine/Camera';
+import { Engine } from '../../engine/Engine';
+import { Layout, LayoutType } from '../../engine/Layout';
+import { Node } from '../../engine/Node';
+import { PhysicsBoxCollider } from '../../engine/PhysicsBoxCollider';
+import { Prefab } from '../../engine/Prefab';
+import { RigidBody } from '../../engine/RigidBody';
+import { Skeleton } from '../../engine/Skeleton';
+import { Classic_GameUI } from './Classic_GameUI';
+import { CLASSIC_PLAYER_START, Classic_JoyStick } from './Classic_JoyStick';
+import { Classic_NodePoolManager } from './Classic_NodePoolManager';
+import { Classic_PlayerMove } from './Classic_PlayerMove';
+import {
+  buildClassicBuildLayer,
+  buildClassicDismantleLayer,
+  buildClassicUpLayer,
+  classicResultLayerPrefab,
+} from './dialogPrefabs';
+import { buildClassicHud } from './hudPrefab';
+import {
+  buildClassicCaptive,
+  classicBedPrefab,
+  classicDoorPrefab,
+  classicEnemyPrefab,
+  classicGoldTitlePrefab,
+  classicPlayerAIPrefab,
+} from './itemPrefabs';
+import { classicRoomItemPrefab, classicWallItemPrefab, classicWayItemPrefab } from './tilePrefabs';
+
+/** The Classic game layer "Classic_GameLayer": the street, its actors, the match camera with the HUD. */
+
+const COLUMNS = MapJson.mapJsondata[0]?.length ?? 31;
+const ROWS = MapJson.mapJsondata.length;
+
+/** The walking tenant "player": a body the walls stop, the contact box beds know, the skin. */
+function buildClassicPlayer(camera: Node): Node {
+  const node = new Node('player');
+  node.setContentSize(60, 60);
+  node.setPosition(CLASSIC_PLAYER_START.x, CLASSIC_PLAYER_START.y);
+  const body = node.addComponent(RigidBody);
+  body.fixedRotation = true;
+  body.gravityScale = 0;
+  node.addComponent(PhysicsBoxCollider).size = { width: 56, height: 56 };
+  node.addComponent(BoxCollider);
+  const spine = new Node('playerSpine');
+  spine.setScale(-0.5, 0.5);
+  spine.y = -20;
+  spine.addComponent(Skeleton);
+  node.addChild(spine);
+  const move = node.addComponent(Classic_PlayerMove);
+  move.camera = camera;
+  move.playerSpine = spine;
+  return node;
+}
+
+function buildClassicJoyStick(player: Node, camera: Node, bg: Node): Node {
+  const win = Engine.director.windowSize;
+  const node = uiSprite('joystick', UiArt.JOYSTICK_BASE, {
+    width: 200,
+    height: 200,
+    y: -win.height / 2 + 220,
+    opacity: 200,
+  });
+  uiSprite('knob', UiArt.JOYSTICK_KNOB, { parent: node, width: 90, height: 90 });
+  const stick = node.addComponent(Classic_JoyStick);
+  stick.player = player;
+  stick.camera = camera;
+  stick.bg = bg;
+  return node;
+}
+
+/** The landladies' home: its floor, the two gates (shown when they set out) and five captive places. */
+function buildHome(): { home: Node; captives: Node } {
+  const home = uiSprite('home', UiArt.ENEMY_HOME, { width: CELL_SIZE * 3, height: CELL_SIZE * 3 });
+  for (const [name, x] of [
+    ['tiemen1', -CELL_SIZE],
+    ['tiemen2', 0],
+  ] as const) {
+    const gate = uiSprite(name, UiArt.ENEMY_HOME_GATE, {
+      parent: home,
+      width: CELL_SIZE,
+      height: CELL_SIZE,
+      x,
+      y: -2 * CELL_SIZE,
+    });
+    gate.active = false;
+  }
+  const captives = uiNode('home_node', { parent: home });
+  const places: [number, number][] = [
+    [-CELL_SIZE, CELL_SIZE],
+    [0, CELL_SIZE],
+    [CELL_SIZE, CELL_SIZE],
+    [-CELL_SIZE / 2, CELL_SIZE / 2],
+    [CELL_SIZE / 2, CELL_SIZE / 2],
+  ];
+  for (const [x, y] of places) captives.addChild(buildClassicCaptive(x, y));
+  return { home, captives };
+}
+
+export function buildClassicGameLayer(): Node {
+  const win = Engine.director.windowSize;
+  const root = new Node('Classic_GameLayer');
+  root.setContentSize(win.width, win.height);
+
+  const mapW = COLUMNS * CELL_SIZE;
+  const mapH = ROWS * CELL_SIZE;
+  const bg = uiNode('bg', { parent: root, width: mapW, height: mapH });
+  const buildParent = uiNode('buildParent', { parent: bg, width: mapW, height: mapH });
+  const grid = buildParent.addComponent(Layout);
+  grid.type = LayoutType.GRID;
+  grid.columns = COLUMNS;
+  grid.cellWidth = CELL_SIZE;
+  grid.cellHeight = CELL_SIZE;
+  uiNode('roomParent', { parent: bg });
+  const doorParent = uiNode('doorParent', { parent: bg });
+  const bedParent = uiNode('bedParent', { parent: bg });
+  const { home, captives } = buildHome();
+  bg.addChild(home);
+  const playerAIParent = uiNode('playerAIParent', { parent: bg });
+  const enemyParent = uiNode('enemyParent', { parent: bg });
+
+  const cameraNode = new Node('uiCamera');
+  cameraNode.setContentSize(win.width, win.height);
+  const camera = cameraNode.addComponent(Camera);
+  const player = buildClassicPlayer(cameraNode);
+  bg.addChild(player);
+  uiNode('bulletParent', { parent: bg });
+  uiNode('titleParent', { parent: bg });
+
+  root.addChild(cameraNode);
+  cameraNode.addChild(buildClassicHud());
+  cameraNode.addChild(buildClassicJoyStick(player, cameraNode, bg));
+  const titleLayer = uiNode('titleLayer', { parent: cameraNode });
+  const buildLayer = buildClassicBuildLayer();
+  const upLayer = buildClassicUpLayer();
+  const dismantleLayer = buildClassicDismantleLayer();
+  const backLayer = buildBackTitleLayer();
+  for (const dialog of [buildLayer, upLayer, dismantleLayer, backLayer]) cameraNode.addChild(dialog);
+
+  const ui = root.addComponent(Classic_GameUI);
+  ui.buildParent = buildParent;
+  ui.uiCamera = camera;
+  ui.bg = bg;
+  ui.titlePrefab = titlePrefab();
+  ui.titleLayer = titleLayer;
+  ui.player = player;
+  ui.buildPrefab = classicWayItemPrefab();
+  ui.roomPrefab = classicRoomItemPrefab();
+  ui.wallPrefab = classicWallItemPrefab();
+  ui.bedPrefab = classicBedPrefab();
+  ui.bedParent = bedParent;
+  ui.doorPrefab = classicDoorPrefab();
+  ui.doorParent = doorParent;
+  ui.buildLayer = buildLayer;
+  ui.UpLayer = upLayer;
+  ui.dismantleLayer = dismantleLayer;
+  ui.backLayer = backLayer;
+  ui.resultLayer = classicResultLayerPrefab();
+  ui.enemyPrefab = classicEnemyPrefab();
+  ui.enemyParent = enemyParent;
+  ui.playerAIPrefab = classicPlayerAIPrefab();
+  ui.playerAIParent = playerAIParent;
+  ui.home = home;
+  ui.home_node = captives;
+
+  const zoom = root.addComponent(Zoom);
+  zoom.camera = cameraNode;
+  zoom.bg = bg;
+
+  const pool = root.addComponent(Classic_NodePoolManager);
+  pool.prefab_goldTitle = classicGoldTitlePrefab();
+  return root;
+}
+
+export function classicGameLayerPrefab(): Prefab {
+  return new Prefab('Classic_GameLayer', buildClassicGameLayer);
+}

@@ -1,0 +1,190 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { TileRow } from '../../core/data/MapJson';
+import { GameData } from '../../core/GameData';
+import { createSceneRoot, labelOf, uiLabel, uiNode } from '../../core/ui/UiKit';
+import { buildGoldLayer, titlePrefab } from '../../core/widgets/widgetPrefabs';
+import { Camera } from '../../engine/Camera';
+import { Engine } from '../../engine/Engine';
+import { Layout, LayoutType } from '../../engine/Layout';
+import { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/Prefab';
+import { Vec2 } from '../../engine/Vec2';
+import { CELL_SIZE, GameLayerBase } from './GameLayerBase';
+import { GoldTitleBase } from './GoldTitleBase';
+import { IncomeTicker, LabelIcon } from './IncomeTicker';
+import { ModeContext } from './ModeContext';
+import { NodePoolBase } from './NodePoolBase';
+
+const MAP: readonly TileRow[] = [
+  [1, 1, 1],
+  [1, 0, 3],
+  [1, 16, 0],
+  [1, 1, 1],
+];
+
+class TestPool extends NodePoolBase {
+  static ins: TestPool | null = null;
+  protected becomeCurrent(): void {
+    TestPool.ins = this;
+  }
+  protected stepDown(): void {
+    if (TestPool.ins === this) TestPool.ins = null;
+  }
+}
+
+const ctx = new ModeContext({
+  gameLayerPath: 'Canvas/Test_GameLayer',
+  bedPos: [5, 7],
+  doorPos: [8, 8],
+  roomPos: [[5], [7]],
+  labelPool: () => TestPool.ins,
+});
+
+class TestLabel extends GoldTitleBase {
+  protected readonly ctx = ctx;
+}
+
+class TestLayer extends GameLayerBase {
+  protected readonly ctx = ctx;
+  protected readonly mapData = MAP;
+  readonly made: number[] = [];
+  protected createTile(code: number, cell: number): Node | null {
+    const tile = uiNode(`tile${cell}`, { parent: this.buildParent!, width: CELL_SIZE, height: CELL_SIZE });
+    uiLabel('caption', 'x', { parent: tile });
+    this.made.push(code);
+    return tile;
+  }
+  atOnce(): void {
+    this.buildMapAtOnce();
+  }
+  byRows(done: () => void): void {
+    this.buildMapByRows(done);
+  }
+}
+
+function scene(): TestLayer {
+  const { root, canvas } = createSceneRoot('Test');
+  const layerNode = new Node('Test_GameLayer');
+  const bg = uiNode('bg', { parent: layerNode, width: 3 * CELL_SIZE, height: 4 * CELL_SIZE });
+  const grid = uiNode('buildParent', { parent: bg, width: 3 * CELL_SIZE, height: 4 * CELL_SIZE });
+  const layout = grid.addComponent(Layout);
+  layout.type = LayoutType.GRID;
+  layout.columns = 3;
+  layout.cellWidth = CELL_SIZE;
+  layout.cellHeight = CELL_SIZE;
+  uiNode('titleParent', { parent: bg });
+  const cam = new Node('uiCamera');
+  const main = uiNode('main', { parent: cam });
+  main.addChild(buildGoldLayer());
+  const toasts = uiNode('titles', { parent: cam });
+  layerNode.addChild(cam);
+  const layer = layerNode.addComponent(TestLayer);
+  layer.bg = bg;
+  layer.buildParent = grid;
+  layer.uiCamera = cam.addComponent(Camera);
+  layer.titlePrefab = titlePrefab();
+  layer.titleLayer = toasts;
+  layerNode.addComponent(TestPool).prefab_goldTitle = new Prefab('label', () => {
+    const n = new Node('label');
+    const t = n.addComponent(TestLabel);
+    t.goldnum = uiLabel('num', '', { parent: n });
+    return n;
+  });
+  canvas.addChild(layerNode);
+  Engine.director.registerScene('Test', () => () => root);
+  Engine.director.loadScene('Test');
+  return layer;
+}
+
+async function start(): Promise<TestLayer> {
+  const layer = scene();
+  await Engine.director.loading;
+  Engine.director.step();
+  return layer;
+}
+
+beforeEach(() => {
+  Engine.boot();
+  GameData.isdouble = false;
+  GameData.gamegold = 0;
+});
+
+describe('GameLayerBase', () => {
+  it('builds the whole map in one step, tile n on cell n, captions emptied', async () => {
+    const layer = await start();
+    layer.atOnce();
+    expect(layer.made).toEqual(MAP.flat());
+    const tiles = layer.buildParent!.children;
+    tiles.forEach((t, n) => {
+      expect(t.position).toEqual(layer.getPos(n));
+    });
+    expect(labelOf(tiles[4]!.children[0])?.string).toBe('');
+    expect(layer.getPos(0)).toEqual(new Vec2(-102, 153));
+    expect(layer.buildParent!.getComponent(Layout)!.enabled).toBe(false);
+  });
+
+  it('builds one row per frame and calls back in the frame of the last row', async () => {
+    const layer = await start();
+    const rows: number[] = [];
+    let done = -1;
+    layer.byRows(() => {
+      done = layer.builtRows;
+    });
+    for (let f = 0; f < 6; f++) {
+      Engine.director.step();
+      rows.push(layer.buildParent!.childrenCount);
+    }
+    expect(rows).toEqual([3, 6, 9, 12, 12, 12]);
+    expect(done).toBe(4);
+  });
+
+  it('keeps one point per cell and the walkable ones in a second table of the same points', async () => {
+    const layer = await start();
+    layer.atOnce();
+    layer.readMap();
+    expect(layer.allmap_point.size).toBe(12);
+    expect([...layer.map_point.keys()]).toEqual([4, 5, 7, 8]);
+    expect(layer.map_point.get(7)).toBe(layer.allmap_point.get(7));
+    expect(layer.size).toEqual({ width: 3, height: 4 });
+  });
+
+  it('pays doubled income, shows a pooled "+N" over the cell and takes it back after 2 s', async () => {
+    const layer = await start();
+    layer.atOnce();
+    const item = layer.buildParent!.children[5]!;
+    const income = new IncomeTicker(ctx, item);
+    GameData.isdouble = true;
+    const shown = income.tick(5, {
+      base: 4,
+      pays: true,
+      currency: 'cash',
+      label: true,
+      icon: LabelIcon.CASH,
+    });
+    expect(shown).toBe(8);
+    expect(GameData.gamegold).toBe(8);
+    const titles = layer.bg!.getChildByName('titleParent')!;
+    const label = titles.children[0]!;
+    expect(label.position).toEqual(layer.getPos(5).add(new Vec2(0, 15)));
+    expect(labelOf(label.getComponent(TestLabel)!.goldnum)?.string).toBe('+8');
+    // Someone else's item shows its output and pays nothing; boxes go to boxes.
+    income.tick(5, { base: 4, pays: false, currency: 'cash', label: true, icon: LabelIcon.CASH });
+    income.tick(5, { base: 3, pays: true, currency: 'box', label: false, icon: LabelIcon.BOX });
+    expect([GameData.gamegold, GameData.gamegold1]).toEqual([8, 6]);
+    expect(titles.childrenCount).toBe(2);
+    for (let f = 0; f < 125; f++) Engine.director.step();
+    expect(titles.childrenCount).toBe(0);
+    expect(TestPool.ins!.m_goldTitlePool.size()).toBe(2);
+    expect(item.scale).toBe(1);
+  });
+
+  it('places toasts and flies five coins to the HUD', async () => {
+    const layer = await start();
+    layer.ShowTitleUI('资源不足', 0, new Vec2(0, 350));
+    expect(labelOf(layer.titleLayer!.children[0]!.children[0])?.string).toBe('资源不足');
+    layer.GoldFly(new Vec2(-200, 600), new Vec2(200, 300));
+    for (let f = 0; f < 3; f++) Engine.director.step();
+    const coins = layer.uiCamera!.node.getChildByPath('main/GoldLayer')!.children;
+    expect(coins).toHaveLength(5);
+  });
+});

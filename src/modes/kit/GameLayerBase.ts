@@ -1,0 +1,202 @@
+import { AStar, type MapSize, type Point } from '../../core/AStar';
+import type { TileRow } from '../../core/data/MapJson';
+import { Platforms_Android } from '../../core/Platforms_Android';
+import { labelOf } from '../../core/ui/UiKit';
+import { GoldLayer } from '../../core/widgets/GoldLayer';
+import { Title } from '../../core/widgets/Title';
+import type { Camera } from '../../engine/Camera';
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import { Layout } from '../../engine/Layout';
+import type { ComponentClass, Node } from '../../engine/Node';
+import { instantiate, type Prefab } from '../../engine/Prefab';
+import { Vec2 } from '../../engine/Vec2';
+import type { ModeContext } from './ModeContext';
+
+/** Side of a map cell in px. */
+export const CELL_SIZE = 102;
+
+/**
+ * The controller every match layer shares: it builds the tile map (all at once or one row per
+ * frame), keeps the path-search tables, gives cell positions and the bed-in-view test, and opens
+ * toasts, flying coins and dialogs for the other components. A mode's layer says which tiles
+ * its codes become and what happens around the build.
+ */
+export abstract class GameLayerBase extends Component {
+  /** Receives every map tile; its grid layout puts the n-th tile on cell n. */
+  buildParent: Node | null = null;
+  /** The match camera: its node position is the centre of the view. */
+  uiCamera: Camera | null = null;
+  /** The map node, centred on its own origin, 102 px per column and per row. */
+  bg: Node | null = null;
+  titlePrefab: Prefab | null = null;
+  titleLayer: Node | null = null;
+  /** The player's walking tenant, in modes that have one. */
+  player: Node | null = null;
+
+  mapheight = 0;
+  mapwidth = 0;
+  size: MapSize = { width: 0, height: 0 };
+  /** Cell index to the path point of every cell. */
+  allmap_point = new Map<number, Point>();
+  /** The same points, walkable cells only. */
+  map_point = new Map<number, Point>();
+
+  protected abstract readonly ctx: ModeContext;
+  /** The mode's tile map, row 0 at the top. */
+  protected abstract readonly mapData: readonly TileRow[];
+  /** Tile codes a walker may stand on. */
+  protected readonly walkableCodes: readonly number[] = [0, 3, 16];
+  /** Makes the tile of one cell under `buildParent` and initialises it; returns its node. */
+  protected abstract createTile(code: number, cell: number): Node | null;
+
+  private rowsBuilt = 0;
+
+  // ---- the map ------------------------------------------------------------------------------
+
+  protected readMapSize(): void {
+    this.mapheight = this.mapData.length;
+    this.mapwidth = this.mapData[0]?.length ?? 0;
+    this.size = { width: this.mapwidth, height: this.mapheight };
+  }
+
+  /** Builds the whole map in this step. */
+  protected buildMapAtOnce(): void {
+    this.readMapSize();
+    for (let row = 0; row < this.mapheight; row++) this.buildRow(row);
+    this.settleTiles();
+  }
+
+  /** Builds one row per frame from the next frame on, then calls `done` in the frame of the last row. */
+  protected buildMapByRows(done: () => void): void {
+    this.readMapSize();
+    this.rowsBuilt = 0;
+    const step = (): void => {
+      if (!this.node.isValid) return;
+      this.buildRow(this.rowsBuilt++);
+      if (this.rowsBuilt >= this.mapheight) {
+        this.settleTiles();
+        done();
+      }
+    };
+    if (this.mapheight > 0) this.schedule(step, 0, this.mapheight - 1);
+  }
+
+  /** How many rows stand so far. */
+  get builtRows(): number {
+    return this.rowsBuilt;
+  }
+
+  private buildRow(row: number): void {
+    const codes = this.mapData[row] ?? [];
+    for (let col = 0; col < codes.length; col++) {
+      const tile = this.createTile(codes[col] ?? 0, row * this.mapwidth + col);
+      const caption = labelOf(tile?.children[0]);
+      if (caption) caption.string = '';
+    }
+  }
+
+  /** The grid has placed every tile; tiles never move again, so the layout stops watching. */
+  private settleTiles(): void {
+    const layout = this.buildParent?.getComponent(Layout);
+    if (!layout) return;
+    layout.updateLayout();
+    layout.enabled = false;
+  }
+
+  /** Fills the path tables from the map: one point per cell, the walkable ones in `map_point` too. */
+  readMap(): void {
+    const points = AStar.makePoints(this.mapData, this.walkableCodes);
+    this.allmap_point = points.allmap_point;
+    this.map_point = points.map_point;
+    this.size = points.size;
+    Engine.director.log('allmap_point', this.allmap_point.size, 'map_point', this.map_point.size);
+  }
+
+  /** The centre of a cell in the map node. */
+  getPos(cell: number): Vec2 {
+    const p = this.allmap_point.get(cell);
+    const w = this.mapwidth || 1;
+    const col = p?.x ?? cell % w;
+    const row = p?.y ?? Math.floor(cell / w);
+    const bgW = this.bg?.width ?? this.mapwidth * CELL_SIZE;
+    const bgH = this.bg?.height ?? this.mapheight * CELL_SIZE;
+    return new Vec2(CELL_SIZE * col - bgW / 2 + CELL_SIZE / 2, bgH / 2 - CELL_SIZE * row - CELL_SIZE / 2);
+  }
+
+  /**
+   * Whether the bed of the room an occupant slot holds lies in view: in the box of 600 by 1,200 px
+   * around the camera centre, left and bottom edges included. A slot without a room is not in view.
+   */
+  IsBedInScreen(slot: number): boolean {
+    const bed = this.ctx.bedOfSlot(slot);
+    const cam = this.uiCamera?.node;
+    if (bed < 0 || !cam) return false;
+    const p = this.getPos(bed);
+    return p.x >= cam.x - 300 && p.x < cam.x + 300 && p.y >= cam.y - 600 && p.y < cam.y + 600;
+  }
+
+  // ---- what the layer opens for others --------------------------------------------------------
+
+  /** A toast: style 0 stays 2 s, style 1 rises 100 px in 2 s. */
+  ShowTitleUI(text: string, style: number, position: Vec2): void {
+    if (!this.titlePrefab || !this.titleLayer?.isValid) return;
+    const toast = instantiate(this.titlePrefab);
+    this.titleLayer.addChild(toast);
+    toast.getComponent(Title)?.init(text, style, position);
+  }
+
+  /** Five coins from start to target in the HUD's coin layer, 10 ms apart. */
+  GoldFly(target: Vec2, start: Vec2): void {
+    for (let k = 0; k < 5; k++) {
+      Engine.director.scheduler.delay(10 * k, () => {
+        const layer = this.coinLayer();
+        if (!layer) return;
+        const r = 20 + 50 * Engine.random.next();
+        const angle = 2 * Math.PI * Engine.random.next();
+        layer.createGold(new Vec2(Math.cos(angle) * r, Math.sin(angle) * r), target, start);
+      });
+    }
+  }
+
+  /** The coin layer of the HUD ("main/GoldLayer" under the camera's node). */
+  protected coinLayer(): GoldLayer | null {
+    const cam = this.uiCamera?.node;
+    if (!cam?.isValid) return null;
+    return cam.getChildByPath('main/GoldLayer')?.getComponent(GoldLayer) ?? null;
+  }
+
+  /** Shows a dialog node and initialises its component; an open dialog takes the new payload. */
+  protected openDialog<T extends Component>(
+    node: Node | null,
+    ctor: ComponentClass<T>,
+    init: (dialog: T) => void,
+  ): T | null {
+    if (!node?.isValid) return null;
+    node.active = true;
+    const dialog = node.getComponent(ctor);
+    if (dialog) init(dialog);
+    return dialog;
+  }
+
+  /** Makes a prefab's node under a parent at a position and hands it back. */
+  protected place(prefab: Prefab | null, parent: Node | null, at?: Vec2): Node | null {
+    if (!prefab || !parent?.isValid) return null;
+    const node = instantiate(prefab);
+    if (at) node.setPosition(at);
+    parent.addChild(node);
+    return node;
+  }
+
+  /** The every-third-opening interstitial of build menus, counted across the whole run. */
+  protected countBuildMenuOpening(): void {
+    const bridge = Platforms_Android.getInstance();
+    bridge.countBuildMenuOpening();
+    if (bridge.count === 0) Engine.director.log(this.node.name);
+  }
+
+  /** An interstitial 750 ms from now. */
+  protected interstitialLater(): void {
+    Platforms_Android.getInstance().showInsertAdLater();
+  }
+}

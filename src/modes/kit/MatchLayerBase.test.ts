@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { NamedPortrait } from '../../core/data/DataManager';
+import { DataManager } from '../../core/data/DataManager';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { labelOf, uiLabel, uiNode } from '../../core/ui/UiKit';
+import { Engine } from '../../engine/Engine';
+import { Node } from '../../engine/Node';
+import { MatchLayerBase } from './MatchLayerBase';
+
+class TestMatchLayer extends MatchLayerBase {
+  readonly names: NamedPortrait[] = [];
+  protected hiddenSlots(): number[] {
+    return [1, 2, 3, 4, 5];
+  }
+  protected nameIndexOf(slot: number): number {
+    return slot - 1;
+  }
+}
+
+interface Run {
+  screen: TestMatchLayer;
+  /** Ms from the screen's load when each portrait came out, by slot. */
+  reveals: Map<number, number>;
+  entries: number[];
+  loadedAt: number;
+}
+
+beforeEach(() => {
+  Engine.boot({ seed: 9 });
+  DataManager.EnemyNum = 1;
+});
+
+function build(): { node: Node; screen: TestMatchLayer } {
+  const node = new Node('screen');
+  uiNode('bg', { parent: node });
+  const action = uiNode('action', { parent: node });
+  const slots = uiNode('slots', { parent: action });
+  for (let k = 0; k < 6; k++) {
+    const slot = uiNode(`slot${k}`, { parent: slots });
+    uiNode('frame', { parent: slot }).addChild(new Node('pic'));
+    uiLabel('name', '', { parent: slot });
+  }
+  const screen = node.addComponent(TestMatchLayer);
+  screen.playericonnode = slots;
+  screen.timelable = uiLabel('time', '', { parent: action });
+  return { node, screen };
+}
+
+/** Plays `ms` with the street reported built at `mapAt` ms after the screen loaded. */
+function play(mapAt: number, ms: number): Run {
+  const root = new Node('root');
+  root._setRootLive(true);
+  const { node, screen } = build();
+  const entries: number[] = [];
+  const bus = ListenerManager.getInstance();
+  const t0 = Engine.now();
+  bus.register(ListenerType.MAP_LOADED_ENTERGAME, {}, () => entries.push(Engine.now() - t0));
+  root.addChild(node);
+  const reveals = new Map<number, number>();
+  let loadedAt = -1;
+  while (Engine.now() - t0 < ms) {
+    Engine.director.step();
+    if (loadedAt < 0 && Engine.now() - t0 >= mapAt) {
+      loadedAt = Engine.now() - t0;
+      bus.trigger(ListenerType.MAP_LOADED);
+    }
+    screen.playericonnode!.children.forEach((s, k) => {
+      if (s.active && !reveals.has(k)) reveals.set(k, Engine.now() - t0);
+    });
+  }
+  reveals.delete(0);
+  return { screen, reveals, entries, loadedAt };
+}
+
+const times = (r: Run) => [...r.reveals.values()].sort((a, b) => a - b);
+
+describe('MatchLayerBase', () => {
+  it('names the five tenants and starts with the player alone', () => {
+    const root = new Node('root');
+    root._setRootLive(true);
+    const { node, screen } = build();
+    root.addChild(node);
+    expect(screen.names).toHaveLength(5);
+    const slots = screen.playericonnode!.children;
+    expect(slots.map((s) => s.active)).toEqual([true, false, false, false, false, false]);
+    expect(slots.slice(1).map((s) => labelOf(s.children[1])?.string)).toEqual(screen.names.map((n) => n[0]));
+    expect(labelOf(screen.timelable)?.string).toBe('匹配中...0s');
+  });
+
+  it.each([
+    // street built at, portraits at (one per second from ~1 s, one with the street), entry
+    [500, [500, 1000, 2000, 3000, 4000], 4800],
+    [2500, [1000, 2000, 2500, 3000, 4000], 4800],
+    [4500, [1000, 2000, 3000, 4000, 4500], 5300],
+    [7000, [1000, 2000, 3000, 4000, 7000], 7800],
+  ])('with the street built at %i ms reveals at %j and enters once near %i ms', (mapAt, expected, entry) => {
+    const run = play(mapAt, 10_000);
+    const got = times(run);
+    expect(got).toHaveLength(5);
+    got.forEach((t, i) => {
+      expect(t).toBeGreaterThanOrEqual(expected[i]!);
+      expect(t).toBeLessThan(expected[i]! + 34);
+    });
+    expect(run.entries).toHaveLength(1);
+    expect(run.entries[0]!).toBeGreaterThanOrEqual(entry);
+    expect(run.entries[0]!).toBeLessThan(entry + 34);
+    expect(run.screen.node.active).toBe(false);
+  });
+
+  it('keeps counting past the last portrait until it hands over', () => {
+    const run = play(7000, 10_000);
+    expect(labelOf(run.screen.timelable)?.string).toBe('匹配中...7s');
+    expect(run.screen.timeNum).toBe(7);
+  });
+});

@@ -1,0 +1,211 @@
+import type { NamedPortrait } from '../../core/data/DataManager';
+import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { NameManager } from '../../core/NameManager';
+import { SoundManager } from '../../core/SoundManager';
+import { labelOf } from '../../core/ui/UiKit';
+import { Plist } from '../../core/widgets/Plist';
+import { Camera } from '../../engine/Camera';
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import type { EventTouch } from '../../engine/EventTouch';
+import { Node } from '../../engine/Node';
+import { instantiate, type Prefab } from '../../engine/Prefab';
+import { SizeMode, Sprite } from '../../engine/Sprite';
+import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { SecondTicker } from './SecondTicker';
+
+/** Wait between the last reveal and the hand-over to the match. */
+export const ENTRY_DELAY_MS = 800;
+
+/**
+ * The matchmaking screen of the street modes. It names and dresses the computer-run tenants,
+ * reveals their portraits one a second under a running "匹配中...<n>s" while the game layer
+ * builds the street behind it, and hands over (`MAP_LOADED_ENTERGAME`) 800 ms after the street
+ * is built and every portrait shows. The seconds alone reveal all but one portrait; the last
+ * comes with `MAP_LOADED` or at the first second after it. The hand-over happens once per
+ * match, whichever order the street and the seconds finish in.
+ */
+export abstract class MatchLayerBase extends Component {
+  /** The game layer's prefab. */
+  gameLayer: Prefab | null = null;
+  backBtn: Node | null = null;
+  /** The tenant slots: child k is slot k (frame with the portrait, then the name label). */
+  playericonnode: Node | null = null;
+  /** The opponents' portraits (landladies or hunters), children 0 to 2. */
+  enemyiconnode: Node | null = null;
+  timelable: Node | null = null;
+  /** Portraits by skin number 0 to 5. */
+  icon_sprite: SpriteFrame[] = [];
+
+  /** Slot numbers still hidden. */
+  iconList: number[] = [];
+  timeNum = 0;
+  isIconShowed = false;
+  isMapLoaded = false;
+  private readonly clock = new SecondTicker();
+  private entering = false;
+
+  /** Names and skins of the computer-run tenants, entry k − 1 for slot k (or k for all-AI rows). */
+  protected abstract readonly names: NamedPortrait[];
+  /** The slots the seconds reveal, in slot numbers. */
+  protected abstract hiddenSlots(): number[];
+  /** Where slot k's name and skin go in `names`, or -1 for the player's own slot. */
+  protected abstract nameIndexOf(slot: number): number;
+
+  /** Wall-clock ms of the last second. */
+  get starttime(): number {
+    return this.clock.last;
+  }
+
+  onLoad(): void {
+    ListenerManager.getInstance().register(ListenerType.MAP_LOADED, this, this.onMapLoaded);
+    this.backBtn?.on(Node.EventType.TOUCH_END, this.CloseBtnOnClick, this);
+    this.fillSlots();
+    const counter = labelOf(this.timelable);
+    if (counter) counter.string = '匹配中...0s';
+    this.clock.restart();
+    SoundManager.getInstance().stopMusic();
+    const win = Engine.director.windowSize;
+    const bg = this.node.getChildByName('bg');
+    if (bg) {
+      bg.setContentSize(win.width, win.height);
+      bg.on(Node.EventType.TOUCH_END, this.burst, this);
+    }
+    const action = this.node.getChildByName('action');
+    if (action) action.scale = GameData.nodeScale;
+    this.placeOpponents(DataManager.EnemyNum);
+  }
+
+  start(): void {
+    Engine.director.preloadScene('Main');
+    this.CreatGameLayer();
+  }
+
+  update(): void {
+    if (this.clock.due()) this.ShowTime();
+  }
+
+  /** The game layer goes under the canvas, above the camera and below this screen. */
+  CreatGameLayer(): void {
+    const parent = this.node.parent;
+    if (!this.gameLayer || !parent) return;
+    const layer = instantiate(this.gameLayer);
+    layer.setPosition(0, 0);
+    parent.addChild(layer);
+    layer.setSiblingIndex(1);
+  }
+
+  ShowTime(): void {
+    this.timeNum += 1;
+    const counter = labelOf(this.timelable);
+    if (counter) counter.string = `匹配中...${this.timeNum}s`;
+    this.showIcon();
+  }
+
+  /** One second's reveal: all but one portrait before the street is built, the rest after. */
+  showIcon(): void {
+    const keep = this.isMapLoaded ? 0 : 1;
+    if (this.iconList.length > keep) this.revealOne();
+    if (this.iconList.length <= keep) {
+      this.isIconShowed = true;
+      if (this.isMapLoaded) this.showGameUI();
+    }
+  }
+
+  onMapLoaded(): void {
+    if (this.iconList.length > 0) this.revealOne();
+    this.isMapLoaded = true;
+    if (this.isIconShowed) this.showGameUI();
+  }
+
+  /** The hand-over, 800 ms from the first call; later calls change nothing. */
+  showGameUI(): void {
+    if (this.entering) return;
+    this.entering = true;
+    Engine.director.scheduler.delay(ENTRY_DELAY_MS, () => {
+      if (!this.node.isValid) return;
+      if (this.node.active) this.node.active = false;
+      ListenerManager.getInstance().trigger(ListenerType.MAP_LOADED_ENTERGAME);
+    });
+  }
+
+  /** Back to the menu: the match is called off. */
+  CloseBtnOnClick(): void {
+    SoundManager.getInstance().playSoundOnce('btn');
+    SoundManager.getInstance().stopMusic();
+    const bus = ListenerManager.getInstance();
+    bus.trigger(ListenerType.DESTORYALL);
+    bus.removeAll();
+    Engine.director.loadScene('Main');
+  }
+
+  private revealOne(): void {
+    const e = GameData.RandomNum(this.iconList.length - 1, 0);
+    const slot = this.iconList[e];
+    if (slot === undefined) return;
+    const node = this.playericonnode?.children[slot];
+    if (node) node.active = true;
+    SoundManager.getInstance().playSoundOnce('match_1');
+    this.iconList.splice(e, 1);
+  }
+
+  private fillSlots(): void {
+    const hidden = this.hiddenSlots();
+    const slots = this.playericonnode?.children ?? [];
+    slots.forEach((slot, k) => {
+      const at = this.nameIndexOf(k);
+      if (at < 0) {
+        slot.active = true;
+        this.setFace(slot, GameData.localData.playeruseSkin);
+        return;
+      }
+      slot.active = !hidden.includes(k);
+      const list = NameManager.namelist;
+      const first = list[GameData.RandomNum(list.length - 1, 0)];
+      const second = list[GameData.RandomNum(list.length - 1, 0)];
+      const name = `${first?.surnames ?? ''}${second?.name ?? ''}`;
+      const skin = GameData.RandomNum(5, 0);
+      this.names[at] = [name, skin];
+      const label = labelOf(slot.children[1]);
+      if (label) label.string = name;
+      this.setFace(slot, skin);
+    });
+    this.iconList = hidden.filter((k) => k < slots.length);
+  }
+
+  private setFace(slot: Node, skin: number): void {
+    const picture = slot.children[0]?.children[0];
+    const face = this.icon_sprite[skin];
+    if (!picture || !face) return;
+    const sprite = picture.getComponent(Sprite) ?? picture.addComponent(Sprite);
+    sprite.sizeMode = SizeMode.CUSTOM;
+    sprite.spriteFrame = face;
+  }
+
+  /** Opponent portraits by their number: one centred, two side by side, three in a row. */
+  protected placeOpponents(count: number): void {
+    const [a, b, c] = this.enemyiconnode?.children ?? [];
+    if (count === 1) {
+      if (a) Object.assign(a, { active: true, x: 0 });
+      if (b) b.active = false;
+      if (c) c.active = false;
+    } else if (count === 2) {
+      if (a) Object.assign(a, { active: true, x: 100 });
+      if (b) Object.assign(b, { active: true, x: -100 });
+      if (c) c.active = false;
+    } else if (count === 3) {
+      if (a) Object.assign(a, { active: true, x: 0 });
+      if (b) Object.assign(b, { active: true, x: -200 });
+      if (c) c.active = true;
+    }
+  }
+
+  /** Touch particles where the background was tapped. */
+  private burst(e: EventTouch): void {
+    const world = Camera.windowToWorld(this.node, e.getLocation());
+    Plist.ins?.CreatPlist(this.node.convertToNodeSpaceAR(world));
+  }
+}
