@@ -1,5 +1,6 @@
 import { benchAStar } from './astar';
 import { benchAudio } from './audio';
+import { benchBrowser } from './browser';
 import { benchFrame } from './frame';
 import { benchContacts, benchPhysics } from './physics';
 import { benchTweens } from './tweens';
@@ -12,6 +13,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['physics', benchPhysics],
   ['path search', benchAStar],
   ['sound synthesis', benchAudio],
+  ['browser', benchBrowser],
 ];
 
 for (const [title, run] of sections) {

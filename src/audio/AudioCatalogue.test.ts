@@ -3,7 +3,8 @@ import { AudioClip } from '../engine/AudioClip';
 import { Engine } from '../engine/Engine';
 import { Resources } from '../engine/Resources';
 import { audioCatalogue } from './AudioCatalogue';
-import { EFFECT_NAMES, MUSIC_NAMES } from './SynthClips';
+import { EFFECT_CLIP_NAMES, MUSIC_CLIP_SECONDS } from './clipNames';
+import { EFFECT_NAMES, MUSIC_NAMES, musicLoopSeconds } from './SynthClips';
 
 beforeEach(() => Engine.boot());
 
@@ -20,6 +21,12 @@ describe('sound catalogue', () => {
     } finally {
       remove();
     }
+  });
+
+  it('names exactly the clips the synthesiser makes, with their loop lengths', () => {
+    expect([...EFFECT_CLIP_NAMES]).toEqual([...EFFECT_NAMES]);
+    expect(Object.keys(MUSIC_CLIP_SECONDS)).toEqual([...MUSIC_NAMES]);
+    for (const n of MUSIC_NAMES) expect(MUSIC_CLIP_SECONDS[n]).toBe(musicLoopSeconds(n));
   });
 
   it('knows only real clip names', () => {

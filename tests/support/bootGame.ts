@@ -1,16 +1,21 @@
+import { ArtResourceProvider } from '../../src/art/ArtResourceProvider';
 import { audioCatalogue } from '../../src/audio/AudioCatalogue';
 import { HeadlessGame, type HeadlessOptions } from '../../src/engine/HeadlessGame';
 import { Resources } from '../../src/engine/Resources';
 import { registerScenes } from '../../src/scenes';
 
+/** One picture catalogue for every run of the test process: it only knows sizes and timings. */
+const artCatalogue = new ArtResourceProvider();
+
 /**
- * A headless run of the whole game: every scene registered, the sound catalogue plugged in,
+ * A headless run of the whole game: every scene registered, the picture and sound catalogues plugged in,
  * on a seed and a memory storage.
  */
 export function bootGame(options: HeadlessOptions = {}): HeadlessGame {
   return HeadlessGame.boot({
     ...options,
     setup: (director) => {
+      Resources.addProvider(artCatalogue);
       Resources.addProvider(audioCatalogue);
       registerScenes(director);
       options.setup?.(director);

@@ -1,5 +1,6 @@
 import { BlockInputEvents } from '../../engine/BlockInputEvents';
 import { Button } from '../../engine/Button';
+import { Canvas } from '../../engine/Canvas';
 import { Engine } from '../../engine/Engine';
 import { type HorizontalAlign, Label, Overflow } from '../../engine/Label';
 import { Node } from '../../engine/Node';
@@ -209,8 +210,8 @@ export function popOut(panel: Node, done?: () => void): void {
 }
 
 /**
- * The root of a scene and its "Canvas": the window-sized node at the window's centre under
- * which every screen of the scene is built.
+ * The root of a scene and its "Canvas": the window-sized node at the window's centre (kept so
+ * as the window changes) under which every screen of the scene is built.
  */
 export function createSceneRoot(sceneName: string): { root: Node; canvas: Node } {
   const win = Engine.director.windowSize;
@@ -218,6 +219,7 @@ export function createSceneRoot(sceneName: string): { root: Node; canvas: Node }
   const canvas = new Node('Canvas');
   canvas.setContentSize(win.width, win.height);
   canvas.setPosition(win.width / 2, win.height / 2);
+  canvas.addComponent(Canvas);
   root.addChild(canvas);
   return { root, canvas };
 }

@@ -1,0 +1,43 @@
+/**
+ * The names of every sound, kept apart from the synthesiser so the game can list its clips
+ * without loading the code that makes them.
+ */
+export const EFFECT_CLIP_NAMES: readonly string[] = [
+  'btn',
+  'tiime_title',
+  'build_build',
+  'build_up',
+  'BuildUpgrade',
+  'buildupLayer',
+  'shop',
+  'lockskin',
+  'gamewin',
+  'gameover',
+  'match_1',
+  'getgold',
+  'door_broken',
+  'turret_skill',
+  'AI_die',
+  'enemy_start',
+  'enemy_show',
+  'enemy_attack',
+  'enemy_Attackdoor',
+  'enemy_Attackdoor1',
+  'enemy_hurt',
+  'enemy_hurt_2',
+  'enemy_up',
+  'enemy_skill',
+  'enemy_bei_0',
+  'enemy_bei_1',
+  'enemy_addHP',
+  'Shoot',
+  'box_boxaward',
+  'box_boxfall',
+];
+
+/** Music loops and their lengths in seconds. */
+export const MUSIC_CLIP_SECONDS: Readonly<Record<string, number>> = {
+  mainbg: 30,
+  bg_stura: 25.6,
+  bg_mowing: 24,
+};

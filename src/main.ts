@@ -1,0 +1,124 @@
+import { ArtResourceProvider } from './art/ArtResourceProvider';
+import { audioCatalogue } from './audio/AudioCatalogue';
+import { AudioEngine } from './engine/AudioEngine';
+import { Camera } from './engine/Camera';
+import type { Director } from './engine/Director';
+import { Engine } from './engine/Engine';
+import { KeyValueStorage } from './engine/KeyValueStorage';
+import { Resources } from './engine/Resources';
+import { TouchManager } from './engine/TouchManager';
+import { Vec2 } from './engine/Vec2';
+import { WebAdBridge } from './engine/WebAdBridge';
+import { DeferredAudioBackend } from './render/DeferredAudioBackend';
+import { GameLoop } from './render/GameLoop';
+import { GameView } from './render/GameView';
+import { PointerInput } from './render/PointerInput';
+import { registerScenes } from './scenes';
+
+/** Scenes that only show what the renderer does; their code loads only when asked for. */
+function registerViewScenes(director: Director): void {
+  director.registerScene('Fixture', () =>
+    import('../tests/browser/scenes/FixtureScene').then((m) => m.fixtureScene),
+  );
+  director.registerScene('Bench', () =>
+    import('../tests/browser/scenes/BenchScene').then((m) => m.benchScene),
+  );
+}
+
+function firstScene(director: Director, asked: string | null): string {
+  if (asked && director.hasScene(asked)) return asked;
+  return director.hasScene('Launch') ? 'Launch' : 'Fixture';
+}
+
+async function main(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  Engine.boot({ seed: Date.now(), storage: KeyValueStorage.browser(), bridge: new WebAdBridge() });
+  const director = Engine.director;
+  Resources.addProvider(new ArtResourceProvider());
+  Resources.addProvider(audioCatalogue);
+  const audio = new DeferredAudioBackend();
+  AudioEngine.of(director).setBackend(audio);
+  registerScenes(director);
+  registerViewScenes(director);
+
+  const parent = document.getElementById('game') ?? document.body;
+  const view = await GameView.create({
+    parent,
+    director,
+    preference: params.get('renderer') === 'canvas' ? 'canvas' : 'webgl',
+    onFirstFrame: () => {
+      document.body.classList.add('ready');
+      performance.mark('first-frame');
+      // the synthesiser is not needed for the first picture
+      import('./audio/WebAudioBackend').then(
+        (m) => audio.attach(new m.WebAudioBackend()),
+        (err) => console.warn('sound is off, it failed to load:', err),
+      );
+    },
+  });
+  const input = new PointerInput(
+    view.canvas,
+    (x, y) => view.layout.toDesign(x, y),
+    () => TouchManager.of(director),
+    { window, document },
+  );
+  input.attach();
+  director.loadScene(firstScene(director, params.get('scene')));
+  const loop = new GameLoop({ step: () => director.step(), render: () => view.render() });
+  loop.start();
+
+  if (params.get('debug') === '1') {
+    (window as unknown as { __game: unknown }).__game = {
+      director,
+      view,
+      loop,
+      input,
+      audio,
+      /** How many times a sound effect was played. */
+      effectCount: (name: string) => audio.effectCount(name),
+      /** The css box of a node found by path, for tapping it. */
+      clientBox: (path: string) => {
+        const node = director.find(path);
+        if (!node) return null;
+        const b = node.getBoundingBoxToWorld();
+        const cam = Camera.forNode(node);
+        const toWin = (x: number, y: number) => cam?.getWorldToScreenPoint(new Vec2(x, y)) ?? new Vec2(x, y);
+        const lo = view.layout.toCss(toWin(b.x, b.y).x, toWin(b.x, b.y).y);
+        const hi = view.layout.toCss(
+          toWin(b.x + b.width, b.y + b.height).x,
+          toWin(b.x + b.width, b.y + b.height).y,
+        );
+        return { x: lo.x, y: hi.y, width: hi.x - lo.x, height: lo.y - hi.y };
+      },
+      /**
+       * Runs `count` displayed frames of one step each on the browser's frame clock (the game
+       * loop paused), timing the step and the drawing (until the GPU is done) of each.
+       */
+      measureFrames: (count: number) =>
+        new Promise<{ step: number; render: number }[]>((done) => {
+          loop.stop();
+          const gl = (view.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+          const out: { step: number; render: number }[] = [];
+          const frame = () => {
+            const t0 = performance.now();
+            director.step();
+            const t1 = performance.now();
+            view.render();
+            gl?.finish();
+            out.push({ step: t1 - t0, render: performance.now() - t1 });
+            if (out.length < count) requestAnimationFrame(frame);
+            else {
+              loop.start();
+              done(out);
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+    };
+  }
+}
+
+main().catch((err) => {
+  console.error('the game failed to start:', err);
+  document.body.classList.add('failed');
+});

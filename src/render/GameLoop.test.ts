@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { GameLoop } from './GameLoop';
+
+function harness(stepThrows = false, renderThrows = false) {
+  const calls: string[] = [];
+  const queued = new Map<number, (t: number) => void>();
+  let next = 1;
+  const loop = new GameLoop(
+    {
+      step: () => {
+        calls.push('step');
+        if (stepThrows) throw new Error('step');
+      },
+      render: () => {
+        calls.push('render');
+        if (renderThrows) throw new Error('render');
+      },
+    },
+    (cb) => {
+      queued.set(next, cb);
+      return next++;
+    },
+    (handle) => queued.delete(handle),
+    () => 0,
+  );
+  const fire = (t: number) => {
+    const [handle, cb] = [...queued][0] ?? [];
+    if (!cb || handle === undefined) throw new Error('no frame asked for');
+    queued.delete(handle);
+    cb(t);
+  };
+  return { loop, calls, queued, fire };
+}
+
+describe('GameLoop', () => {
+  it('runs the steps real time asks for, then draws once, every displayed frame', () => {
+    const { loop, calls, fire } = harness();
+    loop.start();
+    fire(0);
+    fire(1000 / 30);
+    expect(calls).toEqual(['step', 'render', 'step', 'step', 'render']);
+    expect(loop.frames).toBe(2);
+    expect(loop.steps).toBe(3);
+  });
+
+  it('keeps going after a frame that throws', () => {
+    const { loop, queued, fire } = harness(false, true);
+    loop.start();
+    expect(() => fire(0)).toThrow('render');
+    expect(queued.size).toBe(1);
+  });
+
+  it('asks for no more frames once stopped, and for one again on restart', () => {
+    const { loop, queued, fire } = harness();
+    loop.start();
+    fire(0);
+    loop.stop();
+    expect(loop.running).toBe(false);
+    expect(queued.size).toBe(0);
+    loop.start();
+    loop.start();
+    expect(queued.size).toBe(1);
+  });
+});

@@ -1,0 +1,201 @@
+import type { Container } from 'pixi.js';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../engine/Engine';
+import { FrameAnimation } from '../engine/FrameAnimation';
+import { Node } from '../engine/Node';
+import { Sprite } from '../engine/Sprite';
+import { SpriteFrame } from '../engine/SpriteFrame';
+import type { NodeMirror as NodeMirrorClass } from './NodeMirror';
+import type { TextureCache } from './TextureCache';
+
+// Pixi reads `navigator` as it loads; Node 20 has none
+let NodeMirror: typeof NodeMirrorClass;
+let textures: TextureCache;
+beforeAll(async () => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: 'node' };
+  const pixi = await import('pixi.js');
+  ({ NodeMirror } = await import('./NodeMirror'));
+  textures = {
+    forPath: () => pixi.Texture.WHITE,
+    forRecipe: () => pixi.Texture.WHITE,
+    particleDot: () => pixi.Texture.WHITE,
+    missing: new Set<string>(),
+  } as unknown as TextureCache;
+});
+
+beforeEach(() => Engine.boot());
+
+const W = 720;
+const H = 1280;
+
+function liveRoot(): Node {
+  const root = new Node('scene');
+  root._setRootLive(true);
+  return root;
+}
+
+function picture(parent: Node, name: string, x: number, y: number, w = 100, h = 100): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = new SpriteFrame('tile/0', w, h);
+  parent.addChild(n);
+  return n;
+}
+
+/** The display container of a node, found by name below a layer. */
+function find(layer: Container, name: string): Container {
+  const hit = layer.getChildByLabel(name, true);
+  if (!hit) throw new Error(`no container ${name}`);
+  return hit;
+}
+
+function screenOf(c: Container, x = 0, y = 0): { x: number; y: number } {
+  const p = c.toGlobal({ x, y });
+  return { x: p.x, y: p.y };
+}
+
+describe('NodeMirror', () => {
+  it('flips engine space (y up, ccw degrees) into screen space (y down)', () => {
+    const mirror = new NodeMirror(textures);
+    const root = liveRoot();
+    const n = picture(root, 'box', 100, 200);
+    n.angle = 30;
+    n.setScale(-0.5, 2);
+    n.opacity = 51;
+    mirror.sync(root, null, null, W, H, 1);
+    const c = find(mirror.sceneLayer, 'box');
+    expect([c.x, c.y]).toEqual([100, -200]);
+    expect(c.rotation).toBeCloseTo((-30 * Math.PI) / 180, 9);
+    expect([c.scale.x, c.scale.y]).toEqual([-0.5, 2]);
+    expect(c.alpha).toBeCloseTo(0.2, 9);
+    // the window's bottom-left is the origin of the world: (100, 200) is 200 px above the bottom
+    const p = screenOf(c);
+    expect(p.x).toBeCloseTo(100, 6);
+    expect(p.y).toBeCloseTo(H - 200, 6);
+    // a point right of the node and up in engine space turns with the node: 30 degrees ccw
+    const q = screenOf(c, 10, 0);
+    expect(q.x - p.x).toBeLessThan(0); // mirrored by the negative x scale
+    expect(q.y - p.y).toBeGreaterThan(0); // ccw turn of a left-pointing vector goes down
+  });
+
+  it('draws the world around the camera and keeps the camera’s children still', () => {
+    const mirror = new NodeMirror(textures);
+    const root = liveRoot();
+    picture(root, 'thing', 1000, 2000);
+    const cam = new Node('cam');
+    cam.setPosition(1000, 2000);
+    root.addChild(cam);
+    picture(cam, 'hud', 0, 300);
+    mirror.sync(root, null, { x: 1000, y: 2000, zoom: 2 }, W, H, 1);
+    const t = screenOf(find(mirror.sceneLayer, 'thing'));
+    expect(t.x).toBeCloseTo(W / 2, 6);
+    expect(t.y).toBeCloseTo(H / 2, 6);
+    const h1 = screenOf(find(mirror.sceneLayer, 'hud'));
+    expect(h1.y).toBeCloseTo(H / 2 - 600, 6);
+    cam.x += 250;
+    mirror.sync(root, null, { x: 1250, y: 2000, zoom: 2 }, W, H, 1);
+    const h2 = screenOf(find(mirror.sceneLayer, 'hud'));
+    expect(h2.x).toBeCloseTo(h1.x, 6);
+    expect(screenOf(find(mirror.sceneLayer, 'thing')).x).toBeCloseTo(W / 2 - 500, 6);
+  });
+
+  it('orders children by zIndex then sibling order, with the node’s own picture below them', () => {
+    const mirror = new NodeMirror(textures);
+    const root = liveRoot();
+    const parent = picture(root, 'parent', 0, 0);
+    const a = picture(parent, 'a', 0, 0);
+    const b = picture(parent, 'b', 0, 0);
+    picture(parent, 'c', 0, 0);
+    const names = () => find(mirror.sceneLayer, 'parent').children.map((c) => c.label);
+    mirror.sync(root, null, null, W, H, 1);
+    expect(names()).toEqual(['Sprite', 'a', 'b', 'c']);
+    a.zIndex = 5;
+    mirror.sync(root, null, null, W, H, 1);
+    expect(names()).toEqual(['Sprite', 'b', 'c', 'a']);
+    b.setSiblingIndex(2);
+    mirror.sync(root, null, null, W, H, 1);
+    expect(names()).toEqual(['Sprite', 'c', 'b', 'a']);
+  });
+
+  it('hides inactive nodes with their subtree and drops the views of nodes that are gone', () => {
+    const mirror = new NodeMirror(textures);
+    const root = liveRoot();
+    const box = picture(root, 'box', 10, 10);
+    const inner = picture(box, 'inner', 0, 0);
+    mirror.sync(root, null, null, W, H, 1);
+    const boxView = find(mirror.sceneLayer, 'box');
+    const innerView = find(mirror.sceneLayer, 'inner');
+    box.active = false;
+    inner.x = 99;
+    mirror.sync(root, null, null, W, H, 1);
+    expect(boxView.visible).toBe(false);
+    expect(innerView.x).toBe(0);
+    box.active = true;
+    mirror.sync(root, null, null, W, H, 1);
+    expect(boxView.visible).toBe(true);
+    expect(innerView.x).toBe(99);
+
+    box.destroy();
+    Engine.director.step();
+    mirror.sync(root, null, null, W, H, 1);
+    expect(boxView.destroyed).toBe(true);
+    expect(innerView.destroyed).toBe(true);
+    expect(mirror.sceneLayer.getChildByLabel('box', true)).toBeNull();
+  });
+
+  it('drops the old scene when another one comes', () => {
+    const mirror = new NodeMirror(textures);
+    const first = liveRoot();
+    picture(first, 'old', 0, 0);
+    mirror.sync(first, null, null, W, H, 1);
+    const old = find(mirror.sceneLayer, 'old');
+    const second = liveRoot();
+    picture(second, 'new', 0, 0);
+    mirror.sync(second, null, null, W, H, 1);
+    expect(old.destroyed).toBe(true);
+    expect(find(mirror.sceneLayer, 'new').visible).toBe(true);
+  });
+
+  it('skips leaf pictures wholly outside the window, and nothing that may reach into it', () => {
+    const mirror = new NodeMirror(textures);
+    const root = liveRoot();
+    picture(root, 'inside', 360, 640);
+    picture(root, 'edge', -40, 640, 100, 100);
+    picture(root, 'far', -500, 640);
+    const parent = picture(root, 'farParent', 2000, 640);
+    picture(parent, 'kid', -1700, 0);
+    mirror.sync(root, null, null, W, H, 1);
+    const vis = (n: string) => find(mirror.sceneLayer, n).visible;
+    expect([vis('inside'), vis('edge'), vis('far'), vis('farParent'), vis('kid')]).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
+    expect(mirror.stats.culled).toBe(1);
+    // a camera that moves there brings it back
+    mirror.sync(root, null, { x: -500, y: 640, zoom: 1 }, W, H, 1);
+    expect(vis('far')).toBe(true);
+  });
+
+  it('tints the picture by the node colour and lets a frame clip change it for a while', () => {
+    const mirror = new NodeMirror(textures);
+    const root = liveRoot();
+    const door = picture(root, 'door', 100, 100);
+    door.color = 0x80ff80;
+    const anim = door.addComponent(FrameAnimation);
+    anim.addClip({ name: 'hurtAni', duration: 0.3 });
+    mirror.sync(root, null, null, W, H, 1);
+    const pic = find(mirror.sceneLayer, 'door').children[0] as Container & { tint: number };
+    expect(pic.tint).toBe(0x80ff80);
+    anim.play('hurtAni');
+    mirror.sync(root, null, null, W, H, 1);
+    expect(pic.tint).not.toBe(0x80ff80);
+    for (let i = 0; i < 30; i++) Engine.director.step();
+    mirror.sync(root, null, null, W, H, 1);
+    expect(pic.tint).toBe(0x80ff80);
+    expect(find(mirror.sceneLayer, 'door').x).toBe(100);
+  });
+});

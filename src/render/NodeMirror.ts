@@ -1,0 +1,244 @@
+import { Container } from 'pixi.js';
+import type { Node } from '../engine/Node';
+import type { NodeBox } from './ContentHost';
+import { FrameEffect } from './FrameEffect';
+import { NodeView } from './NodeView';
+import type { TextureCache } from './TextureCache';
+
+/** Where the scene is looked at from: the camera node's world position and zoom (null: no camera). */
+export interface ViewPoint {
+  x: number;
+  y: number;
+  zoom: number;
+}
+
+/** What one mirror pass drew (the benchmark and the browser test read it). */
+export interface MirrorStats {
+  nodes: number;
+  drawn: number;
+  culled: number;
+}
+
+const DEG = Math.PI / 180;
+/** Culled boxes get this much slack (design px), for shakes and pops that reach outside a box. */
+const CULL_MARGIN = 24;
+
+/**
+ * Mirrors the engine's node trees into Pixi containers once per displayed frame: the scene
+ * (seen through the main camera) and, above it, the director's kept nodes (always in window
+ * space). Engine space is y-up with counter-clockwise degrees; Pixi's is y-down with clockwise
+ * radians, so a node at (x, y) sits at (x, -y) in its parent's container, and a layer's origin
+ * is the design window's bottom-left corner.
+ */
+export class NodeMirror {
+  /** The scene, moved by the camera. */
+  readonly sceneLayer = new Container({ isRenderGroup: true });
+  /** The kept nodes, above the scene. */
+  readonly persistLayer = new Container();
+  private sceneView: NodeView | null = null;
+  private persistView: NodeView | null = null;
+  private viewW = 720;
+  private viewH = 1280;
+  private textResolution = 1;
+  /** Bumped to have every label drawn again. */
+  textGeneration = 0;
+  readonly stats: MirrorStats = { nodes: 0, drawn: 0, culled: 0 };
+
+  constructor(private readonly textures: TextureCache) {}
+
+  /**
+   * Brings the display in line with the trees. `viewW` x `viewH` is the design window;
+   * `textResolution` the device px per design px that text is rasterised at.
+   */
+  sync(
+    scene: Node | null,
+    persist: Node | null,
+    camera: ViewPoint | null,
+    viewW: number,
+    viewH: number,
+    textResolution: number,
+  ): void {
+    this.viewW = viewW;
+    this.viewH = viewH;
+    this.textResolution = textResolution;
+    this.stats.nodes = 0;
+    this.stats.drawn = 0;
+    this.stats.culled = 0;
+
+    const z = camera && camera.zoom > 0 ? camera.zoom : 1;
+    // a world point (wx, wy) shows at (z * wx + sx, sy - z * wy) in design screen px
+    const sx = camera ? viewW / 2 - z * camera.x : 0;
+    const sy = camera ? viewH / 2 + z * camera.y : viewH;
+    // whole device px keep a scrolling tile map from shimmering
+    const snap = (v: number) => Math.round(v * textResolution) / textResolution;
+    this.sceneLayer.position.set(snap(sx), snap(sy));
+    this.sceneLayer.scale.set(z);
+    this.sceneView = this.syncRoot(this.sceneView, scene, this.sceneLayer, z, snap(sx), snap(sy));
+
+    this.persistLayer.position.set(0, viewH);
+    this.persistView = this.syncRoot(this.persistView, persist, this.persistLayer, 1, 0, viewH);
+  }
+
+  private syncRoot(
+    view: NodeView | null,
+    root: Node | null,
+    layer: Container,
+    z: number,
+    tx: number,
+    ty: number,
+  ): NodeView | null {
+    let v = view;
+    if (v && v.node !== root) {
+      v.destroy();
+      v = null;
+    }
+    if (!root) return null;
+    if (!v) {
+      v = new NodeView(root, this.textures);
+      layer.addChild(v.container);
+    }
+    if (!root.activeInHierarchy) {
+      v.container.visible = false;
+      return v;
+    }
+    this.syncNode(v, z, 0, 0, z, tx, ty);
+    return v;
+  }
+
+  private syncNode(
+    v: NodeView,
+    pa: number,
+    pb: number,
+    pc: number,
+    pd: number,
+    ptx: number,
+    pty: number,
+  ): void {
+    const node = v.node;
+    const con = v.container;
+    this.stats.nodes++;
+    if (!node.active) {
+      con.visible = false;
+      return;
+    }
+    v.bindComponents();
+
+    // local transform, flipped to y-down
+    const rot = -node.angle * DEG;
+    const cos = rot === 0 ? 1 : Math.cos(rot);
+    const sin = rot === 0 ? 0 : Math.sin(rot);
+    let sx = node.scaleX;
+    let sy = node.scaleY;
+    let x = node.x;
+    let y = -node.y;
+    let tint = node.color;
+    let flash = 0;
+    const fa = v.frameAnim;
+    if (fa?.enabled && fa.isPlaying && fa.currentClip) {
+      const e = FrameEffect.at(fa.currentClip.name, fa.time, fa.currentClip.duration);
+      sx *= e.scale;
+      sy *= e.scale;
+      x += e.dx;
+      y += e.dy;
+      tint = FrameEffect.multiply(tint, e.tint);
+      flash = e.flash;
+    }
+    const la = cos * sx;
+    const lb = sin * sx;
+    const lc = -sin * sy;
+    const ld = cos * sy;
+    v.a = pa * la + pc * lb;
+    v.b = pb * la + pd * lb;
+    v.c = pa * lc + pc * ld;
+    v.d = pb * lc + pd * ld;
+    v.tx = pa * x + pc * y + ptx;
+    v.ty = pb * x + pd * y + pty;
+
+    const w = node.width;
+    const h = node.height;
+    const box: NodeBox = { left: -node.anchorX * w, top: -(1 - node.anchorY) * h, width: w, height: h };
+
+    // leaf pictures wholly outside the window are not drawn
+    if (node.childrenCount === 0 && w > 0 && h > 0 && !v.particles && !v.skeleton && this.outside(v, box)) {
+      con.visible = false;
+      this.stats.culled++;
+      return;
+    }
+
+    con.visible = true;
+    con.position.set(x, y);
+    con.rotation = rot;
+    con.scale.set(sx, sy);
+    const op = node.opacity;
+    con.alpha = op >= 255 ? 1 : op <= 0 ? 0 : op / 255;
+    this.stats.drawn++;
+
+    v.skeletonView?.sync(v.skeleton!, tint);
+    v.spriteView?.sync(v.sprite!, box, tint, flash);
+    v.labelView?.sync(v.label!, node, box, this.textResolution, this.textGeneration);
+    v.particleView?.sync(v.particles!);
+    v.syncMask(!!v.mask?.enabledInHierarchy, box.left, box.top, w, h);
+
+    if (node._orderVersion !== v.orderVersion) this.rebuildChildren(v);
+    const kids = v.kids;
+    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!, v.a, v.b, v.c, v.d, v.tx, v.ty);
+  }
+
+  /** Whether the node's box lies wholly outside the design window. */
+  private outside(v: NodeView, box: NodeBox): boolean {
+    const l = box.left;
+    const t = box.top;
+    const r = l + box.width;
+    const b = t + box.height;
+    const x0 = v.a * l + v.c * t + v.tx;
+    const y0 = v.b * l + v.d * t + v.ty;
+    const x1 = v.a * r + v.c * t + v.tx;
+    const y1 = v.b * r + v.d * t + v.ty;
+    const x2 = v.a * l + v.c * b + v.tx;
+    const y2 = v.b * l + v.d * b + v.ty;
+    const x3 = v.a * r + v.c * b + v.tx;
+    const y3 = v.b * r + v.d * b + v.ty;
+    const m = CULL_MARGIN;
+    return (
+      Math.max(x0, x1, x2, x3) < -m ||
+      Math.min(x0, x1, x2, x3) > this.viewW + m ||
+      Math.max(y0, y1, y2, y3) < -m ||
+      Math.min(y0, y1, y2, y3) > this.viewH + m
+    );
+  }
+
+  /** Matches the child views to the node's children in drawing order. */
+  private rebuildChildren(v: NodeView): void {
+    const node = v.node;
+    v.orderVersion = node._orderVersion;
+    const sorted = node.sortedChildren();
+    const kids = v.kids;
+    let same = sorted.length === kids.length;
+    for (let i = 0; same && i < sorted.length; i++) same = kids[i]!.node === sorted[i];
+    if (same) return;
+    const old = v.byNode;
+    const next = new Map<Node, NodeView>();
+    const list: NodeView[] = [];
+    for (const child of sorted) {
+      let cv = old.get(child);
+      if (cv) old.delete(child);
+      else cv = new NodeView(child, this.textures);
+      next.set(child, cv);
+      list.push(cv);
+    }
+    for (const gone of old.values()) gone.destroy();
+    const con = v.container;
+    if (con.children.length > v.childStart) con.removeChildren(v.childStart);
+    for (const cv of list) con.addChild(cv.container);
+    v.byNode = next;
+    v.kids = list;
+  }
+
+  /** Drops every view (the renderer is going away). */
+  destroy(): void {
+    this.sceneView?.destroy();
+    this.persistView?.destroy();
+    this.sceneView = null;
+    this.persistView = null;
+  }
+}

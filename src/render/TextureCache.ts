@@ -1,0 +1,94 @@
+import { CanvasSource, Texture } from 'pixi.js';
+import { resolveArt } from '../art/ArtLibrary';
+import type { ArtRecipe } from '../art/ArtRecipe';
+
+/** Path of a plain white square, tinted by its node (the advert stand-in's panels). */
+const FLAT_PATH = 'ui/flat';
+
+/**
+ * The pictures of the procedural art as textures: each recipe is drawn to a canvas once, at
+ * the resolution the screen needs, and shared by every node that shows it. Textures live for
+ * the whole run (a street's worth of art is a few megabytes).
+ */
+export class TextureCache {
+  private readonly byPath = new Map<string, Texture | null>();
+  private readonly byRecipe = new WeakMap<ArtRecipe, Texture>();
+  private drawn = 0;
+  private dot: Texture | null = null;
+  /** Paths asked for that have no picture (the fixture lists them). */
+  readonly missing = new Set<string>();
+
+  constructor(
+    /** Canvas px per design px. */
+    readonly resolution: number,
+  ) {}
+
+  /** The picture at a resource path; null when the art has none. */
+  forPath(path: string): Texture | null {
+    const hit = this.byPath.get(path);
+    if (hit !== undefined) return hit;
+    const recipe = resolveArt(path);
+    const tex = recipe ? this.forRecipe(recipe, path) : path === FLAT_PATH ? Texture.WHITE : null;
+    if (!tex) this.missing.add(path);
+    this.byPath.set(path, tex);
+    return tex;
+  }
+
+  /** The picture of a recipe (the parts of a character rig have no path of their own). */
+  forRecipe(recipe: ArtRecipe, label = 'recipe'): Texture {
+    const hit = this.byRecipe.get(recipe);
+    if (hit) return hit;
+    const tex = this.draw(recipe.width, recipe.height, (g) => recipe.draw(g), label);
+    this.byRecipe.set(recipe, tex);
+    return tex;
+  }
+
+  /** A soft round spot, for particles without a picture of their own. */
+  particleDot(): Texture {
+    if (!this.dot) {
+      this.dot = this.draw(
+        24,
+        24,
+        (g) => {
+          const grad = g.createRadialGradient(12, 12, 0, 12, 12, 12);
+          grad.addColorStop(0, 'rgba(255,255,255,1)');
+          grad.addColorStop(0.35, 'rgba(255,255,255,0.9)');
+          grad.addColorStop(1, 'rgba(255,255,255,0)');
+          g.fillStyle = grad;
+          g.fillRect(0, 0, 24, 24);
+        },
+        'particle',
+      );
+    }
+    return this.dot;
+  }
+
+  /** Pictures drawn so far. */
+  get textureCount(): number {
+    return this.drawn;
+  }
+
+  private draw(w: number, h: number, paint: (g: CanvasRenderingContext2D) => void, label: string): Texture {
+    const res = this.resolution;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.ceil(w * res));
+    canvas.height = Math.max(1, Math.ceil(h * res));
+    const g = canvas.getContext('2d');
+    if (g && w > 0 && h > 0) {
+      g.scale(canvas.width / w, canvas.height / h);
+      try {
+        paint(g);
+      } catch (err) {
+        console.warn(`art "${label}" failed to draw:`, err);
+      }
+    }
+    const source = new CanvasSource({
+      resource: canvas,
+      resolution: canvas.width / Math.max(1, w),
+      scaleMode: 'linear',
+      autoGenerateMipmaps: true,
+    });
+    this.drawn++;
+    return new Texture({ source, label });
+  }
+}

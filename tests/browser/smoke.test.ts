@@ -1,0 +1,181 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildGame, findChromium, launchChromium, ROOT, StaticServer } from './BrowserHarness';
+
+const OUT = join(ROOT, 'test-output');
+
+let server: StaticServer;
+let browser: Browser;
+
+/** What the page exposes with ?debug=1 (only the parts the test reads). */
+interface DebugGame {
+  director: {
+    windowSize: { width: number; height: number };
+    errors: unknown[];
+    sceneName: string;
+    find(path: string): { components: { string?: string }[] } | null;
+  };
+  view: {
+    frames: number;
+    rendererName: string;
+    paused: boolean;
+    textures: { missing: Set<string> };
+    renderer: { gl?: WebGLRenderingContext };
+    render(): void;
+  };
+  loop: { start(): void; stop(): void };
+  effectCount(name: string): number;
+  clientBox(path: string): { x: number; y: number; width: number; height: number } | null;
+}
+declare const __game: DebugGame;
+
+/** Debian's chromium and a CJK font, installed when missing. */
+function ensureChromium(): void {
+  if (findChromium()) return;
+  const install = () =>
+    execFileSync('apt-get', ['install', '-y', 'chromium', 'fonts-wqy-microhei'], { stdio: 'inherit' });
+  try {
+    install();
+  } catch {
+    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+    install();
+  }
+}
+
+/** Opens a page and collects its errors: uncaught exceptions and console errors. */
+async function open(context: BrowserContext, query: string): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  await page.goto(`${server.url}?${query}`);
+  await page.waitForFunction(() => document.body.classList.contains('ready'), null, { timeout: 30_000 });
+  // let the scene's pictures and rigs arrive and a few seconds of play go by
+  await page.waitForFunction(() => __game.view.frames > 60, null, { timeout: 30_000 });
+  return { page, errors };
+}
+
+beforeAll(async () => {
+  ensureChromium();
+  mkdirSync(OUT, { recursive: true });
+  await buildGame();
+  server = await StaticServer.start();
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+describe('the game in a browser', () => {
+  it('draws the fixture on a phone and plays the button sound on a tap', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const { page, errors } = await open(context, 'scene=Fixture&debug=1');
+    const state = await page.evaluate(() => ({
+      scene: __game.director.sceneName,
+      size: __game.director.windowSize,
+      renderer: __game.view.rendererName,
+    }));
+    expect(state.scene).toBe('Fixture');
+    expect(state.size.width).toBe(720);
+    expect(state.size.height).toBeCloseTo((720 * 844) / 390, 6);
+    expect(['webgl', 'canvas']).toContain(state.renderer);
+
+    const box = await page.evaluate(() => __game.clientBox('Canvas/hud/panel/upgradeButton'));
+    expect(box).not.toBeNull();
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.waitForFunction(() => __game.effectCount('btn') === 1, null, { timeout: 5_000 });
+    const cash = await page.evaluate(
+      () =>
+        __game.director.find('Canvas/hud/topBar/coinBack/cash')?.components.find((c) => 'string' in c)
+          ?.string,
+    );
+    expect(cash).toBe('钞票 155');
+    // a tap elsewhere bursts sparks and plays nothing
+    await page.touchscreen.tap(100, 300);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => __game.effectCount('btn'))).toBe(1);
+
+    await page.screenshot({ path: join(OUT, 'fixture.png') });
+    const missing = await page.evaluate(() => [...__game.view.textures.missing]);
+    expect(missing).toEqual([]);
+    expect(await page.evaluate(() => __game.director.errors.map(String))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('letterboxes a wide window, follows resizes, and survives a lost GPU context', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const { page, errors } = await open(context, 'scene=Fixture&debug=1');
+    expect(await page.evaluate(() => __game.director.windowSize)).toEqual({ width: 720, height: 1280 });
+    await page.screenshot({ path: join(OUT, 'fixture-wide.png') });
+
+    await page.setViewportSize({ width: 400, height: 1000 });
+    await page.waitForFunction(() => __game.director.windowSize.height === 1800, null, { timeout: 5_000 });
+
+    if ((await page.evaluate(() => __game.view.rendererName)) === 'webgl') {
+      // hold the game still, so that the picture after the GPU comes back can be compared
+      const grab = () =>
+        page.evaluate(() => {
+          __game.loop.stop();
+          __game.view.render();
+          const gl = __game.view.renderer.gl!;
+          const px = new Uint8Array(gl.drawingBufferWidth * gl.drawingBufferHeight * 4);
+          gl.readPixels(0, 0, gl.drawingBufferWidth, gl.drawingBufferHeight, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          const w = window as unknown as { __shots?: Uint8Array[] };
+          w.__shots = [...(w.__shots ?? []), px];
+        });
+      await grab();
+      await page.evaluate(() => {
+        const ext = __game.view.renderer.gl?.getExtension('WEBGL_lose_context');
+        ext?.loseContext();
+        (window as unknown as { __lose: unknown }).__lose = ext;
+      });
+      await page.waitForFunction(() => __game.view.paused, null, { timeout: 5_000 });
+      await page.evaluate(() =>
+        (window as unknown as { __lose: WEBGL_lose_context }).__lose.restoreContext(),
+      );
+      await page.waitForFunction(() => !__game.view.paused, null, { timeout: 5_000 });
+      await grab();
+      await page.screenshot({ path: join(OUT, 'fixture-restored.png') });
+      // the same picture again: no texture left black, no text lost (text may differ by a hair)
+      const changed = await page.evaluate(() => {
+        const [a, b] = (window as unknown as { __shots: Uint8Array[] }).__shots;
+        let n = 0;
+        for (let i = 0; i < a!.length; i += 4) {
+          const d = Math.max(
+            Math.abs(a![i]! - b![i]!),
+            Math.abs(a![i + 1]! - b![i + 1]!),
+            Math.abs(a![i + 2]! - b![i + 2]!),
+          );
+          if (d > 40) n++;
+        }
+        return n / (a!.length / 4);
+      });
+      expect(changed).toBeLessThan(0.002);
+      await page.evaluate(() => __game.loop.start());
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws with Canvas 2D where WebGL is not there', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const { page, errors } = await open(context, 'scene=Fixture&debug=1&renderer=canvas');
+    expect(await page.evaluate(() => __game.view.rendererName)).toBe('canvas');
+    await page.screenshot({ path: join(OUT, 'fixture-canvas.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
