@@ -1,9 +1,12 @@
 // Art preview: draws every recipe in a grid, poses every rig, and lays out a sample room.
 // Served by Vite: /tools/art-preview.html?view=grid&prefix=tile/&z=1
-//   view=grid  prefix=<path prefix> z=<zoom>
+//   view=grid  prefix=<path prefix> z=<zoom>  (or paths=<a>,<b>,...; bg=<css colour> behind each picture)
 //   view=rigs  rig=<rig path prefix> frames=<n>
 //   view=live  (every rig, animated)
 //   view=scene map=solo|street
+//   view=menu h=<window height in design px>  (the main menu laid out over its backdrop, labels mocked)
+//   view=launch h=<window height in design px>  (the launch screen likewise)
+//   view=home captives=<0..5>  (the landladies' home in its walled yard, gates shown)
 
 import { artPaths, resolveArt, resolveRig } from '../src/art/ArtLibrary';
 import type { ArtRecipe, CharacterRig } from '../src/art/ArtRecipe';
@@ -35,13 +38,20 @@ function labelled(el: HTMLElement, text: string): HTMLDivElement {
 
 function showGrid(): void {
   const prefix = params.get('prefix') ?? '';
-  for (const p of artPaths()) {
+  const only = params.get('paths')?.split(',');
+  const bg = params.get('bg');
+  for (const p of only ?? artPaths()) {
     if (!p.startsWith(prefix)) continue;
     const r = resolveArt(p);
     if (r) {
       const [c, g] = canvasFor(r.width, r.height);
+      if (bg) c.style.background = bg;
+      const t0 = performance.now();
       r.draw(g);
-      root.append(labelled(c, `${p} ${r.width}x${r.height}`));
+      // reading a pixel back makes the canvas finish drawing, so the time is the whole cost
+      g.getImageData(0, 0, 1, 1);
+      const ms = performance.now() - t0;
+      root.append(labelled(c, `${p} ${r.width}x${r.height} ${ms.toFixed(1)} ms`));
       continue;
     }
     const rig = resolveRig(p);
@@ -322,11 +332,244 @@ function showScene(): void {
   }
 }
 
+// ---------------------------------------------------------------- menu and launch mock-ups
+
+interface MockLabel {
+  size: number;
+  color?: string;
+  outline?: string | null;
+  outlineWidth?: number;
+  width?: number;
+}
+
+function mockScreen(H: number): {
+  g: CanvasRenderingContext2D;
+  at: (x: number, y: number) => [number, number];
+} {
+  const [c, g] = canvasFor(720, H, zoom);
+  root.append(c);
+  return { g, at: (x, y) => [360 + x, H / 2 - y] };
+}
+
+function sprite(
+  g: CanvasRenderingContext2D,
+  path: string,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  flipX = false,
+  tint: string | null = null,
+  opacity = 1,
+): void {
+  const r = resolveArt(path);
+  if (!r) {
+    g.save();
+    g.fillStyle = 'rgba(255,0,255,0.6)';
+    g.fillRect(cx - w / 2, cy - h / 2, w, h);
+    g.restore();
+    return;
+  }
+  // draw through a scratch canvas, so stretching and tinting behave as on screen
+  const [sc, sg] = canvasFor(r.width, r.height, 2);
+  r.draw(sg);
+  if (tint) {
+    sg.globalCompositeOperation = 'multiply';
+    sg.fillStyle = tint;
+    sg.fillRect(0, 0, r.width, r.height);
+    sg.globalCompositeOperation = 'destination-in';
+    r.draw(sg);
+  }
+  g.save();
+  g.globalAlpha = opacity;
+  g.translate(cx, cy);
+  if (flipX) g.scale(-1, 1);
+  g.drawImage(sc, -w / 2, -h / 2, w, h);
+  g.restore();
+}
+
+function text(g: CanvasRenderingContext2D, s: string, cx: number, cy: number, o: MockLabel): void {
+  g.save();
+  g.font = `bold ${o.size}px "WenQuanYi Micro Hei", sans-serif`;
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  const lines: string[] = [];
+  if (o.width) {
+    let line = '';
+    for (const ch of s) {
+      if (g.measureText(line + ch).width > o.width) {
+        lines.push(line);
+        line = ch;
+      } else line += ch;
+    }
+    lines.push(line);
+  } else lines.push(s);
+  const lh = o.size * 1.25;
+  lines.forEach((ln, i) => {
+    const y = cy + (i - (lines.length - 1) / 2) * lh;
+    const outline = o.outline === undefined ? '#5a2a0a' : o.outline;
+    if (outline) {
+      g.lineJoin = 'round';
+      g.lineWidth = (o.outlineWidth ?? Math.max(2, Math.round(o.size / 10))) * 2;
+      g.strokeStyle = outline;
+      g.strokeText(ln, cx, y);
+    }
+    g.fillStyle = o.color ?? '#fff6e0';
+    g.fillText(ln, cx, y);
+  });
+  g.restore();
+}
+
+function character(
+  g: CanvasRenderingContext2D,
+  path: string,
+  x: number,
+  y: number,
+  flip: boolean,
+  s: number,
+) {
+  const rig = resolveRig(path);
+  if (!rig) return;
+  g.save();
+  g.translate(x, y);
+  g.scale(flip ? -s : s, s);
+  drawRig(g, rig, 'idle', 0.3, rigDuration('idle'));
+  g.restore();
+}
+
+function showMenu(): void {
+  const H = Number(params.get('h') ?? '1280');
+  const { g, at } = mockScreen(H);
+  const halfW = 360;
+  const halfH = H / 2;
+  sprite(g, 'ui/menu_bg', 360, H / 2, 720, H);
+  const topY = halfH - 62;
+  let [x, y] = at(-halfW + 140, topY);
+  sprite(g, 'ui/round', x, y, 230, 62, false, '#1a0f08', 190 / 255);
+  sprite(g, 'ui/icon/ingot', x - 92, y, 70, 56);
+  text(g, '1280', x + 22, y, { size: 34, color: '#ffd54a' });
+  [x, y] = at(halfW - 170, topY);
+  sprite(g, 'ui/notice', x, y, 86, 86);
+  text(g, '公告', x, y + 50, { size: 22 });
+  [x, y] = at(halfW - 66, topY);
+  sprite(g, 'ui/icon/settings', x, y, 86, 86);
+  text(g, '设置', x, y + 50, { size: 22 });
+  const logoY = halfH - 262;
+  [x, y] = at(0, logoY);
+  sprite(g, 'ui/logo', x, y, 440, 200);
+  text(g, '躺平出租屋', x, y - 8, { size: 80, color: '#ffd54a', outlineWidth: 7 });
+  const feetY = logoY - 100;
+  [x, y] = at(-halfW + 78, feetY);
+  character(g, 'Spine/player/0/ruhua', x, y, true, 0.5);
+  [x, y] = at(halfW - 78, feetY);
+  character(g, 'Spine/enemy/landlady', x, y, false, 0.5);
+  const cards: [string, string, string, boolean][] = [
+    ['ui/mode/classic', '经典模式', '五人合租守房门', false],
+    ['ui/mode/hunt', '狩猎模式', '当回猎手抓租客', false],
+    ['ui/mode/double', '双人模式', '两人比谁先被抓', true],
+    ['ui/mode/solo', '单挑模式', '单挑九十九波', true],
+    ['ui/mode/mowing', '割草模式', '成群包租婆来袭', false],
+    ['ui/mode/box', '盲盒模式', '开盲盒赢奖励', true],
+  ];
+  const gridTop = logoY - 118;
+  const gridBottom = -halfH + 214;
+  const gridMid = (gridTop + gridBottom) / 2;
+  const rowStep = Math.min(250, Math.max(196 + 12, (gridTop - gridBottom - 196) / 2));
+  let classic: [number, number] = [0, 0];
+  cards.forEach(([icon, title, tag, lock], i) => {
+    const cx = (i % 2 === 0 ? -1 : 1) * (316 / 2 + 10);
+    const cy = gridMid + (1 - Math.floor(i / 2)) * rowStep;
+    if (i === 0) classic = [cx, cy];
+    const [px, py] = at(cx, cy);
+    sprite(g, 'ui/mode_card', px, py, 316, 196);
+    sprite(g, icon, px - 88, py - 4, 124, 124);
+    text(g, title, px + 58, py - 22, { size: 42 });
+    text(g, tag, px + 58, py + 34, { size: 22, color: '#ffd54a', outline: '#7a3a10', outlineWidth: 3 });
+    if (lock) {
+      sprite(g, 'ui/icon/video', px + 118, py - 68, 76, 56);
+      sprite(g, 'ui/icon/lock', px + 84, py - 50, 40, 44);
+    }
+  });
+  const shopY = -halfH + 112;
+  for (const [sx, art, icon, label] of [
+    [-150, 'ui/button/blue', 'ui/icon/science', '道具商店'],
+    [150, 'ui/button/purple', 'ui/icon/skin', '皮肤商店'],
+  ] as const) {
+    [x, y] = at(sx, shopY);
+    sprite(g, art, x, y, 270, 110);
+    sprite(g, icon, x - 88, y - 4, 76, 76);
+    text(g, label, x + 30, y - 2, { size: 36 });
+  }
+  [x, y] = at(classic[0] + 90, classic[1] - 60);
+  sprite(g, 'ui/hand', x, y, 96, 96);
+}
+
+function showLaunch(): void {
+  const H = Number(params.get('h') ?? '1280');
+  const { g, at } = mockScreen(H);
+  const half = H / 2;
+  sprite(g, 'ui/launch_bg', 360, H / 2, 720, H);
+  let [x, y] = at(0, half * 0.32);
+  sprite(g, 'ui/logo', x, y, 560, 300);
+  text(g, '躺平出租屋', x, y - 10, { size: 92, color: '#ffd54a', outlineWidth: 8 });
+  text(g, '守住小屋　赶走包租婆', x, y + 92, { size: 32 });
+  const barY = -half + 330;
+  [x, y] = at(0, barY + 56);
+  text(g, '正在搬进出租屋…', x, y, { size: 28 });
+  [x, y] = at(0, barY);
+  sprite(g, 'ui/progress/back', x, y, 520, 40);
+  g.save();
+  g.beginPath();
+  g.rect(x - 256, y - 16, 512 * 0.6, 32);
+  g.clip();
+  sprite(g, 'ui/progress/fill', x, y, 512, 32);
+  g.restore();
+  text(g, '60%', x, y, { size: 26 });
+  [x, y] = at(0, -half + 170);
+  text(
+    g,
+    '抵制不良游戏,拒绝盗版游戏。注意自我保护,谨防受骗上当。 适度游戏益脑,沉迷游戏伤身。合理安排时间,享受健康生活。',
+    x,
+    y,
+    { size: 22, width: 620, outline: null },
+  );
+}
+
+function showHome(): void {
+  const captives = Number(params.get('captives') ?? '5');
+  // the yard round the home: brick border with two openings in the bottom row, grass outside
+  const rows = ['0000000', '0222220', '0200020', '0200020', '0200020', '0200220', '0000000'];
+  const [c, g] = canvasFor(7 * 102, 7 * 102);
+  root.append(c);
+  rows.forEach((line, row) => {
+    [...line].forEach((ch, col) => {
+      put(g, resolveArt(`tile/${ch}`), col * 102 + 51, row * 102 + 51);
+    });
+  });
+  const [hx, hy] = [3 * 102 + 51, 3 * 102 + 51];
+  put(g, resolveArt('map/enemy_home'), hx, hy);
+  for (const dx of [-102, 0]) put(g, resolveArt('map/enemy_home_gate'), hx + dx, hy + 204);
+  const places = [
+    [-102, -102],
+    [0, -102],
+    [102, -102],
+    [-51, -51],
+    [51, -51],
+  ];
+  places.slice(0, captives).forEach(([dx, dy], k) => {
+    put(g, resolveArt(`ui/portrait/${k}`), hx + (dx ?? 0), hy + (dy ?? 0), 72 / 104);
+  });
+  putRig(g, 'Spine/enemy/landlady', hx - 40, hy + 300, 'walk', 0.3, false, 0.8);
+}
+
 const views: Record<string, () => void> = {
   grid: showGrid,
   rigs: showRigs,
   live: showLive,
   scene: showScene,
+  menu: showMenu,
+  launch: showLaunch,
+  home: showHome,
 };
 (views[view] ?? showGrid)();
 document.body.dataset.ready = '1';

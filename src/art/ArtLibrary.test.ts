@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UiArt } from '../core/ui/UiArt';
 import { artPaths, resolveArt, resolveRig } from './ArtLibrary';
 import type { ArtRecipe, CharacterRig, PartPose } from './ArtRecipe';
 import { loops, rigDuration } from './characters';
@@ -169,6 +170,16 @@ describe('resolving paths', () => {
     for (const p of [...TENANTS, ...CARRIERS, ...NAMED]) expect(paths).toContain(p);
   });
 
+  it('draws every interface picture the screens name', () => {
+    const missing: string[] = [];
+    for (const [key, path] of Object.entries(UiArt)) {
+      // the tenant portraits are named by prefix and skin number
+      const paths = key === 'PORTRAIT_TENANT' ? [0, 1, 2, 3, 4, 5].map((k) => `${path}/${k}`) : [path];
+      for (const p of paths) if (!resolveArt(p)) missing.push(`${key}: ${p}`);
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('hands out the same recipe for the same path', () => {
     expect(resolveArt('tile/3')).toBe(resolveArt('tile/3'));
     expect(resolveRig('Spine/enemy/landlady')).toBe(resolveRig('Spine/enemy/landlady'));
@@ -203,6 +214,21 @@ describe('drawing', () => {
     }
     const first = resolveArt(`${prefix}0`)!;
     expect(drawOf(resolveArt(`${prefix}${count - 1}`)!).draws).toBeGreaterThan(drawOf(first).draws * 1.3);
+  });
+
+  it.each(['ui/flat', 'ui/round'])('paints the tintable plate %s in white only', (path) => {
+    const ctx = recordingContext();
+    const colours: unknown[] = [];
+    const g = new Proxy(ctx.g, {
+      get: (t, prop) => Reflect.get(t, prop),
+      set(t, prop, value) {
+        if (prop === 'fillStyle' || prop === 'strokeStyle') colours.push(value);
+        return Reflect.set(t, prop, value);
+      },
+    });
+    resolveArt(path)!.draw(g);
+    expect(ctx.draws()).toBeGreaterThan(0);
+    for (const c of colours) expect(String(c)).toMatch(/^(#ffffff|rgba\(255,255,255,[\d.]+\))$/);
   });
 
   it('makes map tiles exactly one cell', () => {

@@ -33,6 +33,15 @@
  * - "ui/joystick/base", "ui/joystick/knob", "ui/rays" (the light behind a reward)
  * - "ui/portrait/0".."5" (tenant skins), "ui/portrait/landlady", "ui/portrait/hunter/0".."2",
  *   "ui/portrait_frame/player", "ui/portrait_frame/ai"
+ * - "ui/flat" (8 x 8) and "ui/round" (96 x 96, feathered rim): white plates tinted by their node
+ * - "ui/notice" (megaphone), "ui/switch/on", "ui/switch/off" (150 x 70), "ui/hand" (points to the
+ *   upper left), "ui/icon/science", "ui/icon/skin" (80 x 80, the shop buttons)
+ * - "ui/logo" 560 x 300 (title signboard; the title goes round (280, 140), a subtitle on the ribbon
+ *   round (280, 242)), "ui/mode_card" 316 x 196 (picture slot round (70, 94)), "ui/mode/classic",
+ *   "ui/mode/hunt", "ui/mode/double", "ui/mode/solo", "ui/mode/mowing", "ui/mode/box" (160 x 160)
+ * - "ui/menu_bg" (evening street) and "ui/launch_bg" (the same street at night), 720 x 1280
+ * - "map/enemy_home" 306 x 306 (inside the walls of the landladies' home), "map/enemy_home_gate"
+ *   102 x 102 (one gate leaf)
  *
  * Characters (resolveRig), anchored at the feet centre, facing left:
  * - "Spine/player/0/ruhua", "Spine/player/1/change", "Spine/player/2/baigujing", "Spine/player/3/yutu",
@@ -45,8 +54,12 @@ import { BED_GRADES, bedRecipe } from './beds';
 import { DOOR_GRADES, doorRecipe } from './doors';
 import { HUNTER_COUNT, hunterRig, landladyRig } from './enemies';
 import { FX_NAMES, fxRecipe } from './fx';
+import { ENEMY_HOME, ENEMY_HOME_GATE } from './home';
 import { LIGHT_GRADES, lightRecipe, ORE_GRADES, oreRecipe } from './machines';
+import { FLAT, HAND, LOGO, MODE_CARD, NOTICE, ROUND, SCIENCE_ICON, SKIN_ICON, switchRecipe } from './menu';
+import { MODE_NAMES, modeRecipe } from './modes';
 import { SKILL_COUNT, skillRecipe } from './skills';
+import { streetRecipe } from './street';
 import { TENANT_SKINS, tenantRigOf, tenantRigPath } from './tenants';
 import { TILE_CODES, tileRecipe } from './tiles';
 import { bulletRecipe, HIT_CLIPS, hitRecipe, TURRET_GRADES, turretRecipe } from './turrets';
@@ -101,6 +114,8 @@ family('Stura/picture/skill/', SKILL_COUNT, skillRecipe);
 for (const code of TILE_CODES) recipes.set(`tile/${code}`, () => tileRecipe(code));
 for (const name of ADORN_NAMES) recipes.set(`mapAdorn/${name}`, () => adornRecipe(name));
 recipes.set('plist/ClickPlist', fixed(SPARKLE));
+recipes.set('map/enemy_home', fixed(ENEMY_HOME));
+recipes.set('map/enemy_home_gate', fixed(ENEMY_HOME_GATE));
 
 family('fx/bullet/', TURRET_GRADES, bulletRecipe);
 for (const clip of HIT_CLIPS) recipes.set(`fx/hit/${clip}`, () => hitRecipe(clip));
@@ -141,6 +156,19 @@ recipes.set('ui/tab/off', () => tabRecipe(false));
 recipes.set('ui/joystick/base', fixed(JOYSTICK_BASE));
 recipes.set('ui/joystick/knob', fixed(JOYSTICK_KNOB));
 recipes.set('ui/rays', fixed(RAYS));
+recipes.set('ui/flat', fixed(FLAT));
+recipes.set('ui/round', fixed(ROUND));
+recipes.set('ui/notice', fixed(NOTICE));
+recipes.set('ui/switch/on', () => switchRecipe(true));
+recipes.set('ui/switch/off', () => switchRecipe(false));
+recipes.set('ui/hand', fixed(HAND));
+recipes.set('ui/icon/science', fixed(SCIENCE_ICON));
+recipes.set('ui/icon/skin', fixed(SKIN_ICON));
+recipes.set('ui/mode_card', fixed(MODE_CARD));
+for (const name of MODE_NAMES) recipes.set(`ui/mode/${name}`, () => modeRecipe(name, resolveRig));
+recipes.set('ui/logo', fixed(LOGO));
+recipes.set('ui/menu_bg', () => streetRecipe(false));
+recipes.set('ui/launch_bg', () => streetRecipe(true));
 
 const PORTRAIT_BG = ['#ffc2d8', '#c8e8ff', '#e0c8ff', '#ffe0ea', '#ffc8c8', '#ffe8a0'];
 TENANT_SKINS.forEach((_, k) => {
