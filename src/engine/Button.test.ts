@@ -4,30 +4,13 @@ import { Button } from './Button';
 import { Engine } from './Engine';
 import { Node } from './Node';
 import { TouchManager } from './TouchManager';
+import { box, stageScene } from './testStage';
 
 let scene: Node;
 let map: Node;
 let touches: TouchManager;
 /** Clicks and map drags, in order. */
 let log: string[];
-
-async function stage(): Promise<Node> {
-  const d = Engine.director;
-  const root = new Node('scene');
-  d.registerScene('Stage', () => () => root);
-  d.loadScene('Stage');
-  await d.loading;
-  d.step();
-  return root;
-}
-
-function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
 
 /** A button of 100 x 100 centred at (x, y) on the map. */
 function button(name: string, x: number, y: number): Button {
@@ -39,7 +22,7 @@ function button(name: string, x: number, y: number): Button {
 beforeEach(async () => {
   Engine.boot();
   log = [];
-  scene = await stage();
+  scene = await stageScene();
   map = box('map', scene, 360, 640, 720, 1280);
   map.on(Node.EventType.TOUCH_MOVE, () => log.push('map drag'));
   map.on(Node.EventType.TOUCH_END, () => log.push('map end'));

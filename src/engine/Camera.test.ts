@@ -3,19 +3,10 @@ import { Camera } from './Camera';
 import { Engine } from './Engine';
 import { Node } from './Node';
 import { TouchManager } from './TouchManager';
+import { stageScene } from './testStage';
 import { Vec2 } from './Vec2';
 
 let canvas: Node;
-
-async function stage(): Promise<Node> {
-  const d = Engine.director;
-  const root = new Node('scene');
-  d.registerScene('Stage', () => () => root);
-  d.loadScene('Stage');
-  await d.loading;
-  d.step();
-  return root;
-}
 
 function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
   const n = new Node(name);
@@ -35,7 +26,7 @@ function camera(name: string, x: number, y: number): Camera {
 
 beforeEach(async () => {
   Engine.boot();
-  const scene = await stage();
+  const scene = await stageScene();
   canvas = new Node('Canvas');
   canvas.setPosition(360, 640);
   scene.addChild(canvas);

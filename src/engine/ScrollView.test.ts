@@ -6,6 +6,7 @@ import { Mask } from './Mask';
 import { Node } from './Node';
 import { ScrollView } from './ScrollView';
 import { TouchManager } from './TouchManager';
+import { box, stageScene } from './testStage';
 import { Vec2 } from './Vec2';
 
 let scene: Node;
@@ -13,24 +14,6 @@ let sv: ScrollView;
 let content: Node;
 let touches: TouchManager;
 let clicks: string[];
-
-async function stage(): Promise<Node> {
-  const d = Engine.director;
-  const root = new Node('scene');
-  d.registerScene('Stage', () => () => root);
-  d.loadScene('Stage');
-  await d.loading;
-  d.step();
-  return root;
-}
-
-function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
 
 /**
  * A vertical list: the view is 200 x 300 centred on the window (x 260..460, y 490..790);
@@ -63,7 +46,7 @@ function drag(id: number, from: [number, number], steps: [number, number][], fra
 beforeEach(async () => {
   Engine.boot();
   clicks = [];
-  scene = await stage();
+  scene = await stageScene();
   touches = TouchManager.of();
   list();
   sv.inertia = false;

@@ -4,6 +4,7 @@ import type { EventTouch } from './EventTouch';
 import { Mask } from './Mask';
 import { Node } from './Node';
 import { TouchManager } from './TouchManager';
+import { box, stageScene } from './testStage';
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
 const ALL = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL];
@@ -12,25 +13,6 @@ const ALL = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL];
 let heard: string[];
 let scene: Node;
 let touches: TouchManager;
-
-async function stage(): Promise<Node> {
-  const d = Engine.director;
-  const root = new Node('scene');
-  d.registerScene('Stage', () => () => root);
-  d.loadScene('Stage');
-  await d.loading;
-  d.step();
-  return root;
-}
-
-/** A node with a box of w x h centred at (x, y) in its parent's space. */
-function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  return n;
-}
 
 function listen(node: Node, types: readonly string[] = ALL): Node {
   for (const type of types) {
@@ -46,7 +28,7 @@ function listen(node: Node, types: readonly string[] = ALL): Node {
 beforeEach(async () => {
   Engine.boot();
   heard = [];
-  scene = await stage();
+  scene = await stageScene();
   touches = TouchManager.of();
 });
 

@@ -1,25 +1,18 @@
-import { DataManager } from '../core/data/DataManager';
 import { GameData } from '../core/GameData';
 import { Platforms_Android } from '../core/Platforms_Android';
 import { SoundManager } from '../core/SoundManager';
-import { Component } from '../engine/Component';
-import { Engine } from '../engine/Engine';
-import type { EventTouch } from '../engine/EventTouch';
 import { Node } from '../engine/Node';
 import { Sprite } from '../engine/Sprite';
 import type { SpriteFrame } from '../engine/SpriteFrame';
-import { Tween, tween } from '../engine/Tween';
-import { bindClick, burstAtTouch } from './menuTouch';
+import { MenuPopup } from './MenuPopup';
+import { bindClick } from './menuTouch';
 
 /**
  * The settings panel: the music and sound switches (saved and applied at once), the privacy
  * page, the more-games page when the platform offers it, and four hot spots that together
  * reveal a hidden node.
  */
-export class SetLayer extends Component {
-  close_btn!: Node;
-  /** The panel that pops in and out. */
-  active!: Node;
+export class SetLayer extends MenuPopup {
   music_btn!: Node;
   sound_btn!: Node;
   /** Child 0 is the hidden node, children 1 to 4 the hot spots. */
@@ -33,7 +26,7 @@ export class SetLayer extends Component {
   clicknum = [0, 0, 0, 0];
 
   onLoad(): void {
-    bindClick(this.close_btn, () => this.CloseBtnOnClick());
+    super.onLoad();
     bindClick(this.music_btn, () => this.MusicBtnOnClick());
     bindClick(this.sound_btn, () => this.SoundBtnOnClick());
     for (let k = 1; k <= 4; k++) {
@@ -43,11 +36,10 @@ export class SetLayer extends Component {
     this.more.active = platform.ismore;
     bindClick(this.more, () => Platforms_Android.getInstance().moreGame());
     bindClick(this.yszc, () => Platforms_Android.getInstance().yszc());
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
   }
 
   onEnable(): void {
-    this.UIActive(0, Engine.director.windowSize.width / 720);
+    super.onEnable();
     this.init();
     Platforms_Android.getInstance().showInsertAdLater();
   }
@@ -59,23 +51,6 @@ export class SetLayer extends Component {
     this.clicknum = [0, 0, 0, 0];
     this.showSwitch(this.sound_btn, GameData.localData.effectSwitch);
     this.showSwitch(this.music_btn, GameData.localData.musicSwitch);
-  }
-
-  UIActive(from: number, to: number, done?: () => void): void {
-    Tween.stopAllByTarget(this.active);
-    this.active.scale = from;
-    tween(this.active)
-      .to(0.2, { scale: to })
-      .call(() => done?.())
-      .start();
-  }
-
-  CloseBtnOnClick(): void {
-    SoundManager.getInstance().playSoundOnce('btn');
-    this.UIActive(GameData.nodeScale, 0, () => {
-      this.node.active = false;
-      DataManager.mainTime = Engine.now();
-    });
   }
 
   MusicBtnOnClick(): void {
@@ -117,9 +92,5 @@ export class SetLayer extends Component {
     const frame = this.music_sprite[on ? 0 : 1];
     const sprite = node.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
-  }
-
-  private onBgTouch(e: EventTouch): void {
-    burstAtTouch(this.node, e);
   }
 }

@@ -2,15 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
 import { TouchManager } from '../../engine/TouchManager';
+import { advance } from '../../engine/testStage';
 import { Common_btnScale } from './Common_btnScale';
 import { Common_scaleOnce } from './Common_scaleOnce';
 import { Common_scaleYForever } from './Common_scaleYForever';
 
 let root: Node;
-const advance = (ms: number) => {
-  const end = Engine.now() + ms;
-  while (Engine.now() < end) Engine.director.step();
-};
 
 beforeEach(() => {
   Engine.boot();

@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
+import { advance } from '../../engine/testStage';
 import { Common_scaleForever } from './Common_scaleForever';
 
 let root: Node;
-const advance = (ms: number) => {
-  const end = Engine.now() + ms;
-  while (Engine.now() < end) Engine.director.step();
-};
 
 beforeEach(() => {
   Engine.boot();

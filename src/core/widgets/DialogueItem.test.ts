@@ -2,14 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/Label';
 import { Node } from '../../engine/Node';
+import { advance } from '../../engine/testStage';
 import { DialogueItem } from './DialogueItem';
 import { buildDialogueItem, buildEnemyDialogueItem } from './widgetPrefabs';
 
 let speaker: Node;
-const advance = (ms: number) => {
-  const end = Engine.now() + ms;
-  while (Engine.now() < end) Engine.director.step();
-};
 
 beforeEach(() => {
   Engine.boot();

@@ -2,16 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
+import { advance } from '../../engine/testStage';
 import { TOP_Z_INDEX } from './drawOrder';
 import { GoldLayer } from './GoldLayer';
 import { buildGold, buildGold1, buildGoldLayer } from './widgetPrefabs';
 
 let layer: GoldLayer;
 let made: { gold: number; gold1: number };
-const advance = (ms: number) => {
-  const end = Engine.now() + ms;
-  while (Engine.now() < end) Engine.director.step();
-};
 
 beforeEach(() => {
   Engine.boot({ seed: 3 });

@@ -2,15 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/Label';
 import { Node } from '../../engine/Node';
+import { advance } from '../../engine/testStage';
 import { GameData } from '../GameData';
 import { Title } from './Title';
 import { buildTitle } from './widgetPrefabs';
 
 let root: Node;
-const advance = (ms: number) => {
-  const end = Engine.now() + ms;
-  while (Engine.now() < end) Engine.director.step();
-};
 
 beforeEach(() => {
   Engine.boot();

@@ -1,0 +1,51 @@
+import { DataManager } from '../core/data/DataManager';
+import { GameData } from '../core/GameData';
+import { SoundManager } from '../core/SoundManager';
+import { Component } from '../engine/Component';
+import { Engine } from '../engine/Engine';
+import type { EventTouch } from '../engine/EventTouch';
+import { Node } from '../engine/Node';
+import { Tween, tween } from '../engine/Tween';
+import { bindClick, burstAtTouch } from './menuTouch';
+
+/**
+ * What the menu's popups share: a close button, a panel `active` that pops in when the popup
+ * is shown and out when it closes (renewing the menu's idle clock), and touch particles on the
+ * backdrop "bg".
+ */
+export abstract class MenuPopup extends Component {
+  close_btn!: Node;
+  /** The panel that pops in and out. */
+  active!: Node;
+
+  onLoad(): void {
+    bindClick(this.close_btn, () => this.CloseBtnOnClick());
+    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
+  }
+
+  onEnable(): void {
+    this.UIActive(0, Engine.director.windowSize.width / 720);
+  }
+
+  /** Sets the panel's scale to `from` and tweens it to `to` in 0.2 s, then runs `done`. */
+  UIActive(from: number, to: number, done?: () => void): void {
+    Tween.stopAllByTarget(this.active);
+    this.active.scale = from;
+    tween(this.active)
+      .to(0.2, { scale: to })
+      .call(() => done?.())
+      .start();
+  }
+
+  CloseBtnOnClick(): void {
+    SoundManager.getInstance().playSoundOnce('btn');
+    this.UIActive(GameData.nodeScale, 0, () => {
+      this.node.active = false;
+      DataManager.mainTime = Engine.now();
+    });
+  }
+
+  private onBgTouch(e: EventTouch): void {
+    burstAtTouch(this.node, e);
+  }
+}
