@@ -194,8 +194,9 @@ describe('a Classic bed', () => {
     // Player's bed only: 30 + 2 a second.
     expect(GameData.gamegold).toBeLessThanOrEqual(30 + 2 * 11);
     expect((GameData.gamegold - 30) % 2).toBe(0);
-    // Two labels a second live for 2 s each: a handful of nodes serve the whole run.
-    expect(all(run.game, Classic_goldTitle).length).toBeLessThanOrEqual(8);
+    // A label a second per occupied bed lives 2 s: a handful of nodes per bed serve the whole run.
+    const beds = new Set(GameData.allRoomIndexList.filter((r) => r >= 0)).size;
+    expect(all(run.game, Classic_goldTitle).length).toBeLessThanOrEqual(4 * beds);
     expect(shown(bedOf(run, aiRoom).icon)).toBe(true);
   });
 

@@ -44,13 +44,17 @@ describe('the Classic HUD', () => {
       expect(t - start).toBeLessThan(1000 * (i + 1) + 17);
     });
     const end = ticks[29]!;
-    const calls = run.game.audio.calls.filter((c) => c.time === end && c.kind !== 'load');
+    // (the landladies' own start sounds and events, set off by STARTGAME, are theirs)
+    const calls = run.game.audio.calls.filter(
+      (c) => c.time === end && c.kind !== 'load' && !c.name.startsWith('enemy_'),
+    );
     expect(calls.map((c) => `${c.kind}:${c.name}`)).toEqual([
       'effect:tiime_title',
       'stopMusic:',
       'music:bg_stura',
     ]);
-    const order = run.events.filter((e) => e.time === end).map((e) => e.name);
+    const hud = [ListenerType.STARTGAME, ListenerType.CLOSEROOMALLBOULT] as string[];
+    const order = run.events.filter((e) => e.time === end && hud.includes(e.name)).map((e) => e.name);
     expect(order).toEqual([ListenerType.STARTGAME, ListenerType.CLOSEROOMALLBOULT]);
     expect(shown(run.game.find(`${HUD}/timetitle`))).toBe(false);
 

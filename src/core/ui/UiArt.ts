@@ -93,6 +93,15 @@ export const UiArt = {
   FX_REPAIR: 'fx/repair',
   FX_SHIELD: 'fx/shield',
   FX_DOOR_HURT: 'fx/door_hurt',
+  /** The puff of a newly placed room item. */
+  FX_BUILD: 'fx/build',
+  /** The flash of a skill device whose effect acted. */
+  FX_SKILL_USE: 'fx/skill_use',
+  /** The landlady's rage fire, anchored at its bottom centre; her stun stars. */
+  FX_RAGE_FIRE: 'fx/rage_fire',
+  FX_STUN: 'fx/stun',
+  /** The landladies' hit-point fill. */
+  HPBAR_FILL_RED: 'ui/hpbar/fill_red',
   /** The landladies' home building on the street and its two gates. */
   ENEMY_HOME: 'map/enemy_home',
   ENEMY_HOME_GATE: 'map/enemy_home_gate',

@@ -1,19 +1,7 @@
-import { Component } from '../../engine/Component';
+import { BuildMenuBase } from '../kit/BuildMenuBase';
 
 /**
- * The build menu of a cell of the player's room, opened by the game layer.
- * Its rows and actions come with the build step; until then it only closes.
+ * The Classic build menu of a cell of the player's room, opened by the game layer: the four tabs
+ * "基础", "致富", "怀旧", "经典" over every record of the build table.
  */
-export class Classic_BuildLayer extends Component {
-  /** The cell it was opened for. */
-  index = -1;
-
-  init(cell: number): void {
-    this.index = cell;
-  }
-
-  /** Hides the dialog. */
-  close(): void {
-    this.node.active = false;
-  }
-}
+export class Classic_BuildLayer extends BuildMenuBase {}

@@ -1,19 +1,7 @@
-import { Component } from '../../engine/Component';
+import { DismantleBase } from '../kit/DismantleBase';
 
 /**
- * The dismantle dialog of an item left in a captured room, opened by the game layer.
- * Its rows and actions come with the dismantle step; until then it only closes.
+ * The Classic dismantle dialog: a turret or machine left in the room of a tenant who was carried
+ * off is scrapped for 100 cash.
  */
-export class Classic_DismantleLayer extends Component {
-  /** The cell it was opened for. */
-  index = -1;
-
-  init(cell: number): void {
-    this.index = cell;
-  }
-
-  /** Hides the dialog. */
-  close(): void {
-    this.node.active = false;
-  }
-}
+export class Classic_DismantleLayer extends DismantleBase {}

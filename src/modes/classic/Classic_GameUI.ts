@@ -8,6 +8,7 @@ import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
 import { GameLayerBase } from '../kit/GameLayerBase';
+import { MatchVerdict } from '../kit/MatchVerdict';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_BuildLayer } from './Classic_BuildLayer';
 import { Classic_buildItem } from './Classic_buildItem';
@@ -53,6 +54,7 @@ export class Classic_GameUI extends GameLayerBase {
   home: Node | null = null;
   /** Holder of the captive figures. */
   home_node: Node | null = null;
+  private resultShown = false;
 
   onLoad(): void {
     if (this.uiCamera) this.uiCamera.node.active = false;
@@ -108,6 +110,8 @@ export class Classic_GameUI extends GameLayerBase {
     GameData.AIrandomIndex = GameData.RandomNum(DataManager.AIRoomIndex.length - 1, 0);
     DataManager.EnemyDieNum = 0;
     GameData.enemyList = [];
+    MatchVerdict.of().reset();
+    this.resultShown = false;
   }
 
   /** Beds and hidden doors on their cells, the home on its cell, its captives hidden. */
@@ -181,7 +185,13 @@ export class Classic_GameUI extends GameLayerBase {
     this.interstitialLater();
   }
 
+  /** One result screen per match: a second `SHOWRESULTUI` (a match decided twice) opens nothing. */
   ShowResultUI(result: number): void {
+    if (this.resultShown) {
+      Engine.director.log('结果已显示', result);
+      return;
+    }
+    this.resultShown = true;
     const screen = this.place(this.resultLayer, this.uiCamera?.node ?? null);
     screen?.setPosition(0, 0);
     screen?.getComponent(Classic_ResultLayer)?.init(result);

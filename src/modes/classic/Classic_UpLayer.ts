@@ -1,23 +1,7 @@
-import { Component } from '../../engine/Component';
+import { UpgradePanelBase } from '../kit/UpgradePanelBase';
 
 /**
- * The upgrade panel of the player's bed, door, turrets, machines and devices, opened by the game
- * layer. Its rows, prices and upgrades come with the upgrade step; until then it only closes.
+ * The Classic upgrade panel of the player's bed, door, turrets, machines and devices, opened by
+ * the game layer on `SHOWUPUI`.
  */
-export class Classic_UpLayer extends Component {
-  /** Upgrade kind: 0 bed, 1 door, 2 turret, 3 blind-box machine, 4 claw machine, 5 skill device. */
-  type = -1;
-  index = -1;
-  /** The item's grade (a skill device's number). */
-  grade = 0;
-
-  init(kind: number, cell: number, grade: number): void {
-    this.type = kind;
-    this.index = cell;
-    this.grade = grade;
-  }
-
-  close(): void {
-    this.node.active = false;
-  }
-}
+export class Classic_UpLayer extends UpgradePanelBase {}

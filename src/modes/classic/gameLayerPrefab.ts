@@ -31,6 +31,7 @@ import {
   classicGoldTitlePrefab,
   classicPlayerAIPrefab,
 } from './itemPrefabs';
+import { classicBulletPrefab } from './roomItemPrefabs';
 import { classicRoomItemPrefab, classicWallItemPrefab, classicWayItemPrefab } from './tilePrefabs';
 
 /** The Classic game layer "Classic_GameLayer": the street, its actors, the match camera with the HUD. */
@@ -175,6 +176,7 @@ export function buildClassicGameLayer(): Node {
 
   const pool = root.addComponent(Classic_NodePoolManager);
   pool.prefab_goldTitle = classicGoldTitlePrefab();
+  pool.prefab_bullet = classicBulletPrefab();
   return root;
 }
 

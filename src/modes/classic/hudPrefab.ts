@@ -1,6 +1,6 @@
 import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
-import { buildGoldLayer } from '../../core/widgets/widgetPrefabs';
+import { buildGoldLayer, dialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
 import { Engine } from '../../engine/Engine';
 import { HorizontalAlign } from '../../engine/Label';
 import { Layout, LayoutType } from '../../engine/Layout';
@@ -56,6 +56,7 @@ export function buildClassicIconItem(): Node {
   item.attack = attack;
   item.die = die;
   item.name_lable = tag;
+  item.dialogurePre = dialogueItemPrefab();
   return node;
 }
 

@@ -1,7 +1,7 @@
 import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiLabel, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
 import { Common_MoveYForver } from '../../core/widgets/Common_MoveYForver';
-import { dialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
+import { dialogueItemPrefab, enemyDialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
 import { BoxCollider } from '../../engine/BoxCollider';
 import { FrameAnimation } from '../../engine/FrameAnimation';
 import { Node } from '../../engine/Node';
@@ -10,18 +10,29 @@ import { Skeleton } from '../../engine/Skeleton';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import { BED_PICTURES } from '../kit/BedBase';
+import { DOOR_PICTURES } from '../kit/DoorBase';
 import { GradedPicture } from '../kit/GradedPicture';
+import { LANDLADY_SKELETON_DATA } from '../kit/landladyTimings';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_DoorItem } from './Classic_DoorItem';
 import { Classic_EnemyAI } from './Classic_EnemyAI';
 import { Classic_goldTitle } from './Classic_goldTitle';
 import { Classic_PlayerAI } from './Classic_PlayerAI';
 import { Classic_PlayerItem } from './Classic_PlayerItem';
+import {
+  classicGamePrefab,
+  classicOrePrefab,
+  classicSkillPrefab,
+  classicWeaponPrefab,
+  hurtClip,
+  itemHpBar,
+  loopClip,
+} from './roomItemPrefabs';
 
 /** The room objects and actors of the street, and the floating "+N". */
 
 /** Where door pictures are loaded from, by grade − 1. */
-export const DOOR_PICTURES = 'Stura/picture/door/';
+export { DOOR_PICTURES };
 
 /** The six tenant portraits by skin. */
 export function tenantFaces(size: number): SpriteFrame[] {
@@ -72,13 +83,13 @@ export function buildClassicBed(): Node {
 /** A door: its grade picture, hit-point bar, arrow and effects. */
 export function buildClassicDoor(): Node {
   const node = uiSprite('door', GradedPicture.path(DOOR_PICTURES, 1), { width: 102, height: 102 });
-  const hp = uiProgressBar('hp', { parent: node, width: 84, height: 18, y: 62, fill: UiArt.HPBAR_FILL });
+  const hp = itemHpBar(node, 84, 62);
   const door = node.addComponent(Classic_DoorItem);
   door.hp = hp;
   door.up = upgradeArrow(node, 34, 40);
   door.upAni = effectClip('upAni', UiArt.FX_UPGRADE, node, 150, 0.6);
-  door.xiufuAni = effectClip('xiufuAni', UiArt.FX_REPAIR, node, 130, 0.8);
-  door.hurtAni = effectClip('hurtAni', UiArt.FX_DOOR_HURT, node, 130, 0.4);
+  door.xiufuAni = loopClip('xiufuAni', UiArt.FX_REPAIR, node, 130, 0.8);
+  door.hurtAni = hurtClip('hurtAni', UiArt.FX_DOOR_HURT, node, 130);
   const shield = uiSprite('effect_def', UiArt.FX_SHIELD, { parent: node, width: 150, height: 150 });
   door.effect_def = shield;
   return node;
@@ -108,25 +119,64 @@ function skeletonChild(parent: Node, name: string): Node {
   return spine;
 }
 
-/** A landlady. */
+/** A landlady: her walking and carrying bodies, the rage fire, the stun stars, her bar and grade. */
 export function buildClassicEnemy(): Node {
   const node = new Node('enemy');
   node.setContentSize(90, 120);
-  skeletonChild(node, 'enemy');
-  node.addComponent(Classic_EnemyAI);
+  const fire = uiSprite('huo', UiArt.FX_RAGE_FIRE, { parent: node, width: 130, height: 120, y: -50 });
+  fire.anchorY = 0;
+  fire.active = false;
+  const body = skeletonChild(node, 'enemy');
+  body.y = -50;
+  const carry = skeletonChild(node, 'enemy_bei');
+  carry.y = -50;
+  carry.active = false;
+  for (const rig of [body, carry]) rig.getComponent(Skeleton)!.skeletonData = LANDLADY_SKELETON_DATA;
+  const dizzy = uiSprite('effect_dizzy', UiArt.FX_STUN, { parent: node, width: 90, height: 60, y: 100 });
+  dizzy.active = false;
+  const bar = uiProgressBar('HPBar', {
+    parent: node,
+    width: 100,
+    height: 16,
+    y: 112,
+    fill: UiArt.HPBAR_FILL_RED,
+  });
+  const grade = uiLabel('grade_lable', 1, { parent: node, size: 24, x: -66, y: 112, color: UiColor.GOLD });
+  const ai = node.addComponent(Classic_EnemyAI);
+  ai.enemy = body;
+  ai.enemy_bei = carry;
+  ai.huo = fire;
+  ai.effect_dizzy = dizzy;
+  ai.HPBar = bar;
+  ai.grade_lable = grade;
+  ai.enemydialogurePre = enemyDialogueItemPrefab();
   return node;
 }
 
-/** A computer-run tenant. */
+/** A computer-run tenant: its walking figure and the prefabs of what it builds. */
 export function buildClassicPlayerAI(): Node {
   const node = new Node('playerAI');
   node.setContentSize(60, 60);
-  skeletonChild(node, 'playerSpine');
-  node.addComponent(Classic_PlayerAI);
+  const spine = skeletonChild(node, 'playerSpine');
+  spine.y = -30;
+  const ai = node.addComponent(Classic_PlayerAI);
+  ai.AI_spine = spine;
+  ai.waponItem = classicWeaponPrefab();
+  ai.wapon_sprite = gradedFrames('Stura/picture/battery/', 13);
+  ai.gameItem = classicGamePrefab();
+  ai.game_sprite = gradedFrames('Stura/picture/light/', 10);
+  ai.oreItem = classicOrePrefab();
+  ai.ore_sprite = gradedFrames('Stura/picture/ore/', 4);
+  ai.skillItem = classicSkillPrefab();
   return node;
 }
 
-/** A captive's figure in the landladies' home. */
+/** Pictures of an item kind by grade − 1. */
+function gradedFrames(folder: string, grades: number): SpriteFrame[] {
+  return Array.from({ length: grades }, (_, k) => new SpriteFrame(`${folder}${k}`, 102, 102));
+}
+
+/** A captive's figure in the landladies' home: the face of the tenant carried there. */
 export function buildClassicCaptive(x: number, y: number): Node {
   const node = uiSprite('captive', `${UiArt.PORTRAIT_TENANT}/0`, { width: 72, height: 72, x, y });
   const sprite = node.getComponent(Sprite);

@@ -1,0 +1,7 @@
+import { UpgradeRowBase } from '../kit/UpgradeRowBase';
+
+/**
+ * One row of the Classic upgrade panel: the street's prices, the bed's door requirement and the
+ * half-price refunds, as every street panel has them.
+ */
+export class Classic_UpItem extends UpgradeRowBase {}

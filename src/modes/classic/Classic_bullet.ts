@@ -1,0 +1,9 @@
+import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { Classic_NodePoolManager } from './Classic_NodePoolManager';
+
+/** A Classic turret's bullet: on arrival it tells the landlady it was aimed at, by her index. */
+export class Classic_bullet extends BulletBase {
+  protected bulletPool(): BulletPool | null {
+    return Classic_NodePoolManager.ins;
+  }
+}

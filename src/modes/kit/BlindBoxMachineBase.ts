@@ -1,0 +1,34 @@
+import { DataManager } from '../../core/data/DataManager';
+import { ListenerType } from '../../core/ListenerType';
+import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { LabelIcon } from './IncomeTicker';
+import { MachineBase } from './MachineBase';
+import type { UpgradeCost } from './UpgradeArrow';
+
+/** Where blind-box machine pictures are loaded from, by grade − 1. */
+export const LIGHT_PICTURES = 'Stura/picture/light/';
+
+/**
+ * The blind-box machine "盲盒机", grades 1 to 10: blind boxes every second, upgraded with cash.
+ * It ticks on paused frames too, and hears its events from its first frame on.
+ */
+export abstract class BlindBoxMachineBase extends MachineBase {
+  protected readonly kind = 3;
+  protected readonly output: readonly number[] = DataManager.GameOutputConfig;
+  protected readonly cost: UpgradeCost = { cash: DataManager.GamePriceConfig };
+  protected readonly currency = 'box' as const;
+  protected readonly labelIcon = LabelIcon.BOX;
+  protected override readonly ignoresPause: boolean = true;
+
+  start(): void {
+    this.bindItem(ListenerType.UPLIGHT, this.UpLight);
+  }
+
+  init(cell: number, room: number, isPlayerRoom = false): void {
+    this.place(cell, room, isPlayerRoom);
+  }
+
+  UpLight(cell: number, sprite: SpriteFrame | null, newGrade: number, action: number): void {
+    this.upgradeOrRemove(cell, sprite, newGrade, action);
+  }
+}

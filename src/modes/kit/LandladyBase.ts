@@ -1,0 +1,824 @@
+import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
+import { labelOf } from '../../core/ui/UiKit';
+import { DialogueItem } from '../../core/widgets/DialogueItem';
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import type { Node } from '../../engine/Node';
+import { instantiate, type Prefab } from '../../engine/Prefab';
+import { ProgressBar } from '../../engine/ProgressBar';
+import { Resources } from '../../engine/Resources';
+import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
+import { SkeletonData } from '../../engine/SkeletonData';
+import { Vec2 } from '../../engine/Vec2';
+import type { GameLayerBase } from './GameLayerBase';
+import { LANDLADY_SKELETON } from './landladyTimings';
+import { MatchResult, MatchVerdict } from './MatchVerdict';
+import type { ModeContext } from './ModeContext';
+import { RouteWalker } from './RouteWalker';
+
+/** What the landlady is doing, and so which animation her body plays. */
+export const EnemyState = { Await: 0, Move: 1, Attack: 2, Die: 3 } as const;
+export type EnemyState = (typeof EnemyState)[keyof typeof EnemyState];
+
+/** The carry animation of the carrying body, by the face (skin 0 to 5) of the tenant carried. */
+export const CARRY_ANIMATIONS: readonly string[] = [
+  'beiruhua',
+  'beichange',
+  'beibaigu',
+  'beiyutu',
+  'beizhizhu',
+  'beiguowang',
+];
+
+/** Her toasts: entering the street, a level-up (followed by the grade), rage, running off. */
+export const LANDLADY_TITLES = [
+  '包租婆已进入街区',
+  '包租婆升级：LV.',
+  '包租婆狂暴了',
+  '包租婆跑路了',
+] as const;
+
+/** The skill devices that act on her, as cells of `buildNum` [tab][row]. */
+const DEVICE = {
+  stun: [2, 0],
+  fan: [2, 3],
+  tea: [3, 1],
+  steamer: [3, 3],
+  altar: [3, 4],
+} as const;
+
+/**
+ * The landlady of the eleven-room street. From the end of the start countdown she chooses a
+ * tenant, walks to the cell in front of its door one tween per cell, and swings at the door for a
+ * stay of 15 to 25 s: the swing's event "1" is the blow, its event "2" the end of the swing, where
+ * she decides whether to swing again, choose again or flee home. She gains experience by the
+ * second and by the swing and rises through thirteen grades (each one heals her fully), rages now
+ * and then (a new stay at twice the speed), flees home below a fifth of her hit points and heals
+ * there a tenth a second without a cap, and when her target's door breaks walks to its bed: at the
+ * player's bed the match is lost, at a computer-run tenant's bed she carries the tenant home.
+ * Turret bullets hurt her; the player's skill devices 1, 4, 7, 9 and 10 act on her while she
+ * attacks the player's room. Her death ends the match as a win when she is the last one.
+ *
+ * A mode's landlady says where her home is, which cells she stands on to strike, how a capture
+ * reads, how deaths are counted, and any extra experience.
+ */
+export abstract class LandladyBase extends Component {
+  // ---- bound in the prefab --------------------------------------------------------------------
+  /** Her walking body (animations "idle", "walk", "attack" with "1" and "2", "death"). */
+  enemy: Node | null = null;
+  /** Her body carrying a tenant, shown instead of `enemy`. */
+  enemy_bei: Node | null = null;
+  HPBar: Node | null = null;
+  grade_lable: Node | null = null;
+  /** The rage fire. */
+  huo: Node | null = null;
+  enemydialogurePre: Prefab | null = null;
+  effect_dizzy: Node | null = null;
+
+  // ---- state ----------------------------------------------------------------------------------
+  /** Her number; it picks her home and is carried by the bullets aimed at her and by her events. */
+  index = -1;
+  enemyState: EnemyState = EnemyState.Await;
+  grade = 1;
+  hp = 0;
+  maxHP = 0;
+  attack = 0;
+  Exp = 0;
+  /** Her target: an occupant slot of `allRoomIndexList`. */
+  raondomindex = 0;
+  findnum = 0;
+  /** Free to choose a new target (false while she walks to a door). */
+  ismove = false;
+  isback = false;
+  ismovebed = false;
+  isrecover = false;
+  isgetExp = false;
+  Exptime = 0;
+  putskill = false;
+  skillid = 0;
+  skillcd = 0;
+  skillstarttime = 0;
+  /** Seconds of a stay set when a rage starts. */
+  skillSustainTime = 10;
+  /** Damage taken since her last target choice. */
+  hurtnum = 0;
+  localTime = 0;
+  reachTime = 0;
+  /** Seconds of the stay at the current door. */
+  attackTime = 0;
+  movetime = 0.2;
+  recovercd = 1;
+  recoverTime = 0;
+  skill1cd = 120;
+  skill1starttime = 0;
+  skill10cd = 120;
+  skill10starttime = 0;
+  lastAttackid = -1;
+  startIndex = -1;
+  endIndex = -1;
+  endPos = new Vec2(0, 0);
+  enemyScaleX = 0.4;
+  enemyScaley = 0.4;
+  titleStr: readonly string[] = LANDLADY_TITLES;
+  titlePos = new Vec2(0, 350);
+  dialogPos = new Vec2(50, 120);
+  /** The face of the tenant she carries. */
+  dieIndex = 0;
+  /** The captive place at her home of the tenant she carries, fixed at the capture. */
+  homePlace = 0;
+  gameui: GameLayerBase | null = null;
+
+  /** The path of her skeleton (both bodies). */
+  protected readonly skeletonPath: string = LANDLADY_SKELETON;
+  protected abstract readonly ctx: ModeContext;
+  /** Per room, the cell she stands on to strike its door. */
+  protected abstract readonly attackPos: readonly number[];
+  /** Her home and heal cell. */
+  protected abstract homeCell(): number;
+  /** The toast of a capture, from the tenant's name. */
+  protected abstract captureTitle(name: string): string;
+
+  private walker: RouteWalker | null = null;
+  private dead = false;
+  private stunned = false;
+  private cancelRetreat: (() => void) | null = null;
+  private cancelStunEnd: (() => void) | null = null;
+
+  // ---- hooks of the modes ---------------------------------------------------------------------
+
+  /** Makes her a turret target (entry `index` of `enemyList`). */
+  protected becomeTarget(): void {
+    GameData.enemyList[this.index] = this.node;
+  }
+
+  /** Her death is counted; true when she was the last landlady of the match. */
+  protected countDeath(): boolean {
+    return true;
+  }
+
+  /** Experience she gains every second on top of her grade's, below the top grade. */
+  protected extraExpPerSecond(): number {
+    return 0;
+  }
+
+  /** [name, face] of the tenant of an occupant slot. */
+  protected tenantOf(slot: number): readonly [string, number] {
+    return DataManager.PlayerAIName[slot - 1] ?? ['', 0];
+  }
+
+  // ---- life cycle -----------------------------------------------------------------------------
+
+  onLoad(): void {
+    ListenerManager.getInstance().register(ListenerType.DOOR_BED, this, this.DoorBed);
+    this.body()?.setEventListener((_entry: TrackEntry, ev: SkeletonEvent) =>
+      this.onAnimationEvent(ev.data.name),
+    );
+    Resources.of().load(this.skeletonPath, SkeletonData, (err, data) => {
+      if (!data) {
+        Engine.director.log('error:', err?.message ?? this.skeletonPath);
+        return;
+      }
+      if (!this.node.isValid) return;
+      for (const node of [this.enemy, this.enemy_bei]) {
+        const skeleton = node?.getComponent(Skeleton);
+        if (skeleton) skeleton.skeletonData = data;
+      }
+      this.UpEnemyState();
+      if (this.carrying) this.carryBody()?.setAnimation(0, CARRY_ANIMATIONS[this.dieIndex] ?? '', true);
+    });
+  }
+
+  start(): void {
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.ENEMY_HURT, this, this.HitFunc);
+    bus.register(ListenerType.STARTGAME, this, this.StartGame);
+    this.ismove = true;
+    this.gameui = this.ctx.gameLayer();
+  }
+
+  init(k: number): void {
+    this.index = k;
+    this.becomeTarget();
+    this.hp = DataManager.EnemyHPConfig[this.grade - 1] ?? 0;
+    for (const body of [this.enemy, this.enemy_bei]) body?.setScale(this.enemyScaleX, this.enemyScaley);
+    if (this.enemy_bei) this.enemy_bei.active = false;
+    if (this.HPBar) this.HPBar.active = true;
+    if (this.huo) this.huo.active = false;
+    if (this.effect_dizzy) this.effect_dizzy.active = false;
+    this.UpProperty();
+    this.enemyState = EnemyState.Await;
+    this.UpEnemyState();
+    this.startIndex = this.homeCell();
+    Engine.director.scheduler.delay(1000, () => {
+      if (!this.node.isValid) return;
+      this.endPos = this.getPos(this.startIndex);
+      this.node.setPosition(this.endPos);
+    });
+  }
+
+  /** The start countdown is over: the spare room for a player without one, then the first target. */
+  StartGame(): void {
+    if (!this.node.isValid || this.dead) return;
+    const sound = SoundManager.getInstance();
+    sound.playSoundOnce('enemy_start');
+    if (GameData.roomIndex === -1) {
+      const spare = DataManager.AIRoomIndex[GameData.AIrandomIndex]?.[5] ?? -1;
+      const bed = this.ctx.bedPos[spare];
+      if (bed !== undefined) this.bus().trigger(ListenerType.ALLOTROOM, bed);
+    }
+    this.setState(EnemyState.Move);
+    this.MoveNode();
+    const now = Engine.now();
+    this.isgetExp = true;
+    this.Exptime = now;
+    this.skillcd = GameData.RandomNum(60, 45);
+    this.skillstarttime = now;
+    sound.playSoundOnce('enemy_show');
+    this.toast(this.titleStr[0] ?? '');
+  }
+
+  update(): void {
+    if (GameData.gamePause || this.dead) return;
+    const now = Engine.now();
+    this.localTime = now;
+    if (this.ismovebed) {
+      this.faceToward(this.endPos.x);
+      if (this.atEnd()) this.arriveAtBed();
+    } else if (this.isback) {
+      this.faceToward(this.endPos.x);
+      if (this.atEnd()) this.arriveHome();
+    } else if (!this.ismove && !this.isrecover) {
+      this.faceToward(this.endPos.x);
+      if (this.atEnd()) this.arriveAtDoor();
+    }
+    if (this.isrecover && now - this.recoverTime >= this.recovercd * 1000) {
+      this.recoverTime = now;
+      this.RecoverFun();
+    }
+    if (this.isgetExp && now - this.Exptime >= 1000) {
+      this.Exptime = now;
+      this.GetExp();
+    }
+    if (
+      this.enemyState === EnemyState.Attack &&
+      !this.putskill &&
+      (now - this.skillstarttime) / 1000 >= this.skillcd
+    ) {
+      this.startRage();
+    }
+  }
+
+  // ---- targets and walks ----------------------------------------------------------------------
+
+  /** Chooses the next target slot and walks to its door. */
+  MoveNode(): void {
+    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    if (!this.ismove) return;
+    this.hurtnum = 0;
+    this.raondomindex = this.findnum === 0 ? this.firstTarget() : this.laterTarget();
+    this.Move();
+    this.findnum += 1;
+  }
+
+  /**
+   * The first choice: the player with 5 chances in 101, else one of the five computer-run
+   * tenants. A tenant that has not reached its room yet cannot be a target: the choice then falls
+   * on a slot that holds a room.
+   */
+  protected firstTarget(): number {
+    const slot = GameData.RandomNum(100, 0) < 5 ? 0 : GameData.RandomNum(4, 0) + 1;
+    return this.holdsRoom(slot) ? slot : this.anyHeldSlot(slot);
+  }
+
+  /** Later choices keep a live target with one chance in two, else draw among the slots with a room. */
+  protected laterTarget(): number {
+    if (Engine.random.next() >= 0.5 && this.holdsRoom(this.raondomindex)) return this.raondomindex;
+    return this.anyHeldSlot(this.raondomindex);
+  }
+
+  private anyHeldSlot(fallback: number): number {
+    const held = GameData.allRoomIndexList.map((room, slot) => (room >= 0 ? slot : -1)).filter((s) => s >= 0);
+    if (held.length === 0) return fallback;
+    return held[GameData.RandomNum(held.length - 1, 0)] ?? fallback;
+  }
+
+  /** Walks to the cell in front of her target's door. */
+  Move(): void {
+    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    if (this.putskill) {
+      this.putskill = false;
+      this.skillstarttime = Engine.now();
+    }
+    if (this.huo) this.huo.active = false;
+    const room = this.targetRoom();
+    if (room < 0) return;
+    this.endIndex = this.attackPos[room] ?? -1;
+    this.endPos = this.getPos(this.endIndex);
+    this.setState(EnemyState.Move);
+    this.getRoute(this.startIndex, this.endIndex);
+    this.ismove = false;
+  }
+
+  /** At the door: bubbles and a knock for a new target, her mark on its portrait, a stay of swings. */
+  protected arriveAtDoor(): void {
+    const slot = this.raondomindex;
+    const room = this.targetRoom();
+    if (room < 0) {
+      this.startIndex = this.endIndex;
+      this.ismove = true;
+      this.MoveNode();
+      return;
+    }
+    const scale =
+      (this.attackPos[room] ?? 0) > (this.ctx.doorPos[room] ?? 0) ? this.enemyScaleX : -this.enemyScaleX;
+    this.enemy?.setScale(scale, this.enemyScaley);
+    this.startIndex = this.endIndex;
+    const bus = this.bus();
+    if (slot !== this.lastAttackid) {
+      this.lastAttackid = slot;
+      const inView = this.gameLayer()?.IsBedInScreen(slot) ?? false;
+      bus.trigger(inView ? ListenerType.AIHURTDIALOG_BED : ListenerType.AIHURTDIALOG, slot);
+      const knock = GameData.RandomNum(1, 0);
+      if (this.onScreen())
+        SoundManager.getInstance().playSoundOnce(knock === 0 ? 'enemy_Attackdoor' : 'enemy_Attackdoor1');
+      this.AttackDialog();
+    }
+    bus.trigger(ListenerType.UPPLAYER_ICON, slot, 0, this.index);
+    this.ismove = true;
+    this.setState(EnemyState.Attack);
+    this.reachTime = Engine.now();
+    this.attackTime = GameData.RandomNum(25, 15);
+  }
+
+  /** Flees home; from the player's door 2 s late when the player has built the herbal-tea barrel. */
+  BackHome(): void {
+    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    this.RunDialog();
+    this.setState(EnemyState.Await);
+    const go = (): void => {
+      this.cancelRetreat = null;
+      if (!this.node.isValid || this.dead) return;
+      this.lastAttackid = -1;
+      this.endIndex = this.homeCell();
+      this.endPos = this.getPos(this.endIndex);
+      this.setState(EnemyState.Move);
+      this.getRoute(this.startIndex, this.endIndex);
+      this.isback = true;
+    };
+    if (this.deviceActs(DEVICE.tea)) this.cancelRetreat = Engine.director.scheduler.delay(2000, go);
+    else go();
+  }
+
+  /** Home: a carried tenant joins the captives, and she heals. */
+  protected arriveHome(): void {
+    if (this.carrying) this.bus().trigger(ListenerType.SHOWDIEPLAYER, this.homePlace, this.dieIndex);
+    if (this.enemy) this.enemy.active = true;
+    if (this.enemy_bei) this.enemy_bei.active = false;
+    if (this.HPBar) this.HPBar.active = true;
+    this.startIndex = this.endIndex;
+    this.isback = false;
+    this.isrecover = true;
+    this.recoverTime = Engine.now();
+  }
+
+  /** One heal tick: a tenth of her maximum, not capped; at full she sets out again. */
+  RecoverFun(): void {
+    this.hp += this.maxHP / 10;
+    if (this.hp >= this.maxHP) {
+      this.ismove = true;
+      this.MoveNode();
+      this.isrecover = false;
+    }
+    this.showHp();
+  }
+
+  /** A door broke: the landladies whose target it was walk to its bed, whatever they were doing. */
+  DoorBed(cell: number): void {
+    if (this.dead || !this.node.isValid) return;
+    const room = this.targetRoom();
+    if (room < 0 || this.ctx.doorPos[room] !== cell) return;
+    const t = this.ctx.doorPos.indexOf(cell);
+    this.skillstarttime = Engine.now();
+    this.putskill = false;
+    if (this.huo) this.huo.active = false;
+    this.cancelRetreat?.();
+    this.cancelRetreat = null;
+    this.endStun();
+    this.isback = false;
+    this.isrecover = false;
+    this.MoveBedPos(t);
+  }
+
+  MoveBedPos(room: number): void {
+    this.setState(EnemyState.Move);
+    this.endIndex = this.ctx.bedPos[room] ?? -1;
+    this.endPos = this.getPos(this.endIndex);
+    this.getRoute(this.startIndex, this.endIndex);
+    this.ismovebed = true;
+  }
+
+  protected arriveAtBed(): void {
+    this.startIndex = this.endIndex;
+    this.ismovebed = false;
+    this.capture();
+  }
+
+  /** At a bed: the player's loses the match, a tenant's is carried home, an empty one sends her on. */
+  protected capture(): void {
+    const bed = this.endIndex;
+    if (this.ctx.isPlayerBed(bed)) {
+      Engine.director.log('游戏失败');
+      this.setState(EnemyState.Await);
+      if (!MatchVerdict.of().decide(MatchResult.LOSS)) return;
+      GameData.gamePause = true;
+      Engine.director.scheduler.delay(1000, () => {
+        if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.LOSS);
+      });
+      return;
+    }
+    const room = this.ctx.roomOfBed(bed);
+    const rooms = GameData.allRoomIndexList;
+    const slot = room < 0 ? -1 : rooms.findIndex((r, s) => s >= 1 && r === room);
+    if (slot < 1) {
+      this.ismove = true;
+      this.MoveNode();
+      return;
+    }
+    const bus = this.bus();
+    bus.trigger(ListenerType.DESTORYBED, bed);
+    const [name, face] = this.tenantOf(slot);
+    this.toast(this.captureTitle(name));
+    SoundManager.getInstance().playSoundOnce('AI_die');
+    DataManager.AISurviveNum -= 1;
+    this.dieIndex = face;
+    this.homePlace = 4 - DataManager.AISurviveNum;
+    rooms[slot] = -1;
+    Engine.director.log(JSON.stringify(rooms));
+    bus.trigger(ListenerType.UPPLAYER_ICON, slot, 1);
+    this.WithPlayerBackHome(face);
+  }
+
+  /** Carries a captured tenant home on her back. */
+  WithPlayerBackHome(face: number): void {
+    Engine.director.log('icon_index', face);
+    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    this.setState(EnemyState.Await);
+    if (this.enemy) this.enemy.active = false;
+    if (this.enemy_bei) this.enemy_bei.active = true;
+    if (this.HPBar) this.HPBar.active = false;
+    this.carryBody()?.setAnimation(0, CARRY_ANIMATIONS[face] ?? '', true);
+    this.lastAttackid = -1;
+    this.endIndex = this.homeCell();
+    this.endPos = this.getPos(this.endIndex);
+    this.setState(EnemyState.Move);
+    this.getRoute(this.startIndex, this.endIndex);
+    this.isback = true;
+    SoundManager.getInstance().playSoundOnce(`enemy_bei_${GameData.RandomNum(1, 0)}`);
+  }
+
+  getPos(cell: number): Vec2 {
+    return this.gameLayer()?.getPos(cell) ?? new Vec2(0, 0);
+  }
+
+  /** Walks from cell to cell at `movetime` a cell; an empty route leaves her where she is. */
+  getRoute(from: number, to: number): boolean {
+    const map = this.gameLayer();
+    if (!map) return false;
+    this.walker ??= new RouteWalker(this.node, {
+      secondsPerCell: this.movetime,
+      onHop: (next) => this.faceToward(next.x, true),
+    });
+    this.walker.secondsPerCell = this.movetime;
+    return this.walker.walkCells(map, from, to);
+  }
+
+  // ---- swings ---------------------------------------------------------------------------------
+
+  private onAnimationEvent(name: string): void {
+    if (this.enemyState !== EnemyState.Attack || this.dead) return;
+    if (name === '1') this.onBlow();
+    else if (name === '2') this.onSwingEnd();
+  }
+
+  /** Event "1": the blow on her target's door. */
+  protected onBlow(): void {
+    if (GameData.gamePause) return;
+    if (this.onScreen()) SoundManager.getInstance().playSoundOnce('enemy_attack');
+    this.BuildSkill9Func();
+    if (this.dead) return;
+    const room = this.targetRoom();
+    if (room < 0) return;
+    this.bus().trigger(ListenerType.ENEMY_ATK, this.ctx.doorPos[room], this.attack, this.index);
+  }
+
+  /** Event "2": experience, then flee, choose again, end the stay, or swing again. */
+  protected onSwingEnd(): void {
+    if (this.grade <= 12) {
+      this.Exp += DataManager.EnemyATKExpConfig[this.grade - 1] ?? 0;
+      this.levelTest();
+    }
+    if (this.hp <= this.maxHP - (this.maxHP / 10) * 8) {
+      if (GameData.RandomNum(10, 0) < 8) this.BackHome();
+      else this.MoveNode();
+      return;
+    }
+    if (this.hurtnum >= this.maxHP / 10) {
+      this.MoveNode();
+      return;
+    }
+    if ((this.localTime - this.reachTime) / 1000 >= this.attackTime) {
+      if (this.putskill) {
+        if (this.huo) this.huo.active = false;
+        Engine.director.log('技能放完了');
+        this.ismove = true;
+        this.skillstarttime = Engine.now();
+        this.putskill = false;
+      }
+      this.MoveNode();
+      return;
+    }
+    this.UpEnemyState();
+  }
+
+  /** The rage: a new stay at twice the speed, unless the player's game console stuns her. */
+  protected startRage(): void {
+    SoundManager.getInstance().playSoundOnce('enemy_skill');
+    this.toast(this.titleStr[2] ?? '');
+    this.putskill = true;
+    if (this.huo) this.huo.active = true;
+    this.skillid = 1;
+    this.ismove = false;
+    this.reachTime = Engine.now();
+    this.attackTime = this.skillSustainTime;
+    this.BuildSkill1Func();
+    if (!this.stunned) this.arriveAtDoor();
+  }
+
+  // ---- grades and experience ------------------------------------------------------------------
+
+  /** Applies her grade: full hit points, attack, label, bar, the level-up toast above grade 1. */
+  UpProperty(): void {
+    this.hp = this.maxHP = DataManager.EnemyHPConfig[this.grade - 1] ?? 0;
+    const label = labelOf(this.grade_lable);
+    if (label) label.string = String(this.grade);
+    this.attack = DataManager.EnemyATKConfig[this.grade - 1] ?? 0;
+    this.showHp();
+    if (this.grade > 1) this.toast(`${this.titleStr[1] ?? ''}${this.grade}`);
+    this.UpEnemyState();
+  }
+
+  /** One second of experience. */
+  GetExp(): void {
+    if (this.grade <= 12) {
+      this.Exp += (DataManager.EnemyHangExpConfig[this.grade - 1] ?? 0) + this.extraExpPerSecond();
+    }
+    this.levelTest();
+  }
+
+  private levelTest(): void {
+    const need = DataManager.EnemyUpgradeConfig[this.grade - 1];
+    if (need === undefined || this.Exp < need) return;
+    this.Exp = 0;
+    this.grade += 1;
+    SoundManager.getInstance().playSoundOnce('enemy_up');
+    this.UpProperty();
+  }
+
+  // ---- damage and death -----------------------------------------------------------------------
+
+  /** A hit (a bullet, or one of the player's devices) on landlady `enemyIndex`; `g` the turret grade − 1. */
+  HitFunc(damage: number, enemyIndex: number, g = -1): void {
+    if (!this.node.isValid || enemyIndex !== this.index || this.hp <= 0 || this.dead) return;
+    // The match is decided: nothing she suffers can change it any more.
+    if (MatchVerdict.of().decided) return;
+    if (this.onScreen() && g >= 0) {
+      SoundManager.getInstance().playSoundOnce(g >= 4 && g < 10 ? 'enemy_hurt_2' : 'enemy_hurt');
+    }
+    if (this.carrying) return;
+    this.takeDamage(damage);
+    this.BuildSkill10Func();
+    if (this.hp <= 0) this.die();
+  }
+
+  private takeDamage(damage: number): void {
+    this.hp -= damage;
+    this.hurtnum += damage;
+    this.showHp();
+  }
+
+  private die(): void {
+    this.dead = true;
+    this.cancelRetreat?.();
+    this.cancelRetreat = null;
+    this.endStun();
+    this.walker?.stop();
+    const last = this.countDeath();
+    this.setState(EnemyState.Await);
+    if (!last) {
+      GameData.enemyList[this.index] = null;
+      Engine.director.log('剩余人数', GameData.enemyList.length);
+      this.toast(this.titleStr[3] ?? '');
+      this.setState(EnemyState.Die);
+      Engine.director.scheduler.delay(1000, () => {
+        if (this.node.isValid) this.node.active = false;
+      });
+      return;
+    }
+    if (!MatchVerdict.of().decide(MatchResult.WIN)) return;
+    GameData.gamePause = true;
+    this.toast(this.titleStr[3] ?? '');
+    const bus = this.bus();
+    bus.trigger(ListenerType.CLOSEUPUI);
+    bus.trigger(ListenerType.CLOSEBUILDUI);
+    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), 1, () => {
+      if (!this.node.isValid) return;
+      this.setState(EnemyState.Die);
+      Engine.director.scheduler.delay(2000, () => {
+        if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.WIN);
+      });
+    });
+  }
+
+  /** True once her hit points reached 0. */
+  get isDead(): boolean {
+    return this.dead;
+  }
+
+  // ---- the player's devices -------------------------------------------------------------------
+
+  /** Device 1: at a rage start, a 40 % chance of a 3 s stun; a failed roll waits 120 s of match clock. */
+  BuildSkill1Func(): void {
+    if (!this.deviceActs(DEVICE.stun)) return;
+    if (this.skill1starttime !== 0 && GameData.gameTime - this.skill1starttime < this.skill1cd) return;
+    if (Engine.random.next() >= 0.4) {
+      this.skill1starttime = GameData.gameTime;
+      return;
+    }
+    this.setState(EnemyState.Await);
+    if (this.huo) this.huo.active = false;
+    this.skillstarttime = Engine.now();
+    this.putskill = false;
+    this.ismove = true;
+    this.stunned = true;
+    if (this.effect_dizzy) this.effect_dizzy.active = true;
+    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 1);
+    this.cancelStunEnd = Engine.director.scheduler.delay(3000, () => {
+      this.cancelStunEnd = null;
+      // Only a landlady still standing stunned at her door swings again.
+      if (!this.node.isValid || this.dead || !this.stunned) return;
+      this.endStun();
+      this.setState(EnemyState.Attack);
+    });
+  }
+
+  private endStun(): void {
+    this.cancelStunEnd?.();
+    this.cancelStunEnd = null;
+    this.stunned = false;
+    if (this.effect_dizzy) this.effect_dizzy.active = false;
+  }
+
+  /** Device 4: the speed of a swing, 2 raging or 1, times 0.8 with the fan. */
+  BuildSkill4Func(speed: number = this.putskill && this.skillid === 1 ? 2 : 1): void {
+    const skeleton = this.body();
+    if (skeleton) skeleton.timeScale = this.deviceActs(DEVICE.fan) ? speed * 0.8 : speed;
+  }
+
+  /** Device 9: every blow on the player's door costs her 1 % of her maximum. */
+  BuildSkill9Func(): void {
+    if (!this.deviceActs(DEVICE.steamer)) return;
+    this.HitFunc(this.maxHP * 0.01, this.index);
+    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 9);
+  }
+
+  /** Device 10: at 30 % or less, a further tenth of her maximum, once per 120 s of match clock. */
+  BuildSkill10Func(): void {
+    if (!this.deviceActs(DEVICE.altar) || this.hp > 0.3 * this.maxHP) return;
+    if (this.skill10starttime !== 0 && GameData.gameTime - this.skill10starttime < this.skill10cd) return;
+    this.skill10starttime = GameData.gameTime;
+    if (this.hp > 0) this.takeDamage(this.maxHP * 0.1);
+    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 10);
+  }
+
+  /** A device of the player acts on her while her target is the player's room and one is built. */
+  private deviceActs([tab, row]: readonly [number, number]): boolean {
+    const room = this.targetRoom();
+    return room >= 0 && room === GameData.roomIndex && (GameData.buildNum[tab]?.[row] ?? 0) > 0;
+  }
+
+  // ---- looks ----------------------------------------------------------------------------------
+
+  /** Plays the animation of her state on her body (a swing at its speed). */
+  UpEnemyState(): void {
+    const skeleton = this.body();
+    if (!skeleton) return;
+    switch (this.enemyState) {
+      case EnemyState.Await:
+        skeleton.setAnimation(0, 'idle', true);
+        break;
+      case EnemyState.Move:
+        skeleton.setAnimation(0, 'walk', true);
+        break;
+      case EnemyState.Attack:
+        this.BuildSkill4Func();
+        skeleton.setAnimation(0, 'attack', false);
+        break;
+      case EnemyState.Die:
+        skeleton.setAnimation(0, 'death', false);
+        break;
+    }
+  }
+
+  AttackDialog(): void {
+    this.say(DataManager.EnemyAttackDia);
+  }
+
+  RunDialog(): void {
+    this.say(DataManager.EnemyRunDia);
+  }
+
+  private say(lines: readonly string[]): void {
+    if (!this.enemydialogurePre || lines.length === 0) return;
+    const bubble = instantiate(this.enemydialogurePre);
+    bubble.setPosition(this.dialogPos);
+    this.node.addChild(bubble);
+    bubble.getComponent(DialogueItem)?.init(lines[GameData.RandomNum(lines.length - 1, 0)] ?? '');
+  }
+
+  /** Turns her bodies toward a point on her walk: right faces right (negative x scale). */
+  private faceToward(x: number, both = false): void {
+    const own = this.node.x;
+    if (x === own) return;
+    const sx = x > own ? -this.enemyScaleX : this.enemyScaleX;
+    this.enemy?.setScale(sx, this.enemyScaley);
+    if (both || this.isback) this.enemy_bei?.setScale(sx, this.enemyScaley);
+  }
+
+  private showHp(): void {
+    const bar = this.HPBar?.getComponent(ProgressBar);
+    if (bar) bar.progress = this.maxHP > 0 ? Math.max(0, this.hp) / this.maxHP : 0;
+  }
+
+  // ---- small helpers --------------------------------------------------------------------------
+
+  protected setState(state: EnemyState): void {
+    this.enemyState = state;
+    this.UpEnemyState();
+  }
+
+  /** The room of her target slot, or −1 when the slot holds none. */
+  protected targetRoom(): number {
+    return GameData.allRoomIndexList[this.raondomindex] ?? -1;
+  }
+
+  private holdsRoom(slot: number): boolean {
+    return (GameData.allRoomIndexList[slot] ?? -1) >= 0;
+  }
+
+  /** Carrying a tenant (her carrying body shows). */
+  protected get carrying(): boolean {
+    return !!this.enemy_bei?.active;
+  }
+
+  /** Strictly inside the window-sized box around the camera centre. */
+  protected onScreen(): boolean {
+    const win = Engine.director.windowSize;
+    const c = GameData.bgPos;
+    const { x, y } = this.node;
+    return (
+      x > c.x - win.width / 2 &&
+      x < c.x + win.width / 2 &&
+      y > c.y - win.height / 2 &&
+      y < c.y + win.height / 2
+    );
+  }
+
+  private atEnd(): boolean {
+    return this.node.x === this.endPos.x && this.node.y === this.endPos.y;
+  }
+
+  protected gameLayer(): GameLayerBase | null {
+    if (!this.gameui?.isValid) this.gameui = this.ctx.gameLayer();
+    return this.gameui;
+  }
+
+  private body(): Skeleton | null {
+    return this.enemy?.getComponent(Skeleton) ?? null;
+  }
+
+  private carryBody(): Skeleton | null {
+    return this.enemy_bei?.getComponent(Skeleton) ?? null;
+  }
+
+  protected toast(text: string): void {
+    this.bus().trigger(ListenerType.TITLE, text, 0, this.titlePos);
+  }
+
+  protected bus(): ListenerManager {
+    return ListenerManager.getInstance();
+  }
+}

@@ -1,0 +1,191 @@
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
+import { labelOf } from '../../core/ui/UiKit';
+import { VideoManager } from '../../core/VideoManager';
+import { GoldLayer } from '../../core/widgets/GoldLayer';
+import { CLICK_PLIST_PATH } from '../../core/widgets/widgetPrefabs';
+import { Camera } from '../../engine/Camera';
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import type { EventTouch } from '../../engine/EventTouch';
+import { Node } from '../../engine/Node';
+import { ParticleSystem } from '../../engine/ParticleSystem';
+import { instantiate, Prefab } from '../../engine/Prefab';
+import { Resources } from '../../engine/Resources';
+import { Vec2 } from '../../engine/Vec2';
+import { MatchResult } from './MatchVerdict';
+import { onTap } from './onTap';
+
+/** When the parts of the screen show, in ms after it opens: the reward, "双倍领取", "领 取". */
+export const RESULT_STAGES = { gold: 500, video: 1000, claim: 1500 } as const;
+/** From the claim to the main menu. */
+export const BACK_TO_MENU_MS = 1000;
+/** The burst of a tap on the background is drawn this far left of the finger, and lives 1 s. */
+const BURST_SHIFT_X = 50;
+const BURST_MS = 1000;
+
+/**
+ * The win or loss screen of a match: it works out the reward in ingots, shows its parts one after
+ * another (the reward at 0.5 s, "双倍领取" at 1 s, "领 取" at 1.5 s), and pays the reward into the
+ * saved record once: plainly, or twice over after a rewarded video watched to the end. Then the
+ * bus is emptied, the record saved, ingots fly to the ingot icon and "Main" loads a second later.
+ * A tap on the background bursts touch particles.
+ *
+ * A mode's screen gives the reward formula and says whether the screen pauses the match and
+ * whether it sends `DESTORYALL` to the bullets.
+ */
+export abstract class ResultLayerBase extends Component {
+  success: Node | null = null;
+  fail: Node | null = null;
+  /** "双倍领取". */
+  videoBtn: Node | null = null;
+  /** "领 取". */
+  getBtn: Node | null = null;
+  goldnode: Node | null = null;
+  goldLable: Node | null = null;
+  /** The ingot icon the coins fly to. */
+  endpos: Node | null = null;
+
+  /** The reward of this screen, in ingots. */
+  gold = 0;
+  /** 0 win, 1 loss. */
+  result = -1;
+
+  /** The reward of the match (the mode's formula; it leaves the reward in `goldNum`). */
+  protected abstract reward(result: number): number;
+  /** The screen freezes the match. */
+  protected readonly pausesMatch: boolean = false;
+  /** The screen sends the bullets home (`DESTORYALL`). */
+  protected readonly endsBullets: boolean = true;
+
+  private paid = false;
+
+  onLoad(): void {
+    onTap(this.videoBtn, this.VideoBtnOnClick, this);
+    onTap(this.getBtn, this.GetBtnOnClick, this);
+    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
+  }
+
+  init(result: number): void {
+    this.result = result;
+    if (this.pausesMatch) GameData.gamePause = true;
+    const action = this.node.getChildByName('action');
+    if (action) action.scale = GameData.nodeScale;
+    const sound = SoundManager.getInstance();
+    sound.stopMusic();
+    this.stage(this.goldnode, RESULT_STAGES.gold);
+    this.stage(this.videoBtn, RESULT_STAGES.video);
+    this.stage(this.getBtn, RESULT_STAGES.claim);
+    const win = result === MatchResult.WIN;
+    sound.playSoundOnce(win ? 'gamewin' : 'gameover');
+    if (this.success) this.success.active = win;
+    if (this.fail) this.fail.active = !win;
+    this.gold = this.reward(result);
+    if (this.endsBullets) ListenerManager.getInstance().trigger(ListenerType.DESTORYALL);
+    const label = labelOf(this.goldLable);
+    if (label) label.string = String(this.gold);
+  }
+
+  /** "领 取": the reward, once. */
+  GetBtnOnClick(): void {
+    if (this.paid) return;
+    this.pay(1, this.getBtn);
+  }
+
+  /** "双倍领取": twice the reward after a video watched to the end; a failed video pays nothing. */
+  VideoBtnOnClick(): void {
+    if (this.paid) return;
+    SoundManager.getInstance().playSoundOnce('btn');
+    VideoManager.getInstance().showVideo(() => {
+      // The plain claim may have paid while the video played.
+      if (this.paid || !this.node.isValid) return;
+      this.pay(2, this.videoBtn);
+    });
+  }
+
+  private pay(times: number, from: Node | null): void {
+    this.paid = true;
+    SoundManager.getInstance().playSoundOnce('shop');
+    GameData.localData.gold += this.gold * times;
+    ListenerManager.getInstance().removeAll();
+    if (from) this.GoldFly(from);
+    GameData.storage();
+    this.removeBtnEvent();
+    Engine.director.scheduler.delay(BACK_TO_MENU_MS, () => {
+      if (this.node.isValid) Engine.director.loadScene('Main');
+    });
+  }
+
+  /** Neither button answers any more. */
+  removeBtnEvent(): void {
+    this.videoBtn?.targetOff(this);
+    this.getBtn?.targetOff(this);
+  }
+
+  /** Five ingots, 10 ms apart, from a button out by a random offset and on to the ingot icon. */
+  GoldFly(from: Node): void {
+    const layerNode = this.node.getChildByName('GoldLayer');
+    const layer = layerNode?.getComponent(GoldLayer);
+    if (!layerNode || !layer) return;
+    const start = inSpaceOf(layerNode, from);
+    const target = this.endpos ? inSpaceOf(layerNode, this.endpos) : new Vec2(0, 0);
+    for (let k = 0; k < 5; k++) {
+      Engine.director.scheduler.delay(10 * k, () => {
+        if (!layer.isValid) return;
+        const r = 20 + 50 * Engine.random.next();
+        const angle = 2 * Math.PI * Engine.random.next();
+        layer.createGold1(new Vec2(Math.cos(angle) * r, Math.sin(angle) * r), target, start);
+      });
+    }
+  }
+
+  private onBgTouchEnd(e: EventTouch): void {
+    const world = Camera.windowToWorld(this.node, e.getLocation());
+    this.CreatPlist(this.node.convertToNodeSpaceAR(world));
+  }
+
+  /** A burst of touch particles at a point of the screen (drawn 50 px left of it), gone 1 s later. */
+  CreatPlist(point: Readonly<{ x: number; y: number }>): void {
+    const parent = this.node.parent;
+    if (!parent) return;
+    const at = parent.convertToNodeSpaceAR(
+      this.node.convertToWorldSpaceAR(new Vec2(point.x - BURST_SHIFT_X, point.y)),
+    );
+    Resources.of().load(CLICK_PLIST_PATH, Prefab, (err, prefab) => {
+      if (!prefab) {
+        Engine.director.log('error:', err?.message ?? `no burst at ${CLICK_PLIST_PATH}`);
+        return;
+      }
+      if (!parent.isValid) return;
+      const burst = instantiate(prefab);
+      burst.setPosition(at.x, at.y);
+      parent.addChild(burst);
+      burst.children[0]?.getComponent(ParticleSystem)?.resetSystem();
+      Engine.director.scheduler.delay(BURST_MS, () => {
+        if (burst.isValid) burst.destroy();
+      });
+    });
+  }
+
+  /** Hides a part and shows it `ms` later (a hidden button takes no taps). */
+  private stage(node: Node | null, ms: number): void {
+    if (!node) return;
+    node.active = false;
+    Engine.director.scheduler.delay(ms, () => {
+      if (node.isValid) node.active = true;
+    });
+  }
+}
+
+/** A node's position in another node's space. */
+function inSpaceOf(space: Node, node: Node): Vec2 {
+  return space.convertToNodeSpaceAR(node.getWorldPosition());
+}
+
+/** The reward by whole minutes of the match clock: `perMinute` each, between `min` and `max`. */
+export function minutesReward(gameTime: number, perMinute: number, min: number, max: number): number {
+  const reward = perMinute * Math.floor(gameTime / 60);
+  return Math.min(max, Math.max(min, reward));
+}

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { Engine } from '../../engine/Engine';
+import { Node } from '../../engine/Node';
+import { Sprite } from '../../engine/Sprite';
+import { deviceCount } from './SkillDeviceBase';
+import { itemStage, placeOn, play, type Stage, StageDevice, stageDevice } from './testItemStage';
+
+const bus = () => ListenerManager.getInstance();
+
+function device(stage: Stage, cell: number, num: number, mine: boolean): StageDevice {
+  const d = placeOn(stage, stageDevice(), cell).getComponent(StageDevice)!;
+  d.init(cell, num, mine);
+  return d;
+}
+
+beforeEach(() => Engine.boot());
+
+describe('SkillDeviceBase', () => {
+  it('shows its picture; the player’s opens its panel on a tap, another tenant’s ignores taps', async () => {
+    const stage = await itemStage();
+    const mine = device(stage, 13, 7, true);
+    const theirs = device(stage, 73, 7, false);
+    const asked: unknown[][] = [];
+    bus().register(ListenerType.SHOWUPUI, asked, (...a: unknown[]) => asked.push(a));
+    mine.node.emit(Node.EventType.TOUCH_END);
+    theirs.node.emit(Node.EventType.TOUCH_END);
+    expect(asked).toEqual([[5, 13, 7]]);
+    expect(mine.node.getComponent(Sprite)!.spriteFrame?.path).toBe('Stura/picture/skill/7');
+  });
+
+  it('dismantled, the device on that cell leaves its own count; a second of its number keeps it on', async () => {
+    const stage = await itemStage();
+    GameData.buildNum[2]![1] = 2;
+    const a = device(stage, 13, 2, true);
+    const b = device(stage, 14, 2, true);
+    const theirs = device(stage, 73, 2, false);
+    bus().trigger(ListenerType.CLEANPROP, 13, 2);
+    bus().trigger(ListenerType.CLEANPROP, 73, 2);
+    Engine.director.step();
+    expect([a.node.isValid, b.node.isValid, theirs.node.isValid]).toEqual([false, true, false]);
+    expect(deviceCount(2)).toBe(1);
+  });
+
+  it('flashes its use effect for its own number, only when it is the player’s, and hides it at the end', async () => {
+    const stage = await itemStage();
+    const mine = device(stage, 13, 9, true);
+    const other = device(stage, 14, 10, true);
+    const theirs = device(stage, 73, 9, false);
+    Engine.director.step();
+    bus().trigger(ListenerType.USE_SCIENCE_SKILL, 9);
+    const lit = () => [mine, other, theirs].map((d) => d.effect_useSkill!.active);
+    expect(lit()).toEqual([true, false, false]);
+    play(500);
+    expect(lit()).toEqual([false, false, false]);
+  });
+});

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { Engine } from '../../engine/Engine';
+import { FrameAnimation } from '../../engine/FrameAnimation';
+import { Sprite } from '../../engine/Sprite';
+import { BulletBase, hitClipOf } from './BulletBase';
+import type { TurretBase } from './TurretBase';
+import {
+  itemStage,
+  placeOn,
+  play,
+  type Stage,
+  StageFirstTargetTurret,
+  StageTurret,
+  stageTarget,
+  stageTurret,
+} from './testItemStage';
+
+function hurts(): unknown[][] {
+  const got: unknown[][] = [];
+  ListenerManager.getInstance().register(ListenerType.ENEMY_HURT, got, (...a: unknown[]) => got.push(a));
+  return got;
+}
+
+function turret<T extends TurretBase>(stage: Stage, kind: new () => T, cell: number, room: number): T {
+  const t = placeOn(stage, stageTurret(kind), cell).getComponent(kind)!;
+  t.init(cell, room, room === 0);
+  return t;
+}
+
+// A wall clock well past zero, as in a running game.
+beforeEach(() => Engine.boot({ startTime: 100_000 }));
+
+describe('hitClipOf', () => {
+  it.each([
+    [0, 0.9, 'bullet1Ani'],
+    [3, 0.1, 'bullet1Ani'],
+    [4, 0.49, 'bullet2_1Ani'],
+    [7, 0.5, 'bullet2_2Ani'],
+    [8, 0, 'bullet3Ani'],
+    [11, 0.99, 'bullet3Ani'],
+    [12, 0, 'bullet4Ani'],
+  ])('grade index %i, roll %f: %s', (g, roll, clip) => {
+    expect(hitClipOf(g, roll)).toBe(clip);
+  });
+});
+
+describe('TurretBase', () => {
+  it.each([
+    { kind: 'aim 60 px above her', make: StageTurret, below: true, above: false },
+    { kind: 'aim at her position', make: StageFirstTargetTurret, below: false, above: true },
+  ])('measures the range ($kind) with the 408 px of the table', async ({ make, below, above }) => {
+    const stage = await itemStage();
+    const t = turret(stage, make as new () => TurretBase, 13, 0);
+    const at = t.node.getPosition();
+    const got = hurts();
+    // 440 px below: its raised point is 380 px away; 380 px above: the raised point is 440 px away.
+    const her = stageTarget(stage, 0, at.x, at.y - 440);
+    play(2000);
+    expect(got.length > 0).toBe(below);
+    her.setPosition(at.x, at.y + 380);
+    play(500);
+    got.length = 0;
+    play(2000);
+    expect(got.length > 0).toBe(above);
+  });
+
+  it('a bullet flies to where she stood, hurts her there by index and grade, then goes back to the pool', async () => {
+    const stage = await itemStage();
+    const t = turret(stage, StageTurret, 13, 0);
+    t.grade = 6;
+    const at = t.node.getPosition();
+    stageTarget(stage, 0, at.x + 900, at.y);
+    const her = stageTarget(stage, 1, at.x + 300, at.y);
+    const got = hurts();
+    Engine.director.step();
+    const bullet = stage.bullets.children[0]!.getComponent(BulletBase)!;
+    expect(stage.bullets.childrenCount).toBe(1);
+    // It left from the turret's point of the map and has flown one frame (25 px).
+    expect(bullet.node.y).toBe(at.y);
+    expect(bullet.node.x - at.x).toBeCloseTo(25, 0);
+    expect(bullet.projectile!.getComponent(Sprite)!.spriteFrame?.path).toBe('fx/bullet/5');
+    her.setPosition(at.x - 500, at.y);
+    play(150);
+    expect(got).toEqual([]);
+    play(80);
+    expect(got).toEqual([[128, 1, 5]]);
+    expect(bullet.node.x).toBeCloseTo(at.x + 300, 6);
+    const clip = bullet.bulletAni!.getComponent(FrameAnimation)!.currentClip!.name;
+    expect(['bullet2_1Ani', 'bullet2_2Ani']).toContain(clip);
+    expect(bullet.bulletAni!.getComponent(Sprite)!.spriteFrame?.path).toBe(`fx/hit/${clip}`);
+    expect(bullet.projectile!.active).toBe(false);
+    play(500);
+    expect(bullet.node.parent).toBeNull();
+    expect(stage.pool.m_bulletPool.size()).toBe(1);
+  });
+
+  it('a turret that shoots only entry 0 and never falls silent', async () => {
+    const stage = await itemStage();
+    const t = turret(stage, StageFirstTargetTurret, 73, 1);
+    const at = t.node.getPosition();
+    stageTarget(stage, 0, at.x + 100, at.y);
+    stageTarget(stage, 1, at.x - 100, at.y);
+    GameData.allRoomIndexList[1] = -1;
+    const got = hurts();
+    play(3000);
+    expect(got.length).toBeGreaterThanOrEqual(2);
+    expect(got.every((h) => h[1] === 0)).toBe(true);
+  });
+});

@@ -1,0 +1,211 @@
+import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import { Node } from '../../engine/Node';
+import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { Vec2 } from '../../engine/Vec2';
+import { BulletBase, type BulletPool } from './BulletBase';
+import { ClipEvents } from './ClipEvents';
+import { GradedPicture } from './GradedPicture';
+import { IncomeTicker, LabelIcon } from './IncomeTicker';
+import type { ModeContext } from './ModeContext';
+import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
+
+/** Where turret pictures are loaded from, by grade − 1. */
+export const TURRET_PICTURES = 'Stura/picture/battery/';
+/** Pixels per cell of the range tables. */
+export const RANGE_CELL = 102;
+
+/** A landlady the volley fires at: her node and her index in the target list. */
+export interface TurretTarget {
+  node: Node;
+  index: number;
+}
+
+/**
+ * The hot pot "火锅": grade tables, a volley once per cooldown at every target within range
+ * (measured to a point above her), a pooled bullet per target, the player's devices 3 (cash per
+ * shot), 5 (half the cooldown) and 6 (1.2 times the range), upgrades with their clip and log,
+ * removal, the player's arrow, and the tap: the player's turret opens its upgrade panel, the
+ * turret of a room nobody holds any more its dismantle dialog.
+ */
+export abstract class TurretBase extends Component {
+  up: Node | null = null;
+  up_Ani: Node | null = null;
+  build_Ani: Node | null = null;
+  /** The node showing the turret's picture. */
+  icon: Node | null = null;
+
+  index = -1;
+  roomid = -1;
+  /** The occupant slot that held the room when the turret was built. */
+  roomindex = -1;
+  isPlayerRoom = false;
+  grade = 1;
+  attack = 0;
+  /** Seconds between volleys. */
+  cd = 1;
+  /** Wall-clock ms of the last volley. */
+  sendTime = 0;
+
+  protected abstract readonly ctx: ModeContext;
+  /** The running match's bullet pool. */
+  protected abstract bulletPool(): BulletPool | null;
+  protected readonly attackTable: readonly number[] = DataManager.BatteryATKConfig;
+  protected readonly scopeTable: readonly number[] = DataManager.BatteryScopeConfig;
+  protected readonly cost: UpgradeCost = { cash: DataManager.BatteryPriceConfig };
+  /** The range is measured to this many px above the target's position. */
+  protected readonly aimOffset: number = 60;
+  /** Scrapped by `DESTORYINDEX` (modes with a dismantle dialog). */
+  protected readonly listensDismantle: boolean = true;
+  protected picture!: GradedPicture;
+  protected labels!: IncomeTicker;
+
+  onLoad(): void {
+    this.picture = new GradedPicture(this.icon ?? this.node, this.up_Ani);
+    this.labels = new IncomeTicker(this.ctx, this.node);
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.UPWEAPON, this, this.UpWeapon);
+    if (this.listensDismantle) bus.register(ListenerType.DESTORYINDEX, this, this.destoryndex);
+    this.node.on(Node.EventType.TOUCH_END, this.ShowUpUIOnClick, this);
+    ClipEvents.hideAtEnd(this.build_Ani);
+  }
+
+  init(cell: number, room: number, isPlayerRoom = false): void {
+    this.index = cell;
+    this.roomid = room;
+    this.roomindex = GameData.allRoomIndexList.indexOf(room);
+    this.isPlayerRoom = isPlayerRoom;
+    this.attack = this.attackTable[this.grade - 1] ?? 0;
+    if (this.up) this.up.active = false;
+    const n = this.ctx.playerBuildCells().indexOf(cell);
+    if (n >= 0) DataManager.PlayerUpGradeRecord.push(`${GameData.gameTime}秒建造了炮塔${n}`);
+  }
+
+  /** Whether the player's devices act on this turret: it stands in the player's room. */
+  protected devicesAct(): boolean {
+    return this.ctx.isPlayerRoom(this.roomid);
+  }
+
+  private built(row: number, col: number): boolean {
+    return this.devicesAct() && (GameData.buildNum[row]?.[col] ?? 0) > 0;
+  }
+
+  /** Whether the turret has stopped for good: its owner was carried off. */
+  protected silenced(): boolean {
+    return (GameData.allRoomIndexList[this.roomindex] ?? -1) < 0;
+  }
+
+  update(): void {
+    if (GameData.gamePause || this.silenced()) return;
+    this.BuildSkill5();
+    const now = Engine.now();
+    if ((now - this.sendTime) / 1000 >= this.cd) this.volley(now);
+    if (this.arrowEvaluated()) UpgradeArrow.apply(this.up, this.cost, this.grade);
+  }
+
+  /** One bullet for each target in range; none in range leaves the cooldown where it was. */
+  protected volley(now: number): void {
+    const range = this.BuildSkill6(RANGE_CELL * (this.scopeTable[this.grade - 1] ?? 0));
+    for (const target of this.targets(range)) {
+      this.BuildSkill3();
+      if (this.fire(target)) this.sendTime = now;
+    }
+  }
+
+  /** The targets in range, in the order they are fired at: every landlady of the match. */
+  protected targets(range: number): TurretTarget[] {
+    const out: TurretTarget[] = [];
+    GameData.enemyList.forEach((node, index) => {
+      if (node?.isValid && this.inRange(node, range)) out.push({ node, index });
+    });
+    return out;
+  }
+
+  protected inRange(target: Node, range: number): boolean {
+    const aim = target.getPosition().add(new Vec2(0, this.aimOffset));
+    return Vec2.distance(this.node.getPosition(), aim) < range;
+  }
+
+  /** A bullet from the pool, from the turret's point of the map, at her position. */
+  protected fire(target: TurretTarget): boolean {
+    const parent = this.ctx.gameLayer()?.bg?.getChildByName('bulletParent');
+    const bullet = this.bulletPool()?.getBullet();
+    if (!parent?.isValid || !bullet) return false;
+    const at = this.node.getPosition().add(this.node.parent?.getPosition() ?? Vec2.ZERO);
+    bullet.setPosition(at);
+    parent.addChild(bullet);
+    bullet
+      .getComponent(BulletBase)
+      ?.init(target.node.getPosition(), this.attackTable[this.grade - 1] ?? 0, this.grade - 1, target.index);
+    return true;
+  }
+
+  /** Device 5 "缝纫机": the player's turrets fire every 0.5 s. */
+  BuildSkill5(): void {
+    this.cd = this.built(2, 4) ? 0.5 : 1;
+  }
+
+  /** Device 6 "烧烤机": the player's turrets reach 1.2 times as far. */
+  BuildSkill6(range: number): number {
+    return this.built(3, 0) ? range * 1.2 : range;
+  }
+
+  /** Device 3 "收银台": each shot of the player's turrets pays cash by grade, with its "+N". */
+  BuildSkill3(): void {
+    if (!this.built(2, 2)) return;
+    const amount = this.cashPerShot();
+    this.CreatTitle(amount);
+    GameData.gamegold += amount;
+  }
+
+  protected cashPerShot(): number {
+    return DataManager.BatteryGetGoldConfig[this.grade - 1] ?? 0;
+  }
+
+  /** A floating cash "+N" over the turret's cell. */
+  CreatTitle(amount: number): void {
+    this.labels.showLabel(this.index, LabelIcon.CASH, amount);
+  }
+
+  protected arrowEvaluated(): boolean {
+    return this.isPlayerRoom && this.node.activeInHierarchy;
+  }
+
+  /** Mode 0 upgrades to grade g (the picture follows at the clip's end); any other mode removes it. */
+  UpWeapon(cell: number, sprite: SpriteFrame | null, g: number, mode: number): void {
+    if (cell !== this.index || !this.node.isValid) return;
+    if (mode !== 0) {
+      this.node.destroy();
+      return;
+    }
+    const u = this.ctx.playerBuildCells().indexOf(cell);
+    if (u >= 0) {
+      DataManager.PlayerUpGradeRecord.push(`${GameData.gameTime}秒把炮塔${u}升级到${g}级`);
+      this.countTasks(g);
+    }
+    if (this.ctx.isPlayerRoom(this.roomid)) SoundManager.getInstance().playSoundOnce('build_up');
+    this.picture.upgrade(sprite);
+    this.grade = g;
+    this.attack = this.attackTable[g - 1] ?? this.attack;
+  }
+
+  /** Task flags of an upgrade of a turret in the player's room (modes with tasks). */
+  protected countTasks(_g: number): void {}
+
+  /** Scrapped from the dismantle dialog. */
+  destoryndex(cell: number): void {
+    if (cell === this.index && this.node.isValid) this.node.destroy();
+  }
+
+  ShowUpUIOnClick(): void {
+    const bus = ListenerManager.getInstance();
+    if (this.ctx.isPlayerRoom(this.roomid)) bus.trigger(ListenerType.SHOWUPUI, 2, this.index, this.grade);
+    else if (this.listensDismantle && !this.ctx.isRoomHeld(this.roomid))
+      bus.trigger(ListenerType.SHOWDISMANTLEUI, this.index);
+  }
+}

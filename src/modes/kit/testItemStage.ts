@@ -1,0 +1,260 @@
+import type { TileRow } from '../../core/data/MapJson';
+import { GameData } from '../../core/GameData';
+import { createSceneRoot, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
+import { Engine } from '../../engine/Engine';
+import { FrameAnimation } from '../../engine/FrameAnimation';
+import { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/Prefab';
+import { ProgressBar } from '../../engine/ProgressBar';
+import { Resources } from '../../engine/Resources';
+import { Sprite } from '../../engine/Sprite';
+import { SpriteFrame } from '../../engine/SpriteFrame';
+import { BlindBoxMachineBase } from './BlindBoxMachineBase';
+import { BulletBase, type BulletPool, HIT_CLIPS } from './BulletBase';
+import { ClawMachineBase } from './ClawMachineBase';
+import { DoorBase } from './DoorBase';
+import { CELL_SIZE, GameLayerBase } from './GameLayerBase';
+import { GoldTitleBase } from './GoldTitleBase';
+import { ModeContext } from './ModeContext';
+import { NodePoolBase } from './NodePoolBase';
+import { SkillDeviceBase } from './SkillDeviceBase';
+import { TurretBase } from './TurretBase';
+
+/**
+ * A small stage for the room-item bases: a 10 x 10 map of two rooms (room 0: bed 11, door 12,
+ * build cells 13 and 14; room 1: bed 71, door 72, build cells 73 and 74), its pools, and plain
+ * items of every kind with their effect clips.
+ */
+
+export class StagePool extends NodePoolBase {
+  static ins: StagePool | null = null;
+  protected becomeCurrent(): void {
+    StagePool.ins = this;
+  }
+  protected stepDown(): void {
+    if (StagePool.ins === this) StagePool.ins = null;
+  }
+}
+
+export const stageCtx = new ModeContext({
+  gameLayerPath: 'Canvas/Stage_GameLayer',
+  bedPos: [11, 71],
+  doorPos: [12, 72],
+  roomPos: [
+    [13, 14],
+    [73, 74],
+  ],
+  labelPool: () => StagePool.ins,
+});
+
+const MAP: readonly TileRow[] = Array.from({ length: 10 }, () => new Array<number>(10).fill(0));
+
+export class StageLayer extends GameLayerBase {
+  protected readonly ctx = stageCtx;
+  protected readonly mapData = MAP;
+  override onLoad(): void {
+    this.readMapSize();
+  }
+  protected createTile(): Node | null {
+    return null;
+  }
+}
+
+export class StageLabel extends GoldTitleBase {
+  protected readonly ctx = stageCtx;
+}
+
+export class StageDoor extends DoorBase {
+  protected readonly ctx = stageCtx;
+  tasks: number[] = [];
+  protected override countTasks(g: number): void {
+    this.tasks.push(g);
+  }
+}
+
+/** A door standing from `init`, shaking relatively, regenerating 5 % (a two-room mode's door). */
+export class StageOpenDoor extends DoorBase {
+  protected readonly ctx = stageCtx;
+  protected override readonly waitsForRoom = false;
+  protected override readonly shakeFromRest = false;
+  protected override readonly regenShare = 0.05;
+}
+
+export class StageBullet extends BulletBase {
+  protected bulletPool(): BulletPool | null {
+    return StagePool.ins;
+  }
+}
+
+export class StageTurret extends TurretBase {
+  protected readonly ctx = stageCtx;
+  protected bulletPool(): BulletPool | null {
+    return StagePool.ins;
+  }
+}
+
+/** A turret that fires at entry 0 only, measured to her position, whatever became of its owner. */
+export class StageFirstTargetTurret extends StageTurret {
+  protected override readonly aimOffset = 0;
+  protected override silenced(): boolean {
+    return false;
+  }
+  protected override targets(range: number) {
+    return super.targets(range).filter((t) => t.index === 0);
+  }
+}
+
+export class StageLight extends BlindBoxMachineBase {
+  protected readonly ctx = stageCtx;
+}
+
+export class StageOre extends ClawMachineBase {
+  protected readonly ctx = stageCtx;
+}
+
+export class StageDevice extends SkillDeviceBase {}
+
+function clipNode(name: string, parent: Node, clips: string[], hurt = false): Node {
+  const node = uiSprite(name, 'fx/upgrade', { parent, width: 100, height: 100 });
+  const anim = node.addComponent(FrameAnimation);
+  for (const clip of clips)
+    anim.addClip({
+      name: clip,
+      duration: 0.4,
+      events: [...(hurt ? [{ time: 0.1, func: 'AnimationHurt' }] : []), { time: 0.4, func: 'AnimationEnd' }],
+    });
+  anim.defaultClip = clips[0] ?? '';
+  node.active = false;
+  return node;
+}
+
+function hpBar(parent: Node): Node {
+  const hp = uiSprite('hp', 'ui/hpbar/back', { parent, width: 80, height: 16 });
+  const bar = uiSprite('bar', 'ui/hpbar/fill_green', { parent: hp, width: 72, height: 8 });
+  const pb = hp.addComponent(ProgressBar);
+  pb.barSprite = bar.getComponent(Sprite);
+  pb.totalLength = 72;
+  return hp;
+}
+
+export function stageDoor<T extends DoorBase>(kind: new () => T): Node {
+  const node = uiSprite('door', 'Stura/picture/door/0', { width: 102, height: 102 });
+  const door = node.addComponent(kind);
+  door.hp = hpBar(node);
+  door.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
+  door.upAni = clipNode('upAni', node, ['upAni']);
+  door.xiufuAni = clipNode('xiufuAni', node, ['xiufuAni']);
+  door.hurtAni = clipNode('hurtAni', node, ['hurt_ani'], true);
+  door.effect_def = uiSprite('effect_def', 'fx/shield', { parent: node, width: 150, height: 150 });
+  return node;
+}
+
+export function stageTurret<T extends TurretBase>(kind: new () => T): Node {
+  const node = new Node('turret');
+  node.setContentSize(102, 102);
+  const icon = uiSprite('icon', 'Stura/picture/battery/0', { parent: node, width: 96, height: 96 });
+  const turret = node.addComponent(kind);
+  turret.icon = icon;
+  turret.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
+  turret.up_Ani = clipNode('up_Ani', node, ['up_Ani']);
+  turret.build_Ani = clipNode('buildAni', node, ['buildAni']);
+  return node;
+}
+
+export function stageBullet(): Node {
+  const node = new Node('bullet');
+  uiSprite('shot', 'fx/bullet/0', { parent: node, width: 50, height: 26 });
+  const bullet = node.addComponent(StageBullet);
+  bullet.bulletAni = clipNode('bulletAni', node, [...HIT_CLIPS]);
+  bullet.bullet_sprite = Array.from({ length: 13 }, (_, k) => new SpriteFrame(`fx/bullet/${k}`, 50, 26));
+  return node;
+}
+
+export function stageMachine<T extends BlindBoxMachineBase | ClawMachineBase>(kind: new () => T): Node {
+  const node = uiSprite('machine', 'Stura/picture/light/0', { width: 96, height: 110 });
+  const machine = node.addComponent(kind);
+  machine.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
+  machine.up_Ani = clipNode('up_Ani', node, ['up_Ani']);
+  machine.build_Ani = clipNode('buildAni', node, ['buildAni']);
+  return node;
+}
+
+export function stageDevice(): Node {
+  const node = uiSprite('device', 'Stura/picture/skill/0', { width: 96, height: 96 });
+  const device = node.addComponent(StageDevice);
+  device.skill_sprite = Array.from(
+    { length: 11 },
+    (_, k) => new SpriteFrame(`Stura/picture/skill/${k}`, 96, 96),
+  );
+  device.build_Ani = clipNode('buildAni', node, ['buildAni']);
+  device.effect_useSkill = clipNode('effect_useSkill', node, ['effect_useSkill']);
+  return node;
+}
+
+export interface Stage {
+  layer: StageLayer;
+  /** "roomParent", "enemyParent", "bulletParent", "titleParent" of the map. */
+  rooms: Node;
+  enemies: Node;
+  bullets: Node;
+  titles: Node;
+  pool: StagePool;
+}
+
+/**
+ * The stage as a running scene, with the player in room 0 (slot 0) and a tenant in room 1
+ * (slot 1), the match running and nothing built.
+ */
+export async function itemStage(): Promise<Stage> {
+  const { root, canvas } = createSceneRoot('Stage');
+  const layerNode = new Node('Stage_GameLayer');
+  const bg = uiNode('bg', { parent: layerNode, width: 10 * CELL_SIZE, height: 10 * CELL_SIZE });
+  const rooms = uiNode('roomParent', { parent: bg });
+  const enemies = uiNode('enemyParent', { parent: bg });
+  const bullets = uiNode('bulletParent', { parent: bg });
+  const titles = uiNode('titleParent', { parent: bg });
+  const layer = layerNode.addComponent(StageLayer);
+  layer.bg = bg;
+  const pool = layerNode.addComponent(StagePool);
+  pool.prefab_bullet = new Prefab('bullet', stageBullet);
+  pool.prefab_goldTitle = new Prefab('label', () => {
+    const n = new Node('label');
+    const t = n.addComponent(StageLabel);
+    t.goldnum = uiLabel('num', '', { parent: n });
+    return n;
+  });
+  canvas.addChild(layerNode);
+  Engine.director.registerScene('Stage', () => () => root);
+  Engine.director.loadScene('Stage');
+  await Engine.director.loading;
+  Engine.director.step();
+  for (let k = 0; k < 4; k++)
+    Resources.register(`Stura/picture/ore/${k}`, new SpriteFrame(`Stura/picture/ore/${k}`, 96, 110));
+  GameData.onInit();
+  GameData.roomIndex = 0;
+  GameData.allRoomIndexList = [0, 1, -1, -1, -1, -1];
+  GameData.enemyList = [];
+  return { layer, rooms, enemies, bullets, titles, pool };
+}
+
+/** Puts an item node on a cell of the map's "roomParent". */
+export function placeOn(stage: Stage, node: Node, cell: number): Node {
+  node.setPosition(stage.layer.getPos(cell));
+  stage.rooms.addChild(node);
+  return node;
+}
+
+/** A stand-in landlady: a node under "enemyParent" at (x, y), entry k of the target list. */
+export function stageTarget(stage: Stage, k: number, x: number, y: number): Node {
+  const node = new Node(`enemy${k}`);
+  node.setPosition(x, y);
+  stage.enemies.addChild(node);
+  GameData.enemyList[k] = node;
+  return node;
+}
+
+/** Runs frames until `ms` of game time have passed. */
+export function play(ms: number): void {
+  const end = Engine.now() + ms;
+  while (Engine.now() < end) Engine.director.step();
+}
