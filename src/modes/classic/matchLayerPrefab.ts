@@ -72,7 +72,7 @@ export function buildClassicMatchLayer(): Node {
   const enemies = uiNode('enemyiconnode', { parent: action, y: 250 });
   for (const [k, x] of [
     [0, 0],
-    [1, -100],
+    [1, -200],
     [2, 200],
   ] as const) {
     const p = portrait(`enemy${k}`, UiArt.PORTRAIT_FRAME_AI, UiArt.PORTRAIT_LANDLADY, enemies, x, 0);
