@@ -179,7 +179,7 @@ function modeCard(parent: Node, card: ModeCard, x: number, y: number): Node {
     y,
     sound: false,
   });
-  if (card.lockable) buildVideoBadge(btn, CARD_W / 2 - 40, CARD_H / 2 - 30);
+  if (card.lockable) buildVideoBadge(btn, CARD_W / 2 - 40, CARD_H / 2 - 8);
   uiSprite('icon', card.icon, { parent: btn, width: 124, height: 124, x: -88, y: 4 });
   uiLabel('name', card.title, { parent: btn, size: 42, x: 58, y: 22, color: UiColor.TEXT_LIGHT });
   uiLabel('tagline', card.tagline, {

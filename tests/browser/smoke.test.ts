@@ -1,9 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildGame, findChromium, launchChromium, ROOT, StaticServer } from './BrowserHarness';
+import {
+  ensureBuilt,
+  ensureChromium,
+  launchChromium,
+  ROOT,
+  StaticServer,
+  watchErrors,
+} from './BrowserHarness';
 
 const OUT = join(ROOT, 'test-output');
 
@@ -32,27 +38,10 @@ interface DebugGame {
 }
 declare const __game: DebugGame;
 
-/** Debian's chromium and a CJK font, installed when missing. */
-function ensureChromium(): void {
-  if (findChromium()) return;
-  const install = () =>
-    execFileSync('apt-get', ['install', '-y', 'chromium', 'fonts-wqy-microhei'], { stdio: 'inherit' });
-  try {
-    install();
-  } catch {
-    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    install();
-  }
-}
-
 /** Opens a page and collects its errors: uncaught exceptions and console errors. */
 async function open(context: BrowserContext, query: string): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
+  const errors = watchErrors(page);
   await page.goto(`${server.url}?${query}`);
   await page.waitForFunction(() => document.body.classList.contains('ready'), null, { timeout: 30_000 });
   // let the scene's pictures and rigs arrive and a few seconds of play go by
@@ -63,7 +52,7 @@ async function open(context: BrowserContext, query: string): Promise<{ page: Pag
 beforeAll(async () => {
   ensureChromium();
   mkdirSync(OUT, { recursive: true });
-  await buildGame();
+  await ensureBuilt();
   server = await StaticServer.start();
   browser = await launchChromium();
 });

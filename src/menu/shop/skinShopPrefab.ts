@@ -14,7 +14,7 @@ export const SKIN_CARD_W = 290;
 export const SKIN_CARD_H = 380;
 /** The skin stands on its pedestal this far below the card's centre, drawn this much larger. */
 const FEET_Y = -92;
-const SPINE_SCALE = 1.6;
+const SPINE_SCALE = 0.75;
 
 /**
  * One card of the skin shop, itself the button: the skin idling on a pedestal, the mark
