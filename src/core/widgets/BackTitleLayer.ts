@@ -1,23 +1,15 @@
-import { Camera } from '../../engine/Camera';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
 import { Node } from '../../engine/Node';
-import { ParticleSystem } from '../../engine/ParticleSystem';
-import { instantiate, Prefab } from '../../engine/Prefab';
-import { Resources } from '../../engine/Resources';
 import { Tween, tween } from '../../engine/Tween';
-import { Vec2 } from '../../engine/Vec2';
 import { GameData } from '../GameData';
 import { ListenerManager } from '../ListenerManager';
 import { ListenerType } from '../ListenerType';
 import { SoundManager } from '../SoundManager';
+import { burstInDialog, touchInDialog } from './dialogBurst';
 
 const POP_SECONDS = 0.2;
-const BURST_PATH = 'plist/ClickPlist';
-const BURST_MS = 1000;
-/** The burst is drawn this far left of the finger. */
-const BURST_SHIFT_X = 50;
 
 /**
  * The quit dialog of a match. Showing it pops the panel in and does not pause the match.
@@ -80,8 +72,7 @@ export class BackTitleLayer extends Component {
   }
 
   private onBgTouchEnd(e: EventTouch): void {
-    const world = Camera.windowToWorld(this.node, e.getLocation());
-    this.CreatPlist(this.node.convertToNodeSpaceAR(world));
+    this.CreatPlist(touchInDialog(this.node, e));
   }
 
   /**
@@ -89,25 +80,6 @@ export class BackTitleLayer extends Component {
    * it), placed under the dialog's parent and removed 1 s later.
    */
   CreatPlist(point: Readonly<{ x: number; y: number }>): void {
-    const parent = this.node.parent;
-    if (!parent) return;
-    // The point in the parent's space, wherever the dialog and its parent stand.
-    const at = parent.convertToNodeSpaceAR(
-      this.node.convertToWorldSpaceAR(new Vec2(point.x - BURST_SHIFT_X, point.y)),
-    );
-    Resources.of().load(BURST_PATH, Prefab, (err, prefab) => {
-      if (!prefab) {
-        Engine.director.log('error:', err?.message ?? `no burst at ${BURST_PATH}`);
-        return;
-      }
-      if (!parent.isValid) return;
-      const burst = instantiate(prefab);
-      burst.setPosition(at.x, at.y);
-      parent.addChild(burst);
-      burst.children[0]?.getComponent(ParticleSystem)?.resetSystem();
-      Engine.director.scheduler.delay(BURST_MS, () => {
-        if (burst.isValid) burst.destroy();
-      });
-    });
+    burstInDialog(this.node, point);
   }
 }

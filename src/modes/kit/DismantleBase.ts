@@ -2,23 +2,15 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
-import { Camera } from '../../engine/Camera';
+import { burstInDialog, touchInDialog } from '../../core/widgets/dialogBurst';
 import { Component } from '../../engine/Component';
-import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
 import { Node } from '../../engine/Node';
-import { ParticleSystem } from '../../engine/ParticleSystem';
-import { instantiate, Prefab } from '../../engine/Prefab';
-import { Resources } from '../../engine/Resources';
 import { Tween, tween } from '../../engine/Tween';
 import { Vec2 } from '../../engine/Vec2';
 import { onTap } from './onTap';
 
 const POP_SECONDS = 0.2;
-const BURST_PATH = 'plist/ClickPlist';
-const BURST_MS = 1000;
-/** The burst is drawn this far left of the finger. */
-const BURST_SHIFT_X = 50;
 
 /**
  * The dialog that scraps an item left in the room of a tenant who was carried off, for a fixed
@@ -96,8 +88,7 @@ export abstract class DismantleBase extends Component {
   }
 
   private onBgTouchEnd(e: EventTouch): void {
-    const world = Camera.windowToWorld(this.node, e.getLocation());
-    this.CreatPlist(this.node.convertToNodeSpaceAR(world));
+    this.CreatPlist(touchInDialog(this.node, e));
   }
 
   /**
@@ -105,24 +96,6 @@ export abstract class DismantleBase extends Component {
    * the dialog's parent and removed 1 s later.
    */
   CreatPlist(point: Readonly<{ x: number; y: number }>): void {
-    const parent = this.node.parent;
-    if (!parent) return;
-    const at = parent.convertToNodeSpaceAR(
-      this.node.convertToWorldSpaceAR(new Vec2(point.x - BURST_SHIFT_X, point.y)),
-    );
-    Resources.of().load(BURST_PATH, Prefab, (err, prefab) => {
-      if (!prefab) {
-        Engine.director.log('error:', err?.message ?? `no burst at ${BURST_PATH}`);
-        return;
-      }
-      if (!parent.isValid) return;
-      const burst = instantiate(prefab);
-      burst.setPosition(at.x, at.y);
-      parent.addChild(burst);
-      burst.children[0]?.getComponent(ParticleSystem)?.resetSystem();
-      Engine.director.scheduler.delay(BURST_MS, () => {
-        if (burst.isValid) burst.destroy();
-      });
-    });
+    burstInDialog(this.node, point);
   }
 }

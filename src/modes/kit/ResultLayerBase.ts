@@ -4,16 +4,12 @@ import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
 import { VideoManager } from '../../core/VideoManager';
+import { burstInDialog, touchInDialog } from '../../core/widgets/dialogBurst';
 import { GoldLayer } from '../../core/widgets/GoldLayer';
-import { CLICK_PLIST_PATH } from '../../core/widgets/widgetPrefabs';
-import { Camera } from '../../engine/Camera';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
 import { Node } from '../../engine/Node';
-import { ParticleSystem } from '../../engine/ParticleSystem';
-import { instantiate, Prefab } from '../../engine/Prefab';
-import { Resources } from '../../engine/Resources';
 import { Vec2 } from '../../engine/Vec2';
 import { MatchResult } from './MatchVerdict';
 import { onTap } from './onTap';
@@ -22,9 +18,6 @@ import { onTap } from './onTap';
 export const RESULT_STAGES = { gold: 500, video: 1000, claim: 1500 } as const;
 /** From the claim to the main menu. */
 export const BACK_TO_MENU_MS = 1000;
-/** The burst of a tap on the background is drawn this far left of the finger, and lives 1 s. */
-const BURST_SHIFT_X = 50;
-const BURST_MS = 1000;
 
 /**
  * The win or loss screen of a match: it works out the reward in ingots, shows its parts one after
@@ -142,31 +135,12 @@ export abstract class ResultLayerBase extends Component {
   }
 
   private onBgTouchEnd(e: EventTouch): void {
-    const world = Camera.windowToWorld(this.node, e.getLocation());
-    this.CreatPlist(this.node.convertToNodeSpaceAR(world));
+    this.CreatPlist(touchInDialog(this.node, e));
   }
 
   /** A burst of touch particles at a point of the screen (drawn 50 px left of it), gone 1 s later. */
   CreatPlist(point: Readonly<{ x: number; y: number }>): void {
-    const parent = this.node.parent;
-    if (!parent) return;
-    const at = parent.convertToNodeSpaceAR(
-      this.node.convertToWorldSpaceAR(new Vec2(point.x - BURST_SHIFT_X, point.y)),
-    );
-    Resources.of().load(CLICK_PLIST_PATH, Prefab, (err, prefab) => {
-      if (!prefab) {
-        Engine.director.log('error:', err?.message ?? `no burst at ${CLICK_PLIST_PATH}`);
-        return;
-      }
-      if (!parent.isValid) return;
-      const burst = instantiate(prefab);
-      burst.setPosition(at.x, at.y);
-      parent.addChild(burst);
-      burst.children[0]?.getComponent(ParticleSystem)?.resetSystem();
-      Engine.director.scheduler.delay(BURST_MS, () => {
-        if (burst.isValid) burst.destroy();
-      });
-    });
+    burstInDialog(this.node, point);
   }
 
   /** Hides a part and shows it `ms` later (a hidden button takes no taps). */
