@@ -7,6 +7,8 @@
 //   view=menu h=<window height in design px>  (the main menu laid out over its backdrop, labels mocked)
 //   view=launch h=<window height in design px>  (the launch screen likewise)
 //   view=home captives=<0..5>  (the landladies' home in its walled yard, gates shown)
+//   view=hash frames=<n>  (draws every recipe and every rig pose off screen and publishes a hash of each
+//                          picture's pixels in window.artHashes; see tools/art-hash.mjs)
 
 import { artPaths, resolveArt, resolveRig } from '../src/art/ArtLibrary';
 import type { ArtRecipe, CharacterRig } from '../src/art/ArtRecipe';
@@ -259,15 +261,16 @@ function showScene(): void {
       if (code === 0 && roll === 1) adorn('way_moss', col, row, 0, rnd() * 60 - 30);
     });
   });
+  // a picture centred on a cell
+  const at = (p: string, col: number, row: number) => {
+    const [x, y] = cen(col, row);
+    put(g, resolveArt(p), x, y);
+  };
   if (which === 'solo') {
     adorn('way_tree', 2, 2, 0, 72);
     adorn('way_tree', 6, 5, 0, 72);
     adorn('way_recover', 4, 3, 0, 1);
     adorn('way_recover_glow', 4, 3, 0, 1);
-    const at = (p: string, col: number, row: number) => {
-      const [x, y] = cen(col, row);
-      put(g, resolveArt(p), x, y);
-    };
     at('Stura/picture/door/4', 4, 8);
     at('Stura/picture/bed/5', 4, 11);
     at('Stura/picture/battery/0', 2, 9);
@@ -302,10 +305,6 @@ function showScene(): void {
       adorn('way_tree', col, row, 0, 72);
     adorn('way_recover', 16, 15, 0, 1);
     adorn('way_recover_glow', 16, 15, 0, 1);
-    const at = (p: string, col: number, row: number) => {
-      const [x, y] = cen(col, row);
-      put(g, resolveArt(p), x, y);
-    };
     at('Stura/picture/door/1', 5, 8);
     at('Stura/picture/bed/2', 6, 4);
     at('Stura/picture/battery/2', 5, 5);
@@ -562,6 +561,81 @@ function showHome(): void {
   putRig(g, 'Spine/enemy/landlady', hx - 40, hy + 300, 'walk', 0.3, false, 0.8);
 }
 
+// ---------------------------------------------------------------- pixel hashes
+
+interface ArtHash {
+  key: string;
+  w: number;
+  h: number;
+  hash: string;
+}
+
+function fnv(data: Uint8ClampedArray): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193;
+  for (let i = 0; i < data.length; i++) {
+    a = Math.imul(a ^ (data[i] ?? 0), 0x01000193);
+    b = Math.imul(b ^ a, 0x5bd1e995) ^ (b >>> 13);
+  }
+  return (a >>> 0).toString(16).padStart(8, '0') + (b >>> 0).toString(16).padStart(8, '0');
+}
+
+/** Every picture, and every rig in every animation at `frames` + 1 times, each in its own canvas. */
+function hashCanvases(frames: number): { key: string; c: HTMLCanvasElement }[] {
+  const out: { key: string; c: HTMLCanvasElement }[] = [];
+  for (const p of artPaths()) {
+    const r = resolveArt(p);
+    if (r) {
+      const [c, g] = canvasFor(r.width, r.height, 1);
+      r.draw(g);
+      out.push({ key: p, c });
+      continue;
+    }
+    const rig = resolveRig(p);
+    if (!rig) continue;
+    for (const a of rig.animations) {
+      const dur = rigDuration(a);
+      for (let f = 0; f <= frames; f++) {
+        const t = (dur * f) / frames;
+        const [c, g] = canvasFor(rig.width * 1.6, rig.height * 1.25, 1);
+        g.translate(rig.width * 0.8, rig.height * 1.15);
+        drawRig(g, rig, a, t, dur);
+        out.push({ key: `${p}#${a}@${f}`, c });
+      }
+    }
+  }
+  return out;
+}
+
+function showHash(): void {
+  const frames = Number(params.get('frames') ?? '8');
+  const canvases = hashCanvases(frames);
+  const pixels = (c: HTMLCanvasElement) =>
+    (c.getContext('2d') as CanvasRenderingContext2D).getImageData(0, 0, c.width, c.height).data;
+  const hashes: ArtHash[] = canvases.map(({ key, c }) => ({
+    key,
+    w: c.width,
+    h: c.height,
+    hash: fnv(pixels(c)),
+  }));
+  const byKey = new Map(canvases.map(({ key, c }) => [key, c]));
+  const w = window as unknown as {
+    artHashes: ArtHash[];
+    artPixels: (key: string) => string;
+  };
+  w.artHashes = hashes;
+  // the raw RGBA bytes of one picture, base64, for a pixel-by-pixel comparison
+  w.artPixels = (key) => {
+    const c = byKey.get(key);
+    if (!c) return '';
+    const d = pixels(c);
+    let s = '';
+    for (let i = 0; i < d.length; i += 0x8000) s += String.fromCharCode(...d.subarray(i, i + 0x8000));
+    return btoa(s);
+  };
+  root.textContent = `${hashes.length} pictures hashed`;
+}
+
 const views: Record<string, () => void> = {
   grid: showGrid,
   rigs: showRigs,
@@ -570,6 +644,7 @@ const views: Record<string, () => void> = {
   menu: showMenu,
   launch: showLaunch,
   home: showHome,
+  hash: showHash,
 };
 (views[view] ?? showGrid)();
 document.body.dataset.ready = '1';

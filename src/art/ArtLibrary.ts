@@ -170,22 +170,23 @@ recipes.set('ui/logo', fixed(LOGO));
 recipes.set('ui/menu_bg', () => streetRecipe(false));
 recipes.set('ui/launch_bg', () => streetRecipe(true));
 
+/** The portrait of the rig at `rigPath` on a disc of `bg`. */
+function portrait(rigPath: string, bg: string): () => ArtRecipe | undefined {
+  return () => {
+    const rig = resolveRig(rigPath);
+    return rig ? portraitRecipe(rig, bg) : undefined;
+  };
+}
 const PORTRAIT_BG = ['#ffc2d8', '#c8e8ff', '#e0c8ff', '#ffe0ea', '#ffc8c8', '#ffe8a0'];
 TENANT_SKINS.forEach((_, k) => {
-  recipes.set(`ui/portrait/${k}`, () => {
-    const rig = resolveRig(tenantRigPath(k));
-    return rig ? portraitRecipe(rig, PORTRAIT_BG[k] ?? '#ffe0c0') : undefined;
-  });
+  recipes.set(`ui/portrait/${k}`, portrait(tenantRigPath(k), PORTRAIT_BG[k] ?? '#ffe0c0'));
 });
-recipes.set('ui/portrait/landlady', () => {
-  const rig = resolveRig('Spine/enemy/landlady');
-  return rig ? portraitRecipe(rig, '#ffb0a0') : undefined;
-});
+recipes.set('ui/portrait/landlady', portrait('Spine/enemy/landlady', '#ffb0a0'));
 for (let k = 0; k < HUNTER_COUNT; k++) {
-  recipes.set(`ui/portrait/hunter/${k}`, () => {
-    const rig = resolveRig(`Spine/hunter/${k}`);
-    return rig ? portraitRecipe(rig, ['#b8dcff', '#c8f0c0', '#ffd0b0'][k] ?? '#ffd0b0') : undefined;
-  });
+  recipes.set(
+    `ui/portrait/hunter/${k}`,
+    portrait(`Spine/hunter/${k}`, ['#b8dcff', '#c8f0c0', '#ffd0b0'][k] ?? '#ffd0b0'),
+  );
 }
 recipes.set('ui/portrait_frame/player', () => portraitFrame(true));
 recipes.set('ui/portrait_frame/ai', () => portraitFrame(false));

@@ -1,16 +1,22 @@
 import type { ArtRecipe } from './ArtRecipe';
 import {
+  blossom,
   C,
   circlePath,
+  curves,
   darken,
   ellipsePath,
   fillPath,
   type G,
   glow,
   groundShadow,
+  hlin,
   INK,
   lighten,
-  lin,
+  lines,
+  litShape,
+  outlinedStroke,
+  plusPath,
   rad,
   recipe,
   rrPath,
@@ -18,6 +24,8 @@ import {
   shape,
   shine,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -80,10 +88,7 @@ function tree(g: G): void {
       g.quadraticCurveTo(W / 2, base + 4, W / 2 - 11, base);
       g.closePath();
     },
-    lin(g, W / 2 - 12, 0, W / 2 + 12, 0, [
-      [0, '#c98a5a'],
-      [1, '#7a4a2a'],
-    ]),
+    hlin(g, W / 2 - 12, W / 2 + 12, '#c98a5a', '#7a4a2a'),
     LINE,
     4,
   );
@@ -96,16 +101,13 @@ function tree(g: G): void {
     [0.1, -0.75, 0.42],
   ]);
   // the lower lobes sit in shade, the upper ones catch the light
-  strokePath(
+  curves(
     g,
-    () => {
-      g.moveTo(W / 2 - 42, 80);
-      g.quadraticCurveTo(W / 2 - 28, 92, W / 2 - 12, 84);
-      g.moveTo(W / 2 + 4, 86);
-      g.quadraticCurveTo(W / 2 + 20, 96, W / 2 + 38, 84);
-      g.moveTo(W / 2 - 20, 52);
-      g.quadraticCurveTo(W / 2, 62, W / 2 + 22, 50);
-    },
+    [
+      [W / 2 - 42, 80, W / 2 - 28, 92, W / 2 - 12, 84],
+      [W / 2 + 4, 86, W / 2 + 20, 96, W / 2 + 38, 84],
+      [W / 2 - 20, 52, W / 2, 62, W / 2 + 22, 50],
+    ],
     'rgba(30,110,40,0.45)',
     3,
   );
@@ -121,16 +123,7 @@ function tree(g: G): void {
     [W / 2 + 30, 100],
     [W / 2 - 4, 50],
   ] as const) {
-    shape(
-      g,
-      () => circlePath(g, x, y, 5.5),
-      lin(g, 0, y - 5, 0, y + 5, [
-        [0, '#ffb07a'],
-        [1, '#f0542a'],
-      ]),
-      LINE,
-      2,
-    );
+    shape(g, () => circlePath(g, x, y, 5.5), vlin(g, y - 5, y + 5, '#ffb07a', '#f0542a'), LINE, 2);
     shine(g, x - 1.5, y - 2, 1.6, 1, 0.8);
   }
 }
@@ -142,10 +135,7 @@ function recoverPad(g: G): void {
   shape(
     g,
     () => ellipsePath(g, cx, cy, 42, 22),
-    lin(g, 0, cy - 22, 0, cy + 22, [
-      [0, '#c8ffd2'],
-      [1, '#3fc46a'],
-    ]),
+    vlin(g, cy - 22, cy + 22, '#c8ffd2', '#3fc46a'),
     '#1f7a44',
     4,
   );
@@ -188,41 +178,12 @@ function recoverGlow(g: G): void {
       g.lineTo(cx + 32, cy);
       g.closePath();
     },
-    lin(g, 0, 6, 0, cy, [
-      [0, 'rgba(160,255,190,0)'],
-      [1, 'rgba(160,255,190,0.5)'],
-    ]),
+    vlin(g, 6, cy, 'rgba(160,255,190,0)', 'rgba(160,255,190,0.5)'),
   );
   glow(g, cx, 34, 22, '#7dff9a', 0.7);
-  shape(
-    g,
-    () => {
-      rrPath(g, cx - 7, 20, 14, 30, 4);
-      rrPath(g, cx - 15, 28, 30, 14, 4);
-    },
-    lin(g, 0, 20, 0, 50, [
-      [0, '#ffffff'],
-      [1, '#7dff9a'],
-    ]),
-    '#1f7a44',
-    3,
-  );
-  fillPath(
-    g,
-    () => rrPath(g, cx - 4.5, 22.5, 9, 25, 3),
-    lin(g, 0, 22, 0, 48, [
-      [0, '#ffffff'],
-      [1, '#b8ffd0'],
-    ]),
-  );
-  fillPath(
-    g,
-    () => rrPath(g, cx - 12.5, 30.5, 25, 9, 3),
-    lin(g, 0, 30, 0, 40, [
-      [0, '#ffffff'],
-      [1, '#b8ffd0'],
-    ]),
-  );
+  shape(g, () => plusPath(g, cx, 35, 30, 14, 4), vlin(g, 20, 50, '#ffffff', '#7dff9a'), '#1f7a44', 3);
+  fillPath(g, () => rrPath(g, cx - 4.5, 22.5, 9, 25, 3), vlin(g, 22, 48, '#ffffff', '#b8ffd0'));
+  fillPath(g, () => rrPath(g, cx - 12.5, 30.5, 25, 9, 3), vlin(g, 30, 40, '#ffffff', '#b8ffd0'));
   for (const [x, y, r] of [
     [cx - 22, 58, 3],
     [cx + 20, 50, 2.5],
@@ -255,11 +216,7 @@ function moss(g: G): void {
     [16, 14, '#ffffff'],
     [38, 12, '#ffd34d'],
   ] as const) {
-    for (let i = 0; i < 5; i++) {
-      const a = (i / 5) * Math.PI * 2;
-      fillPath(g, () => circlePath(g, x + Math.cos(a) * 2.6, y + Math.sin(a) * 2.6, 2), c);
-    }
-    fillPath(g, () => circlePath(g, x, y, 1.5), '#ff9a3c');
+    blossom(g, x, y, 2.6, 2, 1.5, c, '#ff9a3c');
   }
 }
 
@@ -270,16 +227,7 @@ function pottedBush(g: G): void {
     [-0.45, 0.2, 0.55],
     [0.45, 0.2, 0.55],
   ]);
-  shape(
-    g,
-    () => rrPath(g, 12, 32, 24, 18, 4),
-    lin(g, 12, 0, 36, 0, [
-      [0, '#f08a5a'],
-      [1, '#b8502a'],
-    ]),
-    LINE,
-    3,
-  );
+  shape(g, () => rrPath(g, 12, 32, 24, 18, 4), hlin(g, 12, 36, '#f08a5a', '#b8502a'), LINE, 3);
   shape(g, () => rrPath(g, 9, 30, 30, 6, 3), '#f5a070', LINE, 2.5);
 }
 
@@ -287,41 +235,12 @@ function flowerBox(g: G): void {
   const cols = ['#ff6b8a', '#ffd34d', '#ff9a4a', '#c08cff'];
   for (let k = 0; k < 5; k++) {
     const x = 9 + k * 10.5;
-    strokePath(
-      g,
-      () => {
-        g.moveTo(x, 18);
-        g.lineTo(x + (k % 2 ? 1 : -1), 9);
-      },
-      '#3f9a44',
-      2.2,
-    );
+    lines(g, [[x, 18, x + (k % 2 ? 1 : -1), 9]], '#3f9a44', 2.2);
     const c = cols[k % cols.length] ?? '#ff6b8a';
-    for (let i = 0; i < 5; i++) {
-      const a = (i / 5) * Math.PI * 2;
-      shape(g, () => circlePath(g, x + Math.cos(a) * 3.4, 8 + Math.sin(a) * 3.4, 2.6), c, null, 0);
-    }
-    fillPath(g, () => circlePath(g, x, 8, 1.8), '#fff6c8');
+    blossom(g, x, 8, 3.4, 2.6, 1.8, c, '#fff6c8');
   }
-  shape(
-    g,
-    () => rrPath(g, 2, 16, 56, 13, 3),
-    lin(g, 0, 16, 0, 29, [
-      [0, C.woodLight],
-      [1, C.woodDark],
-    ]),
-    LINE,
-    3,
-  );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(4, 22.5);
-      g.lineTo(56, 22.5);
-    },
-    'rgba(90,50,20,0.35)',
-    1.6,
-  );
+  shape(g, () => rrPath(g, 2, 16, 56, 13, 3), vlin(g, 16, 29, C.woodLight, C.woodDark), LINE, 3);
+  lines(g, [[4, 22.5, 56, 22.5]], 'rgba(90,50,20,0.35)', 1.6);
 }
 
 function cactus(g: G): void {
@@ -332,10 +251,7 @@ function cactus(g: G): void {
       rrPath(g, 3, 14, 7, 11, 3.5);
       rrPath(g, 21, 10, 7, 11, 3.5);
     },
-    lin(g, 0, 0, 30, 0, [
-      [0, '#8ee06b'],
-      [1, '#3f9a44'],
-    ]),
+    hlin(g, 0, 30, '#8ee06b', '#3f9a44'),
     LINE,
     2.6,
   );
@@ -351,24 +267,12 @@ function sleepingCat(g: G): void {
   shape(
     g,
     () => ellipsePath(g, 26, 22, 19, 10),
-    lin(g, 0, 12, 0, 32, [
-      [0, lighten(fur, 0.3)],
-      [1, darken(fur, 0.1)],
-    ]),
+    vlin(g, 12, 32, lighten(fur, 0.3), darken(fur, 0.1)),
     INK,
     2.8,
   );
   // tail round the front
-  strokePath(
-    g,
-    () => {
-      g.moveTo(42, 24);
-      g.quadraticCurveTo(38, 33, 22, 31);
-    },
-    INK,
-    7,
-  );
-  strokePath(
+  outlinedStroke(
     g,
     () => {
       g.moveTo(42, 24);
@@ -376,18 +280,10 @@ function sleepingCat(g: G): void {
     },
     fur,
     3.6,
+    7,
   );
   // head
-  shape(
-    g,
-    () => circlePath(g, 13, 19, 9),
-    lin(g, 0, 10, 0, 28, [
-      [0, lighten(fur, 0.35)],
-      [1, fur],
-    ]),
-    INK,
-    2.8,
-  );
+  litShape(g, () => circlePath(g, 13, 19, 9), 10, 28, fur, 0.35, 2.8);
   for (const dx of [-5, 4]) {
     shape(
       g,
@@ -402,14 +298,12 @@ function sleepingCat(g: G): void {
       2.2,
     );
   }
-  strokePath(
+  curves(
     g,
-    () => {
-      g.moveTo(8, 19);
-      g.quadraticCurveTo(10, 21, 12, 19);
-      g.moveTo(14.5, 19);
-      g.quadraticCurveTo(16.5, 21, 18.5, 19);
-    },
+    [
+      [8, 19, 10, 21, 12, 19],
+      [14.5, 19, 16.5, 21, 18.5, 19],
+    ],
     INK,
     1.6,
   );
@@ -438,22 +332,20 @@ function ivy(g: G): void {
     2.4,
   );
   const leaf = (x: number, y: number, a: number, c: string) => {
-    g.save();
-    g.translate(x, y);
-    g.rotate(a);
-    shape(
-      g,
-      () => {
-        g.moveTo(0, 0);
-        g.quadraticCurveTo(7, -4, 8, -10);
-        g.quadraticCurveTo(1, -9, 0, 0);
-        g.closePath();
-      },
-      c,
-      '#2f5a2a',
-      1.6,
-    );
-    g.restore();
+    turned(g, x, y, a, () => {
+      shape(
+        g,
+        () => {
+          g.moveTo(0, 0);
+          g.quadraticCurveTo(7, -4, 8, -10);
+          g.quadraticCurveTo(1, -9, 0, 0);
+          g.closePath();
+        },
+        c,
+        '#2f5a2a',
+        1.6,
+      );
+    });
   };
   for (const [x, y, a, c] of [
     [16, 6, -0.6, '#6fcf5a'],

@@ -1,6 +1,7 @@
 import type { ArtRecipe } from './ArtRecipe';
 import {
   C,
+  crown,
   darken,
   ellipsePath,
   type G,
@@ -19,6 +20,7 @@ import {
   shine,
   sparkle,
   strokePath,
+  vlin,
   wing,
 } from './palette';
 
@@ -125,10 +127,7 @@ function drawBed(g: G, grade: number, W: number, full: number): void {
         g.arc(cx, H * 0.4, BW * 0.39, Math.PI * 2.0, Math.PI * 1.0, true);
         g.closePath();
       },
-      lin(g, 0, 0, 0, H * 0.4, [
-        [0, '#fff6c0'],
-        [1, '#ffb830'],
-      ]),
+      vlin(g, 0, H * 0.4, '#fff6c0', '#ffb830'),
       INK,
       3,
     );
@@ -141,10 +140,7 @@ function drawBed(g: G, grade: number, W: number, full: number): void {
     shape(
       g,
       () => ellipsePath(g, cx, H - 11 * s, BW * 0.47, 10 * s),
-      lin(g, 0, H - 21 * s, 0, H, [
-        [0, '#ff6b6b'],
-        [1, '#c8283a'],
-      ]),
+      vlin(g, H - 21 * s, H, '#ff6b6b', '#c8283a'),
       INK,
       3,
     );
@@ -199,10 +195,7 @@ function drawBed(g: G, grade: number, W: number, full: number): void {
   shape(
     g,
     () => rrPath(g, tx + 5 * s, ty + 12 * s, 13 * s, 6 * s, 3 * s),
-    lin(g, 0, ty + 12, 0, ty + 18, [
-      [0, lighten(hc, 0.5)],
-      [1, darken(hc, 0.2)],
-    ]),
+    vlin(g, ty + 12, ty + 18, lighten(hc, 0.5), darken(hc, 0.2)),
     INK,
     2.2,
   );
@@ -248,12 +241,7 @@ function drawBed(g: G, grade: number, W: number, full: number): void {
   shape(
     g,
     () => ellipsePath(g, cx, by - 2 * s, bw * 0.86, bh * 0.78),
-    look.fluffy
-      ? '#ffb0cc'
-      : lin(g, 0, by - bh, 0, by + bh, [
-          [0, lighten(look.seat, 0.35)],
-          [1, darken(look.seat, 0.12)],
-        ]),
+    look.fluffy ? '#ffb0cc' : vlin(g, by - bh, by + bh, lighten(look.seat, 0.35), darken(look.seat, 0.12)),
     INK,
     3,
   );
@@ -282,29 +270,7 @@ function drawBed(g: G, grade: number, W: number, full: number): void {
     const gx = look.gems === 1 ? cx : tx + tw * (0.25 + k * 0.25);
     gem(g, gx, ty + th * 0.55, 5 * s, gemCols[k % 3] ?? '#ff3b55');
   }
-  if (look.crown) {
-    const cy = ty - 4 * s;
-    shape(
-      g,
-      () =>
-        polyPath(g, [
-          [cx - 16 * s, cy],
-          [cx - 19 * s, cy - 17 * s],
-          [cx - 8 * s, cy - 8 * s],
-          [cx, cy - 20 * s],
-          [cx + 8 * s, cy - 8 * s],
-          [cx + 19 * s, cy - 17 * s],
-          [cx + 16 * s, cy],
-        ]),
-      lin(g, 0, cy - 20 * s, 0, cy, [
-        [0, C.goldLight],
-        [1, C.goldDeep],
-      ]),
-      INK,
-      3,
-    );
-    gem(g, cx, cy - 6 * s, 3.5 * s, '#ff3b55');
-  }
+  if (look.crown) crown(g, cx, ty - 4 * s, s, 1);
   const sp: [number, number, number][] = [
     [bx0 + BW * 0.1, H * 0.22, 7],
     [bx0 + BW * 0.9, H * 0.45, 6],

@@ -1,22 +1,38 @@
-import type { ArtRecipe } from './ArtRecipe';
-import type { BoneSpec } from './characters';
-import { netRecipe, PARCEL, SHADOW, STARS, SWEAT, swooshRecipe, ZZZ } from './characters';
+import type { ArtRecipe, CharacterRig } from './ArtRecipe';
+import {
+  type BoneSpec,
+  humanAnimator,
+  makeRig,
+  netRecipe,
+  PARCEL,
+  type PartSpec,
+  SHADOW,
+  STARS,
+  SWEAT,
+  swooshRecipe,
+  ZZZ,
+} from './characters';
 import {
   C,
   circlePath,
+  crossPath,
+  curve,
   darken,
   ellipsePath,
   fillPath,
   type G,
+  hlin,
+  hshade,
   INK,
   lighten,
-  lin,
+  lines,
   rad,
   recipe,
   rrPath,
   shape,
   shine,
   strokePath,
+  vlin,
 } from './palette';
 
 /** Drawing pieces shared by the character families: faces, limbs and the bone layout of a body. */
@@ -44,8 +60,43 @@ export interface FaceSpec {
   blush?: string;
   /** Angry upper lids that slant down towards the nose. */
   lids?: boolean;
+  /** Round cheeks of this colour under the blush (the big faces). */
+  cheeks?: string;
   /** Drawn over the eyes in the head and again over the blink and knock-out overlays (glasses). */
   over?: (g: G) => void;
+}
+
+/**
+ * A head picture: what lies behind the face (hair, hoods), the ear (radii earRX, earRY), the face with
+ * its features, then what lies over it (fringes, hats).
+ */
+export function headRecipe(
+  w: number,
+  h: number,
+  f: FaceSpec,
+  earRX: number,
+  earRY: number,
+  back: (g: G) => void,
+  front: (g: G) => void,
+): ArtRecipe {
+  return recipe(w, h, (g) => {
+    back(g);
+    shape(g, () => ellipsePath(g, f.cx + f.rx - 3, f.cy + 4, earRX, earRY), f.skin, INK, LW);
+    faceShape(g, f);
+    roundCheeks(g, f);
+    blush(g, f);
+    eyes(g, f);
+    f.over?.(g);
+    mouth(g, f);
+    front(g);
+  });
+}
+
+function roundCheeks(g: G, f: FaceSpec): void {
+  if (!f.cheeks) return;
+  const y = f.cy + f.ry * 0.35;
+  fillPath(g, () => ellipsePath(g, f.cx - f.rx * 0.55, y, 9, 6), f.cheeks);
+  fillPath(g, () => ellipsePath(g, f.cx + f.rx * 0.5, y, 8, 6), f.cheeks);
 }
 
 export function faceShape(g: G, f: FaceSpec): void {
@@ -87,10 +138,7 @@ export function eyes(g: G, f: FaceSpec): void {
     }
   }
   if (f.lids) {
-    for (const [ex, dir] of [
-      [f.eyeL, 1],
-      [f.eyeR, -1],
-    ] as const) {
+    for (const [ex, dir] of eyeSides(f)) {
       const outer = f.eyeY - f.eyeRY - 1.5;
       const inner = f.eyeY - f.eyeRY * 0.05;
       shape(
@@ -106,12 +154,9 @@ export function eyes(g: G, f: FaceSpec): void {
         null,
         0,
       );
-      strokePath(
+      lines(
         g,
-        () => {
-          g.moveTo(ex - (f.eyeRX + 1.5) * dir, outer + f.eyeRY * 0.35);
-          g.lineTo(ex + (f.eyeRX + 1.5) * dir, inner);
-        },
+        [[ex - (f.eyeRX + 1.5) * dir, outer + f.eyeRY * 0.35, ex + (f.eyeRX + 1.5) * dir, inner]],
         INK,
         2.6,
       );
@@ -120,14 +165,19 @@ export function eyes(g: G, f: FaceSpec): void {
   brows(g, f);
 }
 
+/** Each eye's centre x with the direction towards the nose side of it (1 for the left eye, -1 for the right). */
+function eyeSides(f: FaceSpec): ReadonlyArray<readonly [number, number]> {
+  return [
+    [f.eyeL, 1],
+    [f.eyeR, -1],
+  ];
+}
+
 export function brows(g: G, f: FaceSpec): void {
   const bc = f.browColour ?? darken(f.skin, 0.6);
   const by = f.eyeY - f.eyeRY - 5;
   if (f.brows === 'angry') {
-    for (const [ex, dir] of [
-      [f.eyeL, 1],
-      [f.eyeR, -1],
-    ] as const) {
+    for (const [ex, dir] of eyeSides(f)) {
       shape(
         g,
         () => {
@@ -141,27 +191,11 @@ export function brows(g: G, f: FaceSpec): void {
     }
   } else if (f.brows === 'sly') {
     for (const ex of [f.eyeL, f.eyeR]) {
-      strokePath(
-        g,
-        () => {
-          g.moveTo(ex - 5, by + 1);
-          g.quadraticCurveTo(ex, by - 3, ex + 6, by - 1);
-        },
-        bc,
-        2.6,
-      );
+      curve(g, ex - 5, by + 1, ex, by - 3, ex + 6, by - 1, bc, 2.6);
     }
   } else if (f.brows !== 'none') {
     for (const ex of [f.eyeL, f.eyeR]) {
-      strokePath(
-        g,
-        () => {
-          g.moveTo(ex - 4.5, by);
-          g.quadraticCurveTo(ex, by - 2.5, ex + 4.5, by);
-        },
-        bc,
-        2.2,
-      );
+      curve(g, ex - 4.5, by, ex, by - 2.5, ex + 4.5, by, bc, 2.2);
     }
   }
 }
@@ -183,32 +217,37 @@ export function blush(g: G, f: FaceSpec): void {
 export function mouth(g: G, f: FaceSpec): void {
   const mx = (f.eyeL + f.eyeR) / 2 - 1;
   const my = f.eyeY + f.eyeRY + 8;
+  // an open mouth: a straight top edge `up` px above my and a round bottom `down` px below it
+  const open = (halfW: number, up: number, down: number, fill: string) =>
+    shape(
+      g,
+      () => {
+        g.moveTo(mx - halfW, my - up);
+        g.quadraticCurveTo(mx, my + down, mx + halfW, my - up);
+        g.closePath();
+      },
+      fill,
+      INK,
+      2.2,
+    );
+  // a small "w": two arcs dipping `dip` px below my and meeting `mid` px below it
+  const small = (dip: number, mid: number, width: number) =>
+    strokePath(
+      g,
+      () => {
+        g.moveTo(mx - 5, my - 1);
+        g.quadraticCurveTo(mx - 2.5, my + dip, mx, my + mid);
+        g.quadraticCurveTo(mx + 2.5, my + dip, mx + 5, my - 1);
+      },
+      INK,
+      width,
+    );
   switch (f.mouth ?? 'smile') {
     case 'open':
-      shape(
-        g,
-        () => {
-          g.moveTo(mx - 5, my - 1);
-          g.quadraticCurveTo(mx, my + 9, mx + 5, my - 1);
-          g.closePath();
-        },
-        '#b8324a',
-        INK,
-        2.2,
-      );
+      open(5, 1, 9, '#b8324a');
       break;
     case 'grin':
-      shape(
-        g,
-        () => {
-          g.moveTo(mx - 7, my - 2);
-          g.quadraticCurveTo(mx, my + 8, mx + 7, my - 2);
-          g.closePath();
-        },
-        '#ffffff',
-        INK,
-        2.2,
-      );
+      open(7, 2, 8, '#ffffff');
       break;
     case 'lips':
       shape(
@@ -241,40 +280,14 @@ export function mouth(g: G, f: FaceSpec): void {
       );
       break;
     case 'buck':
-      strokePath(
-        g,
-        () => {
-          g.moveTo(mx - 5, my - 1);
-          g.quadraticCurveTo(mx - 2.5, my + 2, mx, my - 1);
-          g.quadraticCurveTo(mx + 2.5, my + 2, mx + 5, my - 1);
-        },
-        INK,
-        2,
-      );
+      small(2, -1, 2);
       shape(g, () => rrPath(g, mx - 3, my + 0.5, 6, 5, 1.5), '#ffffff', INK, 1.6);
       break;
     case 'cat':
-      strokePath(
-        g,
-        () => {
-          g.moveTo(mx - 5, my - 1);
-          g.quadraticCurveTo(mx - 2.5, my + 3, mx, my);
-          g.quadraticCurveTo(mx + 2.5, my + 3, mx + 5, my - 1);
-        },
-        INK,
-        2.2,
-      );
+      small(3, 0, 2.2);
       break;
     default:
-      strokePath(
-        g,
-        () => {
-          g.moveTo(mx - 4.5, my);
-          g.quadraticCurveTo(mx, my + 4.5, mx + 4.5, my);
-        },
-        INK,
-        2.4,
-      );
+      curve(g, mx - 4.5, my, mx, my + 4.5, mx + 4.5, my, INK, 2.4);
   }
 }
 
@@ -291,53 +304,58 @@ function coverEyes(g: G, f: FaceSpec): void {
   if (f.lashes || f.lids) brows(g, f);
 }
 
-/** The closed-eye overlay that blinks over the face (same canvas and pivot as the head). */
-export function blinkOverlay(w: number, h: number, f: FaceSpec): ArtRecipe {
+/**
+ * An overlay on the face, in the head's canvas and on its pivot: skin over the open eyes, other eyes
+ * drawn by `eye` at each eye's centre x, then `more`, then whatever the face wears over its eyes.
+ */
+function faceOverlay(
+  w: number,
+  h: number,
+  f: FaceSpec,
+  eye: (g: G, ex: number) => void,
+  more?: (g: G) => void,
+): ArtRecipe {
   return recipe(w, h, (g) => {
     coverEyes(g, f);
-    for (const ex of [f.eyeL, f.eyeR]) {
-      strokePath(
-        g,
-        () => {
-          g.moveTo(ex - f.eyeRX - 1, f.eyeY + 1);
-          g.quadraticCurveTo(ex, f.eyeY + f.eyeRY * 0.8, ex + f.eyeRX + 1, f.eyeY + 1);
-          if (f.lashes) {
-            g.moveTo(ex + f.eyeRX + 1, f.eyeY + 1);
-            g.lineTo(ex + f.eyeRX + 3.5, f.eyeY - 1.5);
-          }
-        },
-        INK,
-        2.6,
-      );
-    }
+    for (const ex of [f.eyeL, f.eyeR]) eye(g, ex);
+    more?.(g);
     f.over?.(g);
   });
 }
 
+/** The closed-eye overlay that blinks over the face. */
+export function blinkOverlay(w: number, h: number, f: FaceSpec): ArtRecipe {
+  return faceOverlay(w, h, f, (g, ex) =>
+    strokePath(
+      g,
+      () => {
+        g.moveTo(ex - f.eyeRX - 1, f.eyeY + 1);
+        g.quadraticCurveTo(ex, f.eyeY + f.eyeRY * 0.8, ex + f.eyeRX + 1, f.eyeY + 1);
+        if (f.lashes) {
+          g.moveTo(ex + f.eyeRX + 1, f.eyeY + 1);
+          g.lineTo(ex + f.eyeRX + 3.5, f.eyeY - 1.5);
+        }
+      },
+      INK,
+      2.6,
+    ),
+  );
+}
+
 /** The knocked-out overlay: crossed eyes and a dizzy mouth. */
 export function koOverlay(w: number, h: number, f: FaceSpec): ArtRecipe {
-  return recipe(w, h, (g) => {
-    coverEyes(g, f);
-    for (const ex of [f.eyeL, f.eyeR]) {
-      strokePath(
-        g,
-        () => {
-          const s = f.eyeRX * 0.95;
-          g.moveTo(ex - s, f.eyeY - s);
-          g.lineTo(ex + s, f.eyeY + s);
-          g.moveTo(ex + s, f.eyeY - s);
-          g.lineTo(ex - s, f.eyeY + s);
-        },
-        INK,
-        2.6,
-      );
-    }
-    const mx = (f.eyeL + f.eyeR) / 2 - 1;
-    const my = f.eyeY + f.eyeRY + 8;
-    fillPath(g, () => ellipsePath(g, mx, my, 6, 5.5), f.skin);
-    shape(g, () => ellipsePath(g, mx, my + 1, 3.2, 3.8), '#8a2a3a', INK, 2);
-    f.over?.(g);
-  });
+  return faceOverlay(
+    w,
+    h,
+    f,
+    (g, ex) => strokePath(g, () => crossPath(g, ex, f.eyeY, f.eyeRX * 0.95), INK, 2.6),
+    (g) => {
+      const mx = (f.eyeL + f.eyeR) / 2 - 1;
+      const my = f.eyeY + f.eyeRY + 8;
+      fillPath(g, () => ellipsePath(g, mx, my, 6, 5.5), f.skin);
+      shape(g, () => ellipsePath(g, mx, my + 1, 3.2, 3.8), '#8a2a3a', INK, 2);
+    },
+  );
 }
 
 // ---------------------------------------------------------------- limbs
@@ -367,23 +385,12 @@ export function armRecipe(w: number, h: number, c: LimbColours, sleeveLen = 0.6,
         g.quadraticCurveTo(cx, sl + 4, cx - sw - wide, sl);
         g.closePath();
       },
-      lin(g, cx - sw, 0, cx + sw, 0, [
-        [0, lighten(c.sleeve, 0.2)],
-        [1, darken(c.sleeve, 0.1)],
-      ]),
+      hlin(g, cx - sw, cx + sw, lighten(c.sleeve, 0.2), darken(c.sleeve, 0.1)),
       INK,
       LW,
     );
     if (c.cuff) {
-      strokePath(
-        g,
-        () => {
-          g.moveTo(cx - sw - wide + 2, sl - 1);
-          g.quadraticCurveTo(cx, sl + 3, cx + sw + wide - 2, sl - 1);
-        },
-        c.cuff,
-        3,
-      );
+      curve(g, cx - sw - wide + 2, sl - 1, cx, sl + 3, cx + sw + wide - 2, sl - 1, c.cuff, 3);
     }
     shape(g, () => circlePath(g, cx, handY, sw * 0.82), c.skin, INK, LW);
     shine(g, cx - 1.5, handY - 2, 1.8, 1.2, 0.6);
@@ -407,10 +414,7 @@ export function legRecipe(
     shape(
       g,
       () => rrPath(g, cx - lw, 1, lw * 2, pl, 5),
-      lin(g, cx - lw, 0, cx + lw, 0, [
-        [0, lighten(pants, 0.15)],
-        [1, darken(pants, 0.12)],
-      ]),
+      hlin(g, cx - lw, cx + lw, lighten(pants, 0.15), darken(pants, 0.12)),
       INK,
       LW,
     );
@@ -424,15 +428,42 @@ export function legRecipe(
         g.quadraticCurveTo(cx + lw * 1.1, h - 9, cx + lw * 0.9, h - 2);
         g.closePath();
       },
-      lin(g, 0, h - 11, 0, h - 2, [
-        [0, lighten(shoe, 0.25)],
-        [1, darken(shoe, 0.12)],
-      ]),
+      vlin(g, h - 11, h - 2, lighten(shoe, 0.25), darken(shoe, 0.12)),
       INK,
       LW,
     );
     shine(g, cx - lw * 0.4, h - 8, 3, 1.3, 0.55, 0);
   });
+}
+
+/** Left-to-right shading of clothes over a round body. */
+export function clothShade(g: G, x0: number, x1: number, base: string, dark = 0.14): CanvasGradient {
+  return hshade(g, x0, x1, base, 0.22, dark, 0.6);
+}
+
+/** The front arm and the one behind the body, alike but for their colours, each on its shoulder pivot. */
+export function armPair(
+  w: number,
+  h: number,
+  front: LimbColours,
+  back: LimbColours,
+  sleeveLen?: number,
+  wide?: number,
+): { armF: PartSpec; armB: PartSpec } {
+  const arm = (c: LimbColours) => ({ recipe: armRecipe(w, h, c, sleeveLen, wide), pivotX: w / 2, pivotY: 6 });
+  return { armF: arm(front), armB: arm(back) };
+}
+
+/** A leg on its hip pivot. */
+export function legPart(
+  w: number,
+  h: number,
+  pants: string,
+  shoe: string,
+  pantsLen?: number,
+  skin?: string,
+): PartSpec {
+  return { recipe: legRecipe(w, h, pants, shoe, pantsLen, skin), pivotX: w / 2, pivotY: 5 };
 }
 
 /** A pillow: what tenants swing when they fight back (pivot at the grip, top centre; it hangs from the hand). */
@@ -447,35 +478,24 @@ export const PILLOW = recipe(40, 34, (g) => {
       g.quadraticCurveTo(1, 17, 6, 6);
       g.closePath();
     },
-    lin(g, 0, 2, 0, 32, [
-      [0, '#ffffff'],
-      [1, '#cfd8f0'],
-    ]),
+    vlin(g, 2, 32, '#ffffff', '#cfd8f0'),
     INK,
     LW,
   );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(12, 12);
-      g.quadraticCurveTo(20, 16, 28, 12);
-    },
-    'rgba(120,130,170,0.5)',
-    2,
-  );
+  curve(g, 12, 12, 20, 16, 28, 12, 'rgba(120,130,170,0.5)', 2);
 });
 
 // ---------------------------------------------------------------- body layout
 
 export interface BodyParts {
-  head: { recipe: ArtRecipe; pivotX: number; pivotY: number };
+  head: PartSpec;
   face: FaceSpec;
-  torso: { recipe: ArtRecipe; pivotX: number; pivotY: number };
-  armF: { recipe: ArtRecipe; pivotX: number; pivotY: number };
-  armB: { recipe: ArtRecipe; pivotX: number; pivotY: number };
-  leg: { recipe: ArtRecipe; pivotX: number; pivotY: number };
-  legBack?: { recipe: ArtRecipe; pivotX: number; pivotY: number };
-  prop?: { recipe: ArtRecipe; pivotX: number; pivotY: number };
+  torso: PartSpec;
+  armF: PartSpec;
+  armB: PartSpec;
+  leg: PartSpec;
+  legBack?: PartSpec;
+  prop?: PartSpec;
   /** Hip height above the feet. */
   hipY: number;
   /** Neck and shoulders in torso space (origin at the hip). */
@@ -521,24 +541,19 @@ export function humanoidBones(b: BodyParts): BoneSpec[] {
     { name: 'torso', parent: 'hip', x: 0, y: 0, part: b.torso },
   );
   for (const s of b.front ?? []) bones.push(s);
+  // face overlays share the head's canvas and pivot
+  const overlay = (name: string, art: ArtRecipe): BoneSpec => ({
+    name,
+    parent: 'head',
+    x: 0,
+    y: 0,
+    hidden: true,
+    part: { recipe: art, pivotX: b.head.pivotX, pivotY: b.head.pivotY },
+  });
   bones.push(
     { name: 'head', parent: 'torso', x: 0, y: -b.neckY, part: b.head },
-    {
-      name: 'blink',
-      parent: 'head',
-      x: 0,
-      y: 0,
-      hidden: true,
-      part: { recipe: blinkOverlay(headW, headH, b.face), pivotX: b.head.pivotX, pivotY: b.head.pivotY },
-    },
-    {
-      name: 'ko',
-      parent: 'head',
-      x: 0,
-      y: 0,
-      hidden: true,
-      part: { recipe: koOverlay(headW, headH, b.face), pivotX: b.head.pivotX, pivotY: b.head.pivotY },
-    },
+    overlay('blink', blinkOverlay(headW, headH, b.face)),
+    overlay('ko', koOverlay(headW, headH, b.face)),
   );
   for (const s of b.onHead ?? []) bones.push(s);
   bones.push(
@@ -594,6 +609,18 @@ export function humanoidBones(b: BodyParts): BoneSpec[] {
     },
   );
   return bones;
+}
+
+/** A humanoid rig moved by the shared motion set. */
+export function humanoidRig(
+  width: number,
+  height: number,
+  body: BodyParts,
+  animations: string[],
+  captives: string[] = [],
+  armed = false,
+): CharacterRig {
+  return makeRig(width, height, humanoidBones(body), animations, humanAnimator, captives, armed);
 }
 
 const shadows = new Map<number, ArtRecipe>();

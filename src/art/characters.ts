@@ -2,18 +2,23 @@ import type { ArtRecipe, CharacterRig, PartPose, RigPart } from './ArtRecipe';
 import {
   C,
   circlePath,
+  clipped,
+  dropPath,
   ellipsePath,
   type G,
   groundShadow,
   INK,
   lighten,
-  lin,
+  lines,
+  outlinedStroke,
   rad,
   recipe,
   rrPath,
   shape,
   softStarPath,
   strokePath,
+  vlin,
+  zPath,
 } from './palette';
 
 /**
@@ -59,6 +64,13 @@ export function loops(animation: string): boolean {
 
 // ---------------------------------------------------------------- bones and poses
 
+/** A picture hung on a bone by its pivot (in the picture's own px). */
+export interface PartSpec {
+  recipe: ArtRecipe;
+  pivotX: number;
+  pivotY: number;
+}
+
 export interface BoneSpec {
   name: string;
   parent: string | null;
@@ -67,7 +79,7 @@ export interface BoneSpec {
   y: number;
   /** Rest angle. */
   r?: number;
-  part?: { recipe: ArtRecipe; pivotX: number; pivotY: number };
+  part?: PartSpec;
   /** Starts hidden (overlays, effects, captives). */
   hidden?: boolean;
   /** Passive swing of soft parts (ears, tails, capes): amplitude in radians. */
@@ -487,31 +499,8 @@ function captiveFor(animation: string, body: BodyInfo): string | undefined {
 export const SHADOW = recipe(70, 20, (g) => groundShadow(g, 35, 10, 33, 9, 0.3));
 
 export const ZZZ = recipe(44, 44, (g) => {
-  const z = (x: number, y: number, s: number) => {
-    shape(
-      g,
-      () => {
-        g.moveTo(x, y);
-        g.lineTo(x + s, y);
-        g.lineTo(x, y + s);
-        g.lineTo(x + s, y + s);
-      },
-      null,
-      INK,
-      s * 0.5,
-    );
-    strokePath(
-      g,
-      () => {
-        g.moveTo(x, y);
-        g.lineTo(x + s, y);
-        g.lineTo(x, y + s);
-        g.lineTo(x + s, y + s);
-      },
-      '#9fd8ff',
-      s * 0.26,
-    );
-  };
+  const z = (x: number, y: number, s: number) =>
+    outlinedStroke(g, () => zPath(g, x, y, s), '#9fd8ff', s * 0.26, s * 0.5);
   z(6, 26, 12);
   z(22, 12, 9);
   z(34, 3, 6);
@@ -527,50 +516,34 @@ export const STARS = recipe(70, 30, (g) => {
 });
 
 export const SWEAT = recipe(16, 20, (g) => {
-  shape(
-    g,
-    () => {
-      g.moveTo(8, 2);
-      g.quadraticCurveTo(15, 12, 8, 18);
-      g.quadraticCurveTo(1, 12, 8, 2);
-      g.closePath();
-    },
-    lin(g, 0, 2, 0, 18, [
-      [0, '#e8f8ff'],
-      [1, '#7cc8ff'],
-    ]),
-    '#2f6aa8',
-    2,
-  );
+  shape(g, () => dropPath(g, 8, 2, 18, 12, 7), vlin(g, 2, 18, '#e8f8ff', '#7cc8ff'), '#2f6aa8', 2);
 });
 
 export function netRecipe(w: number, h: number): ArtRecipe {
   return recipe(w, h, (g) => {
-    g.save();
-    g.beginPath();
-    ellipsePath(g, w / 2, h / 2, w / 2 - 3, h / 2 - 3);
-    g.clip();
-    g.fillStyle = 'rgba(255,255,255,0.06)';
-    g.fillRect(0, 0, w, h);
-    const line = () => {
-      g.beginPath();
-      for (let k = -h; k < w + h; k += 16) {
-        g.moveTo(k, 0);
-        g.lineTo(k + h, h);
-        g.moveTo(k + h, 0);
-        g.lineTo(k, h);
-      }
-    };
-    line();
-    g.strokeStyle = 'rgba(60,60,80,0.4)';
-    g.lineWidth = 3;
-    g.stroke();
-    line();
-    g.strokeStyle = 'rgba(244,244,255,0.9)';
-    g.lineWidth = 1.4;
-    g.stroke();
-    g.restore();
-    strokePath(g, () => ellipsePath(g, w / 2, h / 2, w / 2 - 3, h / 2 - 3), '#e9e9ff', 3);
+    const hoop = () => ellipsePath(g, w / 2, h / 2, w / 2 - 3, h / 2 - 3);
+    clipped(g, hoop, () => {
+      g.fillStyle = 'rgba(255,255,255,0.06)';
+      g.fillRect(0, 0, w, h);
+      const line = () => {
+        g.beginPath();
+        for (let k = -h; k < w + h; k += 16) {
+          g.moveTo(k, 0);
+          g.lineTo(k + h, h);
+          g.moveTo(k + h, 0);
+          g.lineTo(k, h);
+        }
+      };
+      line();
+      g.strokeStyle = 'rgba(60,60,80,0.4)';
+      g.lineWidth = 3;
+      g.stroke();
+      line();
+      g.strokeStyle = 'rgba(244,244,255,0.9)';
+      g.lineWidth = 1.4;
+      g.stroke();
+    });
+    strokePath(g, hoop, '#e9e9ff', 3);
     for (const [x, y] of [
       [w / 2, 5],
       [6, h / 2],
@@ -611,10 +584,7 @@ export function rageRecipe(w: number, h: number): ArtRecipe {
           g.bezierCurveTo(cx + s * 0.2, h - s * 1.1, cx + s * 0.75, h - s * 0.9, cx + s * 0.5, h);
           g.closePath();
         },
-        lin(g, 0, h - s * 1.7, 0, h, [
-          [0, c1],
-          [1, c2],
-        ]),
+        vlin(g, h - s * 1.7, h, c1, c2),
         null,
         0,
       );
@@ -626,24 +596,7 @@ export function rageRecipe(w: number, h: number): ArtRecipe {
 }
 
 export const PARCEL = recipe(44, 36, (g) => {
-  shape(
-    g,
-    () => rrPath(g, 3, 5, 38, 28, 4),
-    lin(g, 0, 5, 0, 33, [
-      [0, '#e7b676'],
-      [1, '#b9824a'],
-    ]),
-    INK,
-    3,
-  );
+  shape(g, () => rrPath(g, 3, 5, 38, 28, 4), vlin(g, 5, 33, '#e7b676', '#b9824a'), INK, 3);
   shape(g, () => g.rect(18, 5, 8, 28), '#f3d39b', null, 0);
-  strokePath(
-    g,
-    () => {
-      g.moveTo(3, 14);
-      g.lineTo(41, 14);
-    },
-    'rgba(90,50,20,0.35)',
-    2,
-  );
+  lines(g, [[3, 14, 41, 14]], 'rgba(90,50,20,0.35)', 2);
 });

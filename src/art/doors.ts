@@ -1,16 +1,23 @@
 import type { ArtRecipe } from './ArtRecipe';
 import {
   alpha,
+  asteriskPath,
   C,
   circlePath,
+  clipped,
   darken,
   fillPath,
   type G,
   gem,
   glow,
+  hexPath,
+  hlin,
   INK,
+  lamp,
   lighten,
   lin,
+  lines,
+  outlinedStroke,
   polyPath,
   rad,
   recipe,
@@ -20,6 +27,7 @@ import {
   softStarPath,
   sparkle,
   strokePath,
+  vlin,
 } from './palette';
 
 /**
@@ -99,10 +107,7 @@ function drawDoor(g: G, grade: number): void {
   shape(
     g,
     () => rrPath(g, 5, 3, W - 10, 97, 12),
-    lin(g, 0, 3, 0, 100, [
-      [0, lighten(t.frame, 0.25)],
-      [1, darken(t.frame, 0.2)],
-    ]),
+    vlin(g, 3, 100, lighten(t.frame, 0.25), darken(t.frame, 0.2)),
     INK,
     4,
   );
@@ -113,30 +118,28 @@ function drawDoor(g: G, grade: number): void {
   const ly = 13;
   const lw = W - 30;
   const lh = 83;
-  shape(g, () => rrPath(g, lx, ly, lw, lh, 6), leafPaint(g, t, tier, lx, ly, lw, lh), INK, 3);
+  const leaf = () => rrPath(g, lx, ly, lw, lh, 6);
+  shape(g, leaf, leafPaint(g, t, tier, lx, ly, lw, lh), INK, 3);
   if (tier >= 1) {
     // polished streaks
-    g.save();
-    g.beginPath();
-    rrPath(g, lx, ly, lw, lh, 6);
-    g.clip();
-    for (const [x0, w] of [
-      [lx + 8, 10],
-      [lx + 24, 4],
-      [lx + 44, 7],
-    ] as const)
-      fillPath(
-        g,
-        () =>
-          polyPath(g, [
-            [x0 + 20, ly],
-            [x0 + 20 + w, ly],
-            [x0 + w - 14, ly + lh],
-            [x0 - 14, ly + lh],
-          ]),
-        'rgba(255,255,255,0.22)',
-      );
-    g.restore();
+    clipped(g, leaf, () => {
+      for (const [x0, w] of [
+        [lx + 8, 10],
+        [lx + 24, 4],
+        [lx + 44, 7],
+      ] as const)
+        fillPath(
+          g,
+          () =>
+            polyPath(g, [
+              [x0 + 20, ly],
+              [x0 + 20 + w, ly],
+              [x0 + w - 14, ly + lh],
+              [x0 - 14, ly + lh],
+            ]),
+          'rgba(255,255,255,0.22)',
+        );
+    });
   }
   // inner bevel
   strokePath(g, () => rrPath(g, lx + 4, ly + 4, lw - 8, lh - 8, 4), 'rgba(255,255,255,0.28)', 2);
@@ -154,27 +157,16 @@ function drawDoor(g: G, grade: number): void {
   }
   if (tier === 2) {
     // hexagon plating with glowing seams
-    g.save();
-    g.beginPath();
-    rrPath(g, lx, ly, lw, lh, 6);
-    g.clip();
-    const hex = (cx: number, cy: number, r: number) =>
-      polyPath(
-        g,
-        Array.from({ length: 6 }, (_, i) => {
-          const a = (i / 6) * Math.PI * 2 + Math.PI / 6;
-          return [cx + Math.cos(a) * r, cy + Math.sin(a) * r] as const;
-        }),
-      );
     const seam = n >= 2 ? '#7ff3ff' : '#9b7fe0';
-    for (let row = 0; row < 6; row++) {
-      for (let col = 0; col < 5; col++) {
-        const cx = lx + 4 + col * 17 + (row % 2) * 8.5;
-        const cy = ly + 6 + row * 15;
-        strokePath(g, () => hex(cx, cy, 9), alpha(seam, 0.35 + n * 0.06), 1.6);
+    clipped(g, leaf, () => {
+      for (let row = 0; row < 6; row++) {
+        for (let col = 0; col < 5; col++) {
+          const cx = lx + 4 + col * 17 + (row % 2) * 8.5;
+          const cy = ly + 6 + row * 15;
+          strokePath(g, () => hexPath(g, cx, cy, 9), alpha(seam, 0.35 + n * 0.06), 1.6);
+        }
       }
-    }
-    g.restore();
+    });
   }
 
   // grade ornaments, added one by one
@@ -191,23 +183,18 @@ function drawDoor(g: G, grade: number): void {
       shape(
         g,
         () => rrPath(g, lx - 2, by, lw + 4, 10, 3),
-        lin(g, 0, by, 0, by + 10, [
-          [0, lighten(t.band, 0.35)],
-          [1, darken(t.band, 0.15)],
-        ]),
+        vlin(g, by, by + 10, lighten(t.band, 0.35), darken(t.band, 0.15)),
         INK,
         2.5,
       );
       for (let k = 0; k < 4; k++) rv(lx + 10 + k * ((lw - 20) / 3), by + 5, 2.4);
       if (tier >= 1) {
-        strokePath(
+        lines(
           g,
-          () => {
-            g.moveTo(lx + 1, by + 1.8);
-            g.lineTo(lx + lw - 1, by + 1.8);
-            g.moveTo(lx + 1, by + 8.2);
-            g.lineTo(lx + lw - 1, by + 8.2);
-          },
+          [
+            [lx + 1, by + 1.8, lx + lw - 1, by + 1.8],
+            [lx + 1, by + 8.2, lx + lw - 1, by + 8.2],
+          ],
           alpha(t.trim, 0.9),
           1.6,
         );
@@ -221,10 +208,7 @@ function drawDoor(g: G, grade: number): void {
     shape(
       g,
       () => rrPath(g, bx - 8, by, 16, 18, 4),
-      lin(g, 0, by, 0, by + 18, [
-        [0, lighten(t.band, 0.45)],
-        [1, darken(t.band, 0.1)],
-      ]),
+      vlin(g, by, by + 18, lighten(t.band, 0.45), darken(t.band, 0.1)),
       INK,
       2.2,
     );
@@ -248,10 +232,13 @@ function drawDoor(g: G, grade: number): void {
   shape(
     g,
     () => rrPath(g, hx - 5, hy - 11, 10, 22, 5),
-    lin(g, hx - 5, 0, hx + 5, 0, [
-      [0, lighten(n >= 3 || tier > 0 ? t.trim : '#9aa2ae', 0.4)],
-      [1, darken(n >= 3 || tier > 0 ? t.trim : '#6a7280', 0.15)],
-    ]),
+    hlin(
+      g,
+      hx - 5,
+      hx + 5,
+      lighten(n >= 3 || tier > 0 ? t.trim : '#9aa2ae', 0.4),
+      darken(n >= 3 || tier > 0 ? t.trim : '#6a7280', 0.15),
+    ),
     INK,
     2.5,
   );
@@ -263,16 +250,7 @@ function drawDoor(g: G, grade: number): void {
         [lx + 6, ly + 32, lx + lw - 6, ly + lh - 32],
         [lx + lw - 6, ly + 32, lx + 6, ly + lh - 32],
       ] as const) {
-        strokePath(
-          g,
-          () => {
-            g.moveTo(x0, y0);
-            g.lineTo(x1, y1);
-          },
-          INK,
-          8,
-        );
-        strokePath(
+        outlinedStroke(
           g,
           () => {
             g.moveTo(x0, y0);
@@ -280,6 +258,7 @@ function drawDoor(g: G, grade: number): void {
           },
           lighten(t.band, 0.2),
           4.5,
+          8,
         );
       }
     } else {
@@ -296,44 +275,31 @@ function drawDoor(g: G, grade: number): void {
         INK,
         3,
       );
-      strokePath(
-        g,
-        () => {
-          for (let k = 0; k < 3; k++) {
-            const a = (k / 3) * Math.PI;
-            g.moveTo(cx + Math.cos(a) * 18, cy + Math.sin(a) * 18);
-            g.lineTo(cx - Math.cos(a) * 18, cy - Math.sin(a) * 18);
-          }
-        },
-        INK,
-        3,
-      );
+      strokePath(g, () => asteriskPath(g, cx, cy, 18), INK, 3);
       shape(g, () => circlePath(g, cx, cy, 5), t.rivet, INK, 2);
     }
   }
   if (L >= 5) {
     if (tier === 0) {
       // hazard stripe along the bottom
-      g.save();
-      g.beginPath();
-      rrPath(g, lx, ly + lh - 14, lw, 12, 3);
-      g.clip();
-      fillPath(g, () => g.rect(lx, ly + lh - 14, lw, 12), '#ffd23a');
-      for (let k = -2; k < 10; k++) {
-        fillPath(
-          g,
-          () =>
-            polyPath(g, [
-              [lx + k * 10, ly + lh - 2],
-              [lx + k * 10 + 5, ly + lh - 2],
-              [lx + k * 10 + 15, ly + lh - 14],
-              [lx + k * 10 + 10, ly + lh - 14],
-            ]),
-          '#3b2431',
-        );
-      }
-      g.restore();
-      strokePath(g, () => rrPath(g, lx, ly + lh - 14, lw, 12, 3), INK, 2);
+      const stripe = () => rrPath(g, lx, ly + lh - 14, lw, 12, 3);
+      clipped(g, stripe, () => {
+        fillPath(g, () => g.rect(lx, ly + lh - 14, lw, 12), '#ffd23a');
+        for (let k = -2; k < 10; k++) {
+          fillPath(
+            g,
+            () =>
+              polyPath(g, [
+                [lx + k * 10, ly + lh - 2],
+                [lx + k * 10 + 5, ly + lh - 2],
+                [lx + k * 10 + 15, ly + lh - 14],
+                [lx + k * 10 + 10, ly + lh - 14],
+              ]),
+            '#3b2431',
+          );
+        }
+      });
+      strokePath(g, stripe, INK, 2);
     }
   }
   // crest on top of the frame from the middle of each tier upwards
@@ -344,10 +310,7 @@ function drawDoor(g: G, grade: number): void {
       shape(
         g,
         () => rrPath(g, W / 2 - 12, cy - 6, 24, 12, 4),
-        lin(g, 0, cy - 6, 0, cy + 6, [
-          [0, '#ffe08a'],
-          [1, '#c98a2b'],
-        ]),
+        vlin(g, cy - 6, cy + 6, '#ffe08a', '#c98a2b'),
         INK,
         2.5,
       );
@@ -358,10 +321,7 @@ function drawDoor(g: G, grade: number): void {
         shape(
           g,
           () => softStarPath(g, W / 2, cy, 5, 7 + big * 0.6, 3.6 + big * 0.3),
-          lin(g, 0, cy - 10, 0, cy + 10, [
-            [0, C.goldLight],
-            [1, C.goldDeep],
-          ]),
+          vlin(g, cy - 10, cy + 10, C.goldLight, C.goldDeep),
           INK,
           2.5,
         );
@@ -372,16 +332,7 @@ function drawDoor(g: G, grade: number): void {
   if (tier === 2 && n >= 2) {
     // glowing energy seam down the middle
     glow(g, W / 2 - 18, ly + lh / 2, 16, '#7ff3ff', 0.5);
-    strokePath(
-      g,
-      () => {
-        g.moveTo(lx + 8, ly + lh / 2);
-        g.lineTo(lx + lw - 8, ly + lh / 2);
-      },
-      '#7ff3ff',
-      3,
-    );
-    strokePath(
+    outlinedStroke(
       g,
       () => {
         g.moveTo(lx + 8, ly + lh / 2);
@@ -389,6 +340,8 @@ function drawDoor(g: G, grade: number): void {
       },
       '#ffffff',
       1.2,
+      3,
+      '#7ff3ff',
     );
   }
   if (tier >= 1) {
@@ -430,10 +383,8 @@ function drawDoor(g: G, grade: number): void {
   }
   if (L >= 9) {
     // little signal lamps on the frame
-    for (const x of [24, W - 24]) {
-      glow(g, x, 8, 9, tier === 2 ? '#ff7ff0' : '#7fe0ff', 0.7);
-      shape(g, () => circlePath(g, x, 8, 3.6), tier === 2 ? '#ffb8f8' : '#c8f4ff', INK, 1.8);
-    }
+    for (const x of [24, W - 24])
+      lamp(g, x, 8, 3.6, tier === 2 ? '#ffb8f8' : '#c8f4ff', 1.8, 9, tier === 2 ? '#ff7ff0' : '#7fe0ff', 0.7);
   }
   if (L >= 8) {
     sparkle(g, 84, 22, 7, '#ffffff');
@@ -460,10 +411,7 @@ function drawDoor(g: G, grade: number): void {
           [W / 2 + 20, 2],
           [W / 2 + 17, 17],
         ]),
-      lin(g, 0, 1, 0, 17, [
-        [0, C.goldLight],
-        [1, C.goldDeep],
-      ]),
+      vlin(g, 1, 17, C.goldLight, C.goldDeep),
       INK,
       2.4,
     );

@@ -1,41 +1,46 @@
-import type { ArtRecipe, CharacterRig } from './ArtRecipe';
+import type { CharacterRig } from './ArtRecipe';
 import {
-  armRecipe,
+  armPair,
   type BodyParts,
-  blush,
-  eyes,
+  clothShade,
   type FaceSpec,
-  faceShape,
-  humanoidBones,
+  headRecipe,
+  humanoidRig,
   LW,
-  legRecipe,
-  mouth,
+  legPart,
 } from './bodyKit';
-import type { BoneSpec } from './characters';
 import {
+  type BoneSpec,
   CARRY_ANIMATIONS,
   HUMAN_ANIMATIONS,
-  humanAnimator,
-  makeRig,
+  type PartSpec,
   rageRecipe,
   stillOfRig,
 } from './characters';
 import {
+  blossom,
   C,
   circlePath,
+  clipped,
+  curve,
+  curves,
   darken,
   ellipsePath,
   fillPath,
   type G,
+  hlin,
   INK,
   lighten,
-  lin,
+  lines,
+  litShape,
   rad,
   recipe,
   rrPath,
   shape,
   shine,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 import { TENANT_SKINS, tenantRigOf } from './tenants';
 
@@ -63,24 +68,9 @@ function bigFace(skin: string, extra: Partial<FaceSpec> = {}): FaceSpec {
     brows: 'angry',
     mouth: 'snarl',
     lids: true,
+    cheeks: 'rgba(255,120,110,0.28)',
     ...extra,
   };
-}
-
-function bigHead(f: FaceSpec, back: (g: G) => void, front: (g: G) => void): ArtRecipe {
-  return recipe(HEAD_W, HEAD_H, (g) => {
-    back(g);
-    shape(g, () => ellipsePath(g, f.cx + f.rx - 3, f.cy + 4, 7, 9), f.skin, INK, LW);
-    faceShape(g, f);
-    // round cheeks
-    fillPath(g, () => ellipsePath(g, f.cx - f.rx * 0.55, f.cy + f.ry * 0.35, 9, 6), 'rgba(255,120,110,0.28)');
-    fillPath(g, () => ellipsePath(g, f.cx + f.rx * 0.5, f.cy + f.ry * 0.35, 8, 6), 'rgba(255,120,110,0.28)');
-    blush(g, f);
-    eyes(g, f);
-    f.over?.(g);
-    mouth(g, f);
-    front(g);
-  });
 }
 
 /** A round body (belly) from the shoulders (y0) to the hem (y1). */
@@ -97,13 +87,7 @@ function belly(g: G, cx: number, y0: number, y1: number, top: number, mid: numbe
   g.closePath();
 }
 
-function sideShade(g: G, x0: number, x1: number, base: string) {
-  return lin(g, x0, 0, x1, 0, [
-    [0, lighten(base, 0.22)],
-    [0.6, base],
-    [1, darken(base, 0.16)],
-  ]);
-}
+const sideShade = (g: G, x0: number, x1: number, base: string) => clothShade(g, x0, x1, base, 0.16);
 
 function captiveBones(): { bones: BoneSpec[]; names: string[] } {
   const bones: BoneSpec[] = [];
@@ -128,7 +112,9 @@ function captiveBones(): { bones: BoneSpec[]; names: string[] } {
 
 interface EnemyLook {
   face: FaceSpec;
-  head: ArtRecipe;
+  /** What lies behind the face and over it. */
+  behindFace: (g: G) => void;
+  overFace: (g: G) => void;
   torso: (g: G) => void;
   sleeve: string;
   sleeveLen: number;
@@ -136,7 +122,7 @@ interface EnemyLook {
   pants: string;
   shoe: string;
   pantsLen: number;
-  prop: { recipe: ArtRecipe; pivotX: number; pivotY: number };
+  prop: PartSpec;
   cuff?: string;
   behind?: BoneSpec[];
   swoosh: string;
@@ -146,28 +132,20 @@ function enemyRig(look: EnemyLook): CharacterRig {
   const captives = captiveBones();
   const body: BodyParts = {
     face: look.face,
-    head: { recipe: look.head, pivotX: HEAD_PX, pivotY: HEAD_PY },
+    head: {
+      recipe: headRecipe(HEAD_W, HEAD_H, look.face, 7, 9, look.behindFace, look.overFace),
+      pivotX: HEAD_PX,
+      pivotY: HEAD_PY,
+    },
     torso: { recipe: recipe(TORSO_W, TORSO_H, look.torso), pivotX: TORSO_W / 2, pivotY: TORSO_H - 4 },
-    armF: {
-      recipe: armRecipe(28, 40, { sleeve: look.sleeve, skin: look.skin, cuff: look.cuff }, look.sleeveLen),
-      pivotX: 14,
-      pivotY: 6,
-    },
-    armB: {
-      recipe: armRecipe(
-        28,
-        40,
-        { sleeve: darken(look.sleeve, 0.14), skin: darken(look.skin, 0.08), cuff: look.cuff },
-        look.sleeveLen,
-      ),
-      pivotX: 14,
-      pivotY: 6,
-    },
-    leg: {
-      recipe: legRecipe(30, 30, look.pants, look.shoe, look.pantsLen, look.skin),
-      pivotX: 15,
-      pivotY: 5,
-    },
+    ...armPair(
+      28,
+      40,
+      { sleeve: look.sleeve, skin: look.skin, cuff: look.cuff },
+      { sleeve: darken(look.sleeve, 0.14), skin: darken(look.skin, 0.08), cuff: look.cuff },
+      look.sleeveLen,
+    ),
+    leg: legPart(30, 30, look.pants, look.shoe, look.pantsLen, look.skin),
     prop: look.prop,
     hipY: 24,
     neckY: 56,
@@ -192,61 +170,17 @@ function enemyRig(look: EnemyLook): CharacterRig {
     swooshColour: look.swoosh,
     netSize: [130, 168],
   };
-  return makeRig(
-    150,
-    176,
-    humanoidBones(body),
-    [...HUMAN_ANIMATIONS, ...CARRY_ANIMATIONS],
-    humanAnimator,
-    captives.names,
-    true,
-  );
+  return humanoidRig(150, 176, body, [...HUMAN_ANIMATIONS, ...CARRY_ANIMATIONS], captives.names, true);
 }
 
 // ---------------------------------------------------------------- the landlady: curlers, nightgown, rolling pin
 
-function floral(g: G, x: number, y: number, r: number, petal: string): void {
-  for (let i = 0; i < 5; i++) {
-    const a = (i / 5) * Math.PI * 2;
-    fillPath(g, () => circlePath(g, x + Math.cos(a) * r * 0.6, y + Math.sin(a) * r * 0.6, r * 0.5), petal);
-  }
-  fillPath(g, () => circlePath(g, x, y, r * 0.35), '#ffe066');
-}
-
 const ROLLING_PIN = recipe(26, 78, (g) => {
   // handle in the hand, barrel below, far handle at the end
-  shape(
-    g,
-    () => rrPath(g, 9, 0, 8, 16, 4),
-    lin(g, 9, 0, 17, 0, [
-      [0, '#e2a76a'],
-      [1, '#9a6332'],
-    ]),
-    INK,
-    2.8,
-  );
-  shape(
-    g,
-    () => rrPath(g, 2, 14, 22, 50, 9),
-    lin(g, 2, 0, 24, 0, [
-      [0, '#ffd9a0'],
-      [0.5, '#e8b070'],
-      [1, '#b37a40'],
-    ]),
-    INK,
-    LW,
-  );
+  shape(g, () => rrPath(g, 9, 0, 8, 16, 4), hlin(g, 9, 17, '#e2a76a', '#9a6332'), INK, 2.8);
+  shape(g, () => rrPath(g, 2, 14, 22, 50, 9), hlin(g, 2, 24, '#ffd9a0', '#e8b070', '#b37a40'), INK, LW);
   shine(g, 8, 26, 2.2, 9, 0.5, 0);
-  shape(
-    g,
-    () => rrPath(g, 9, 62, 8, 15, 4),
-    lin(g, 9, 0, 17, 0, [
-      [0, '#e2a76a'],
-      [1, '#9a6332'],
-    ]),
-    INK,
-    2.8,
-  );
+  shape(g, () => rrPath(g, 9, 62, 8, 15, 4), hlin(g, 9, 17, '#e2a76a', '#9a6332'), INK, 2.8);
 });
 
 function landlady(): CharacterRig {
@@ -254,16 +188,7 @@ function landlady(): CharacterRig {
   const f = bigFace(skin, { lips: '#e0203f' });
   const hair = '#6a2f3a';
   const back = (g: G) => {
-    shape(
-      g,
-      () => ellipsePath(g, 56, 52, 42, 38),
-      lin(g, 0, 14, 0, 90, [
-        [0, lighten(hair, 0.25)],
-        [1, hair],
-      ]),
-      INK,
-      LW,
-    );
+    litShape(g, () => ellipsePath(g, 56, 52, 42, 38), 14, 90, hair, 0.25, LW);
     // curls at the sides
     for (const [x, y] of [
       [16, 60],
@@ -275,7 +200,7 @@ function landlady(): CharacterRig {
   };
   const front = (g: G) => {
     // permed fringe
-    shape(
+    litShape(
       g,
       () => {
         g.moveTo(20, 56);
@@ -288,40 +213,34 @@ function landlady(): CharacterRig {
         g.quadraticCurveTo(24, 44, 20, 56);
         g.closePath();
       },
-      lin(g, 0, 18, 0, 56, [
-        [0, lighten(hair, 0.35)],
-        [1, hair],
-      ]),
-      INK,
+      18,
+      56,
+      hair,
+      0.35,
       LW,
     );
     // curlers
     const curler = (x: number, y: number, col: string, a: number) => {
-      g.save();
-      g.translate(x, y);
-      g.rotate(a);
-      shape(
-        g,
-        () => rrPath(g, -12, -7, 24, 14, 6),
-        lin(g, 0, -7, 0, 7, [
-          [0, lighten(col, 0.4)],
-          [1, darken(col, 0.1)],
-        ]),
-        INK,
-        3,
-      );
-      strokePath(
-        g,
-        () => {
-          for (const k of [-5, 0, 5]) {
-            g.moveTo(k, -6);
-            g.lineTo(k, 6);
-          }
-        },
-        darken(col, 0.25),
-        1.6,
-      );
-      g.restore();
+      turned(g, x, y, a, () => {
+        shape(
+          g,
+          () => rrPath(g, -12, -7, 24, 14, 6),
+          vlin(g, -7, 7, lighten(col, 0.4), darken(col, 0.1)),
+          INK,
+          3,
+        );
+        strokePath(
+          g,
+          () => {
+            for (const k of [-5, 0, 5]) {
+              g.moveTo(k, -6);
+              g.lineTo(k, 6);
+            }
+          },
+          darken(col, 0.25),
+          1.6,
+        );
+      });
     };
     curler(32, 22, '#ff7fb0', -0.5);
     curler(56, 13, '#6fc8ff', 0);
@@ -335,7 +254,8 @@ function landlady(): CharacterRig {
   const gown = '#9a4fd8';
   return enemyRig({
     face: f,
-    head: bigHead(f, back, front),
+    behindFace: back,
+    overFace: front,
     skin,
     sleeve: gown,
     sleeveLen: 0.55,
@@ -346,33 +266,23 @@ function landlady(): CharacterRig {
     prop: { recipe: ROLLING_PIN, pivotX: 13, pivotY: 8 },
     swoosh: '#ffe0f0',
     torso: (g) => {
-      shape(g, () => belly(g, 42, 6, 66, 24, 40, 34), sideShade(g, 2, 82, gown), INK, LW);
-      g.save();
-      g.beginPath();
-      belly(g, 42, 6, 66, 24, 40, 34);
-      g.clip();
-      for (const [x, y, c] of [
-        [22, 22, '#ff9ec4'],
-        [48, 16, '#ffffff'],
-        [64, 34, '#ff9ec4'],
-        [30, 44, '#ffffff'],
-        [56, 56, '#ff9ec4'],
-        [14, 60, '#ff9ec4'],
-        [74, 58, '#ffffff'],
-      ] as const)
-        floral(g, x, y, 6, c);
-      g.restore();
+      const body = () => belly(g, 42, 6, 66, 24, 40, 34);
+      shape(g, body, sideShade(g, 2, 82, gown), INK, LW);
+      clipped(g, body, () => {
+        for (const [x, y, c] of [
+          [22, 22, '#ff9ec4'],
+          [48, 16, '#ffffff'],
+          [64, 34, '#ff9ec4'],
+          [30, 44, '#ffffff'],
+          [56, 56, '#ff9ec4'],
+          [14, 60, '#ff9ec4'],
+          [74, 58, '#ffffff'],
+        ] as const)
+          blossom(g, x, y, 0.6, 0.5, 0.35, c, '#ffe066', 6);
+      });
       // apron pocket and collar
       shape(g, () => rrPath(g, 30, 40, 24, 16, 5), '#ffe8f2', INK, 2.5);
-      strokePath(
-        g,
-        () => {
-          g.moveTo(30, 47);
-          g.lineTo(54, 47);
-        },
-        '#ff9ec4',
-        2,
-      );
+      lines(g, [[30, 47, 54, 47]], '#ff9ec4', 2);
       shape(
         g,
         () => {
@@ -393,17 +303,7 @@ function landlady(): CharacterRig {
 // ---------------------------------------------------------------- hunter 0: the landlord uncle with a wrench
 
 const WRENCH = recipe(34, 80, (g) => {
-  shape(
-    g,
-    () => rrPath(g, 11, 0, 12, 58, 6),
-    lin(g, 11, 0, 23, 0, [
-      [0, '#e4ebf5'],
-      [0.5, '#a9b6c8'],
-      [1, '#6d7a8e'],
-    ]),
-    INK,
-    LW,
-  );
+  shape(g, () => rrPath(g, 11, 0, 12, 58, 6), hlin(g, 11, 23, '#e4ebf5', '#a9b6c8', '#6d7a8e'), INK, LW);
   shape(
     g,
     () => {
@@ -416,10 +316,7 @@ const WRENCH = recipe(34, 80, (g) => {
       g.lineTo(11, 58);
       g.closePath();
     },
-    lin(g, 4, 0, 30, 0, [
-      [0, '#e4ebf5'],
-      [1, '#7d8a9e'],
-    ]),
+    hlin(g, 4, 30, '#e4ebf5', '#7d8a9e'),
     INK,
     LW,
   );
@@ -429,19 +326,17 @@ const WRENCH = recipe(34, 80, (g) => {
 
 function hunterUncle(): CharacterRig {
   const skin = '#f5c08f';
-  const f = bigFace(skin, { mouth: 'snarl', lips: '#b84a3a', browColour: '#3a2418' });
+  const f = bigFace(skin, { mouth: 'snarl', lips: '#b84a3a', browColour: '#3a2418', cy: 62, ry: 34 });
   const back = (_g: G) => {};
   const front = (g: G) => {
     // bald shine and a comb-over
     shine(g, 40, 40, 10, 5, 0.55, -0.3);
-    strokePath(
+    curves(
       g,
-      () => {
-        g.moveTo(34, 32);
-        g.quadraticCurveTo(54, 20, 76, 34);
-        g.moveTo(38, 36);
-        g.quadraticCurveTo(56, 26, 74, 38);
-      },
+      [
+        [34, 32, 54, 20, 76, 34],
+        [38, 36, 56, 26, 74, 38],
+      ],
       '#3a2418',
       2.6,
     );
@@ -464,20 +359,13 @@ function hunterUncle(): CharacterRig {
       2,
     );
     // a cigarette-free toothpick
-    strokePath(
-      g,
-      () => {
-        g.moveTo(60, 82);
-        g.lineTo(72, 86);
-      },
-      '#f2d19a',
-      2.4,
-    );
+    lines(g, [[60, 82, 72, 86]], '#f2d19a', 2.4);
   };
   const shirt = '#f8f8f2';
   return enemyRig({
-    face: { ...f, cy: 62, ry: 34 },
-    head: bigHead({ ...f, cy: 62, ry: 34 }, back, front),
+    face: f,
+    behindFace: back,
+    overFace: front,
     skin,
     sleeve: skin,
     sleeveLen: 0.01,
@@ -508,15 +396,7 @@ function hunterUncle(): CharacterRig {
       // belly button peeking out under the top
       shape(g, () => rrPath(g, 8, 56, 68, 11, 5), '#3a6fd8', INK, 2.8);
       fillPath(g, () => circlePath(g, 42, 50, 1.8), 'rgba(120,80,60,0.6)');
-      strokePath(
-        g,
-        () => {
-          g.moveTo(18, 40);
-          g.quadraticCurveTo(22, 46, 20, 52);
-        },
-        'rgba(0,0,0,0.12)',
-        2,
-      );
+      curve(g, 18, 40, 22, 46, 20, 52, 'rgba(0,0,0,0.12)', 2);
     },
   });
 }
@@ -524,31 +404,17 @@ function hunterUncle(): CharacterRig {
 // ---------------------------------------------------------------- hunter 1: the granny with a feather duster
 
 const DUSTER = recipe(40, 92, (g) => {
-  shape(
-    g,
-    () => rrPath(g, 16, 0, 8, 46, 4),
-    lin(g, 16, 0, 24, 0, [
-      [0, '#d18b4a'],
-      [1, '#8a5424'],
-    ]),
-    INK,
-    2.8,
-  );
+  shape(g, () => rrPath(g, 16, 0, 8, 46, 4), hlin(g, 16, 24, '#d18b4a', '#8a5424'), INK, 2.8);
   const feather = (x: number, y: number, a: number, col: string) => {
-    g.save();
-    g.translate(x, y);
-    g.rotate(a);
-    shape(
-      g,
-      () => ellipsePath(g, 0, 12, 7, 15),
-      lin(g, 0, -3, 0, 27, [
-        [0, lighten(col, 0.3)],
-        [1, darken(col, 0.15)],
-      ]),
-      INK,
-      2.2,
-    );
-    g.restore();
+    turned(g, x, y, a, () => {
+      shape(
+        g,
+        () => ellipsePath(g, 0, 12, 7, 15),
+        vlin(g, -3, 27, lighten(col, 0.3), darken(col, 0.15)),
+        INK,
+        2.2,
+      );
+    });
   };
   feather(12, 46, 0.45, '#ff9a3c');
   feather(28, 46, -0.45, '#ff9a3c');
@@ -587,26 +453,8 @@ function hunterGranny(): CharacterRig {
   });
   const hair = '#d8d4e0';
   const back = (g: G) => {
-    shape(
-      g,
-      () => circlePath(g, 56, 16, 16),
-      lin(g, 0, 0, 0, 32, [
-        [0, '#ffffff'],
-        [1, hair],
-      ]),
-      INK,
-      LW,
-    );
-    shape(
-      g,
-      () => ellipsePath(g, 56, 54, 40, 36),
-      lin(g, 0, 18, 0, 90, [
-        [0, '#ffffff'],
-        [1, hair],
-      ]),
-      INK,
-      LW,
-    );
+    shape(g, () => circlePath(g, 56, 16, 16), vlin(g, 0, 32, '#ffffff', hair), INK, LW);
+    shape(g, () => ellipsePath(g, 56, 54, 40, 36), vlin(g, 18, 90, '#ffffff', hair), INK, LW);
   };
   const front = (g: G) => {
     shape(
@@ -619,31 +467,18 @@ function hunterGranny(): CharacterRig {
         g.quadraticCurveTo(30, 38, 20, 58);
         g.closePath();
       },
-      lin(g, 0, 24, 0, 58, [
-        [0, '#ffffff'],
-        [1, hair],
-      ]),
+      vlin(g, 24, 58, '#ffffff', hair),
       INK,
       LW,
     );
-    strokePath(
-      g,
-      () => {
-        g.moveTo(40, 20);
-        g.lineTo(72, 12);
-      },
-      '#c8283a',
-      3,
-    );
+    lines(g, [[40, 20, 72, 12]], '#c8283a', 3);
     // wrinkles
-    strokePath(
+    curves(
       g,
-      () => {
-        g.moveTo(32, 72);
-        g.quadraticCurveTo(34, 76, 32, 80);
-        g.moveTo(76, 72);
-        g.quadraticCurveTo(74, 76, 76, 80);
-      },
+      [
+        [32, 72, 34, 76, 32, 80],
+        [76, 72, 74, 76, 76, 80],
+      ],
       'rgba(150,90,80,0.5)',
       1.8,
     );
@@ -651,7 +486,8 @@ function hunterGranny(): CharacterRig {
   const cardigan = '#4fae6a';
   return enemyRig({
     face: f,
-    head: bigHead(f, back, front),
+    behindFace: back,
+    overFace: front,
     skin,
     sleeve: cardigan,
     sleeveLen: 0.8,
@@ -695,16 +531,7 @@ function hunterGranny(): CharacterRig {
 // ---------------------------------------------------------------- hunter 2: the canteen auntie with a frying pan
 
 const PAN = recipe(60, 88, (g) => {
-  shape(
-    g,
-    () => rrPath(g, 25, 0, 10, 38, 5),
-    lin(g, 25, 0, 35, 0, [
-      [0, '#6a4a3a'],
-      [1, '#3a2418'],
-    ]),
-    INK,
-    2.8,
-  );
+  shape(g, () => rrPath(g, 25, 0, 10, 38, 5), hlin(g, 25, 35, '#6a4a3a', '#3a2418'), INK, 2.8);
   shape(
     g,
     () => ellipsePath(g, 30, 60, 27, 26),
@@ -741,7 +568,7 @@ function hunterCook(): CharacterRig {
     shape(g, () => ellipsePath(g, 98, 48, 6, 10, 0.3), scarf, INK, 3);
   };
   const front = (g: G) => {
-    shape(
+    litShape(
       g,
       () => {
         g.moveTo(18, 50);
@@ -750,11 +577,10 @@ function hunterCook(): CharacterRig {
         g.quadraticCurveTo(56, 34, 18, 50);
         g.closePath();
       },
-      lin(g, 0, 12, 0, 50, [
-        [0, lighten(scarf, 0.25)],
-        [1, scarf],
-      ]),
-      INK,
+      12,
+      50,
+      scarf,
+      0.25,
       LW,
     );
     for (const [x, y] of [
@@ -767,19 +593,12 @@ function hunterCook(): CharacterRig {
       [26, 38],
     ] as const)
       fillPath(g, () => circlePath(g, x, y, 2.8), '#ffffff');
-    strokePath(
-      g,
-      () => {
-        g.moveTo(26, 48);
-        g.quadraticCurveTo(34, 44, 40, 47);
-      },
-      '#2b1f2e',
-      4,
-    );
+    curve(g, 26, 48, 34, 44, 40, 47, '#2b1f2e', 4);
   };
   return enemyRig({
     face: f,
-    head: bigHead(f, back, front),
+    behindFace: back,
+    overFace: front,
     skin,
     sleeve: '#ff9ec4',
     sleeveLen: 0.5,
@@ -807,15 +626,7 @@ function hunterCook(): CharacterRig {
         3,
       );
       shape(g, () => rrPath(g, 32, 40, 20, 13, 4), '#f0f4ff', INK, 2.2);
-      strokePath(
-        g,
-        () => {
-          g.moveTo(26, 28);
-          g.lineTo(58, 28);
-        },
-        '#e8453c',
-        3,
-      );
+      lines(g, [[26, 28, 58, 28]], '#e8453c', 3);
     },
   });
 }

@@ -4,12 +4,16 @@ import {
   alpha,
   C,
   circlePath,
+  clipped,
   ellipsePath,
   fillPath,
+  fillPlus,
   type G,
   glow,
+  hexPath,
+  hlin,
   INK,
-  lin,
+  plusPath,
   polyPath,
   rad,
   recipe,
@@ -19,6 +23,8 @@ import {
   sparkle,
   starPath,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -57,10 +63,7 @@ function upgrade(g: G): void {
           [c + dx - 5, c - 8],
           [c + dx - 12, c - 8],
         ]),
-      lin(g, 0, c - 24, 0, c + 14, [
-        [0, '#d8ff9a'],
-        [1, '#3fbf3a'],
-      ]),
+      vlin(g, c - 24, c + 14, '#d8ff9a', '#3fbf3a'),
       INK,
       3,
     );
@@ -99,36 +102,21 @@ function buildPuff(g: G): void {
 function repair(g: G): void {
   const c = 60;
   glow(g, c, c, 58, '#7dff9a', 0.55);
-  g.save();
-  g.translate(c - 6, c + 4);
-  g.rotate(-0.78);
-  shape(
-    g,
-    () => {
-      rrPath(g, -6, -14, 12, 46, 5);
-      circlePath(g, 0, -20, 14);
-    },
-    lin(g, -14, 0, 14, 0, [
-      [0, '#f2f6fb'],
-      [1, '#8e9aae'],
-    ]),
-    INK,
-    3.5,
-  );
-  fillPath(g, () => rrPath(g, -5, -38, 10, 16, 2), '#8e9aae');
-  g.restore();
-  shape(
-    g,
-    () => {
-      rrPath(g, c + 14, c - 4, 30, 10, 3);
-      rrPath(g, c + 24, c - 14, 10, 30, 3);
-    },
-    '#5ccf5a',
-    INK,
-    3,
-  );
-  fillPath(g, () => rrPath(g, c + 16, c - 2, 26, 6, 2), '#a6ff9a');
-  fillPath(g, () => rrPath(g, c + 26, c - 12, 6, 26, 2), '#a6ff9a');
+  turned(g, c - 6, c + 4, -0.78, () => {
+    shape(
+      g,
+      () => {
+        rrPath(g, -6, -14, 12, 46, 5);
+        circlePath(g, 0, -20, 14);
+      },
+      hlin(g, -14, 14, '#f2f6fb', '#8e9aae'),
+      INK,
+      3.5,
+    );
+    fillPath(g, () => rrPath(g, -5, -38, 10, 16, 2), '#8e9aae');
+  });
+  shape(g, () => plusPath(g, c + 29, c + 1, 30, 10, 3), '#5ccf5a', INK, 3);
+  fillPlus(g, c + 29, c + 1, 26, 6, 2, '#a6ff9a');
   sparkle(g, c - 36, c - 30, 8);
   sparkle(g, c + 34, c + 34, 7);
 }
@@ -148,45 +136,25 @@ function shield(g: G): void {
   );
   strokePath(g, () => ellipsePath(g, c, H / 2, 70, 70), 'rgba(255,255,255,0.9)', 3);
   // hexagon sheen
-  g.save();
-  g.beginPath();
-  ellipsePath(g, c, H / 2, 68, 68);
-  g.clip();
-  for (let row = 0; row < 7; row++) {
-    for (let col = 0; col < 7; col++) {
-      const x = 12 + col * 22 + (row % 2) * 11;
-      const y = 10 + row * 19;
-      strokePath(
-        g,
-        () =>
-          polyPath(
-            g,
-            Array.from({ length: 6 }, (_, i) => {
-              const a = (i / 6) * Math.PI * 2 + Math.PI / 6;
-              return [x + Math.cos(a) * 11, y + Math.sin(a) * 11] as const;
-            }),
-          ),
-        'rgba(200,250,255,0.35)',
-        1.5,
-      );
-    }
-  }
-  g.restore();
+  clipped(
+    g,
+    () => ellipsePath(g, c, H / 2, 68, 68),
+    () => {
+      for (let row = 0; row < 7; row++) {
+        for (let col = 0; col < 7; col++) {
+          const x = 12 + col * 22 + (row % 2) * 11;
+          const y = 10 + row * 19;
+          strokePath(g, () => hexPath(g, x, y, 11), 'rgba(200,250,255,0.35)', 1.5);
+        }
+      }
+    },
+  );
   fillPath(g, () => ellipsePath(g, c - 26, H / 2 - 34, 20, 9, -0.6), 'rgba(255,255,255,0.6)');
 }
 
 function doorHurt(g: G): void {
   const c = 60;
-  shape(
-    g,
-    () => starPath(g, c, c, 9, 54, 28, 0.2),
-    lin(g, 0, 0, 0, 120, [
-      [0, '#fff6b0'],
-      [1, '#ff9a2e'],
-    ]),
-    INK,
-    3.5,
-  );
+  shape(g, () => starPath(g, c, c, 9, 54, 28, 0.2), vlin(g, 0, 120, '#fff6b0', '#ff9a2e'), INK, 3.5);
   shape(g, () => starPath(g, c, c, 7, 30, 16), '#ffffff', null, 0);
   strokePath(
     g,
@@ -223,14 +191,8 @@ function heal(g: G): void {
     const y = c + dy;
     shape(
       g,
-      () => {
-        rrPath(g, x - 7 * s, y - 20 * s, 14 * s, 40 * s, 4 * s);
-        rrPath(g, x - 20 * s, y - 7 * s, 40 * s, 14 * s, 4 * s);
-      },
-      lin(g, 0, y - 20 * s, 0, y + 20 * s, [
-        [0, '#ffffff'],
-        [1, '#5ad880'],
-      ]),
+      () => plusPath(g, x, y, 40 * s, 14 * s, 4 * s),
+      vlin(g, y - 20 * s, y + 20 * s, '#ffffff', '#5ad880'),
       '#1f7a44',
       3 * s + 1,
     );
@@ -241,16 +203,7 @@ function levelUp(g: G): void {
   const c = 80;
   glow(g, c, c, 78, '#ffe07a', 0.65);
   shape(g, () => starPath(g, c, c, 16, 74, 54), alpha('#fff2a0', 0.55), null, 0);
-  shape(
-    g,
-    () => softStarPath(g, c, c, 5, 44, 22),
-    lin(g, 0, c - 44, 0, c + 44, [
-      [0, C.goldLight],
-      [1, C.goldDeep],
-    ]),
-    INK,
-    4,
-  );
+  shape(g, () => softStarPath(g, c, c, 5, 44, 22), vlin(g, c - 44, c + 44, C.goldLight, C.goldDeep), INK, 4);
   shape(
     g,
     () =>

@@ -1,16 +1,22 @@
 import type { ArtRecipe } from './ArtRecipe';
 import {
   alpha,
+  blossom,
   C,
   circlePath,
+  curve,
+  curves,
   darken,
   ellipsePath,
   fillPath,
   type G,
   glow,
   groundShadow,
+  hlin,
   INK,
   lin,
+  lines,
+  outlinedStroke,
   polyPath,
   rad,
   recipe,
@@ -21,6 +27,8 @@ import {
   shine,
   sparkle,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -43,14 +51,7 @@ export const ENEMY_HOME: ArtRecipe = recipe(HOME_SIZE, HOME_SIZE, (g) => {
   for (const x of [51, 153]) doormat(g, x, 284);
   signboard(g, 256, 246);
   // shade along the walls, deepest under the back wall
-  fillPath(
-    g,
-    () => g.rect(0, 34, W, 26),
-    lin(g, 0, 34, 0, 60, [
-      [0, 'rgba(50,16,30,0.35)'],
-      [1, 'rgba(50,16,30,0)'],
-    ]),
-  );
+  fillPath(g, () => g.rect(0, 34, W, 26), vlin(g, 34, 60, 'rgba(50,16,30,0.35)', 'rgba(50,16,30,0)'));
   for (const [x0, x1] of [
     [0, 18],
     [W, W - 18],
@@ -58,19 +59,13 @@ export const ENEMY_HOME: ArtRecipe = recipe(HOME_SIZE, HOME_SIZE, (g) => {
     fillPath(
       g,
       () => g.rect(Math.min(x0, x1), 34, 18, W - 34),
-      lin(g, x0, 0, x1, 0, [
-        [0, 'rgba(50,16,30,0.28)'],
-        [1, 'rgba(50,16,30,0)'],
-      ]),
+      hlin(g, x0, x1, 'rgba(50,16,30,0.28)', 'rgba(50,16,30,0)'),
     );
   for (const x of [102, 204]) lantern(g, x, 0);
 });
 
 function floor(g: G, W: number): void {
-  g.fillStyle = lin(g, 0, 0, 0, W, [
-    [0, '#c98a5a'],
-    [1, '#b0704a'],
-  ]);
+  g.fillStyle = vlin(g, 0, W, '#c98a5a', '#b0704a');
   g.fillRect(0, 0, W, W);
   const rnd = seeded(8);
   const plank = 34;
@@ -93,12 +88,14 @@ function floor(g: G, W: number): void {
     fillPath(g, () => g.rect(0, y + 2, W, 4), 'rgba(255,230,200,0.16)');
     for (let k = 0; k < 3; k++) {
       const gx = rnd() * W;
-      strokePath(
+      curve(
         g,
-        () => {
-          g.moveTo(gx, y + 10 + rnd() * 14);
-          g.quadraticCurveTo(gx + 20, y + 14, gx + 40, y + 12 + rnd() * 8);
-        },
+        gx,
+        y + 10 + rnd() * 14,
+        gx + 20,
+        y + 14,
+        gx + 40,
+        y + 12 + rnd() * 8,
         'rgba(110,58,28,0.22)',
         1.6,
       );
@@ -107,28 +104,17 @@ function floor(g: G, W: number): void {
 }
 
 function backWall(g: G, W: number): void {
-  shape(
-    g,
-    () => g.rect(-4, -4, W + 8, 38),
-    lin(g, 0, 0, 0, 34, [
-      [0, '#a8324a'],
-      [1, '#7a1e36'],
-    ]),
-    INK,
-    3,
-  );
+  shape(g, () => g.rect(-4, -4, W + 8, 38), vlin(g, 0, 34, '#a8324a', '#7a1e36'), INK, 3);
   // wallpaper dots and a gold picture rail
   g.fillStyle = 'rgba(255,200,150,0.25)';
   for (let x = 10; x < W; x += 20) for (const y of [8, 20]) g.fillRect(x + (y === 20 ? 10 : 0), y, 3, 3);
   fillPath(g, () => g.rect(0, 27, W, 5), C.gold);
-  strokePath(
+  lines(
     g,
-    () => {
-      g.moveTo(0, 27);
-      g.lineTo(W, 27);
-      g.moveTo(0, 32);
-      g.lineTo(W, 32);
-    },
+    [
+      [0, 27, W, 27],
+      [0, 32, W, 32],
+    ],
     INK,
     2,
   );
@@ -136,15 +122,7 @@ function backWall(g: G, W: number): void {
 
 function lantern(g: G, x: number, y: number): void {
   glow(g, x, y + 24, 30, '#ffb060', 0.5);
-  strokePath(
-    g,
-    () => {
-      g.moveTo(x, y);
-      g.lineTo(x, y + 8);
-    },
-    INK,
-    2.5,
-  );
+  lines(g, [[x, y, x, y + 8]], INK, 2.5);
   shape(g, () => rrPath(g, x - 6, y + 6, 12, 5, 2), C.gold, INK, 2);
   shape(
     g,
@@ -157,14 +135,12 @@ function lantern(g: G, x: number, y: number): void {
     INK,
     2.6,
   );
-  strokePath(
+  curves(
     g,
-    () => {
-      g.moveTo(x, y + 10);
-      g.quadraticCurveTo(x - 9, y + 22, x, y + 34);
-      g.moveTo(x, y + 10);
-      g.quadraticCurveTo(x + 9, y + 22, x, y + 34);
-    },
+    [
+      [x, y + 10, x - 9, y + 22, x, y + 34],
+      [x, y + 10, x + 9, y + 22, x, y + 34],
+    ],
     'rgba(120,20,30,0.6)',
     1.5,
   );
@@ -188,16 +164,7 @@ function carpet(g: G): void {
   const w = HOME_SIZE - 32;
   const h = 194;
   shape(g, () => rrPath(g, x, y + 3, w, h, 18), 'rgba(50,16,30,0.3)', null, 0);
-  shape(
-    g,
-    () => rrPath(g, x, y, w, h, 18),
-    lin(g, 0, y, 0, y + h, [
-      [0, '#9a5cd8'],
-      [1, '#7a3fb8'],
-    ]),
-    INK,
-    3.5,
-  );
+  shape(g, () => rrPath(g, x, y, w, h, 18), vlin(g, y, y + h, '#9a5cd8', '#7a3fb8'), INK, 3.5);
   // gold border and a rosy field
   strokePath(g, () => rrPath(g, x + 9, y + 9, w - 18, h - 18, 12), C.gold, 4);
   g.save();
@@ -210,11 +177,7 @@ function carpet(g: G): void {
     const fx = x + 32 + rnd() * (w - 64);
     const fy = y + 30 + rnd() * (h - 60);
     const col = k % 2 === 0 ? '#ffb0d0' : '#ffffff';
-    for (let p = 0; p < 5; p++) {
-      const a = (p / 5) * Math.PI * 2;
-      fillPath(g, () => circlePath(g, fx + Math.cos(a) * 4, fy + Math.sin(a) * 4, 3), alpha(col, 0.55));
-    }
-    fillPath(g, () => circlePath(g, fx, fy, 2), alpha(C.gold, 0.8));
+    blossom(g, fx, fy, 4, 3, 2, alpha(col, 0.55), alpha(C.gold, 0.8));
   }
   // fringes at the short ends
   strokePath(
@@ -241,26 +204,14 @@ function mahjongTable(g: G, cx: number, cy: number): void {
     [cx, cy + h / 2 + 10],
   ] as const) {
     shape(g, () => circlePath(g, sx, sy + 2, 10), darken(C.wood, 0.3), INK, 2.5);
-    shape(
-      g,
-      () => circlePath(g, sx, sy, 10),
-      lin(g, 0, sy - 10, 0, sy + 10, [
-        [0, C.woodLight],
-        [1, C.wood],
-      ]),
-      INK,
-      2.5,
-    );
+    shape(g, () => circlePath(g, sx, sy, 10), vlin(g, sy - 10, sy + 10, C.woodLight, C.wood), INK, 2.5);
   }
   groundShadow(g, cx, cy + 6, w * 0.6, h * 0.5, 0.3);
   shape(g, () => rrPath(g, cx - w / 2, cy - h / 2 + 4, w, h, 10), C.woodDark, INK, 3.5);
   shape(
     g,
     () => rrPath(g, cx - w / 2, cy - h / 2, w, h, 10),
-    lin(g, 0, cy - h / 2, 0, cy + h / 2, [
-      [0, C.woodLight],
-      [1, C.wood],
-    ]),
+    vlin(g, cy - h / 2, cy + h / 2, C.woodLight, C.wood),
     INK,
     3.5,
   );
@@ -305,18 +256,12 @@ function doormat(g: G, cx: number, cy: number): void {
   fillPath(
     g,
     () => g.rect(cx - 44, cy - 34, 88, 56),
-    lin(g, 0, cy + 22, 0, cy - 34, [
-      [0, 'rgba(255,240,200,0.35)'],
-      [1, 'rgba(255,240,200,0)'],
-    ]),
+    vlin(g, cy + 22, cy - 34, 'rgba(255,240,200,0.35)', 'rgba(255,240,200,0)'),
   );
   shape(
     g,
     () => rrPath(g, cx - 36, cy - 12, 72, 26, 6),
-    lin(g, 0, cy - 12, 0, cy + 14, [
-      [0, '#e8a060'],
-      [1, '#c07038'],
-    ]),
+    vlin(g, cy - 12, cy + 14, '#e8a060', '#c07038'),
     INK,
     3,
   );
@@ -338,25 +283,13 @@ function doormat(g: G, cx: number, cy: number): void {
 function signboard(g: G, cx: number, cy: number): void {
   groundShadow(g, cx, cy + 48, 36, 7, 0.3);
   for (const dx of [-26, 26]) {
-    shape(
-      g,
-      () => rrPath(g, cx + dx - 4, cy + 4, 8, 46, 3),
-      lin(g, 0, 0, 0, 1, [
-        [0, C.woodDark],
-        [1, C.woodDark],
-      ]),
-      INK,
-      3,
-    );
+    shape(g, () => rrPath(g, cx + dx - 4, cy + 4, 8, 46, 3), C.woodDark, INK, 3);
   }
   shape(g, () => rrPath(g, cx - 40, cy - 26, 80, 56, 10), darken(C.crimson, 0.2), INK, 3.5);
   shape(
     g,
     () => rrPath(g, cx - 40, cy - 30, 80, 56, 10),
-    lin(g, 0, cy - 30, 0, cy + 26, [
-      [0, '#ff7a6a'],
-      [1, C.crimson],
-    ]),
+    vlin(g, cy - 30, cy + 26, '#ff7a6a', C.crimson),
     INK,
     3.5,
   );
@@ -375,31 +308,20 @@ function signboard(g: G, cx: number, cy: number): void {
   );
   shape(g, () => rrPath(g, cx - 4, cy - 6, 8, 8, 1.5), C.goldDeep, INK, 1.6);
   // the rolling pin across it
-  g.save();
-  g.translate(cx, cy - 2);
-  g.rotate(-0.55);
-  shape(
-    g,
-    () => {
-      rrPath(g, -30, -3, 10, 6, 3);
-      rrPath(g, 20, -3, 10, 6, 3);
-    },
-    C.woodDark,
-    INK,
-    2,
-  );
-  shape(
-    g,
-    () => rrPath(g, -21, -6.5, 42, 13, 6.5),
-    lin(g, 0, -6, 0, 6, [
-      [0, '#ffe0b0'],
-      [1, C.wood],
-    ]),
-    INK,
-    2.4,
-  );
-  fillPath(g, () => rrPath(g, -17, -4.5, 30, 3, 1.5), 'rgba(255,255,255,0.6)');
-  g.restore();
+  turned(g, cx, cy - 2, -0.55, () => {
+    shape(
+      g,
+      () => {
+        rrPath(g, -30, -3, 10, 6, 3);
+        rrPath(g, 20, -3, 10, 6, 3);
+      },
+      C.woodDark,
+      INK,
+      2,
+    );
+    shape(g, () => rrPath(g, -21, -6.5, 42, 13, 6.5), vlin(g, -6, 6, '#ffe0b0', C.wood), INK, 2.4);
+    fillPath(g, () => rrPath(g, -17, -4.5, 30, 3, 1.5), 'rgba(255,255,255,0.6)');
+  });
   rivet(g, cx - 32, cy - 22, 2.6, '#d6dde8', INK);
   rivet(g, cx + 32, cy - 22, 2.6, '#d6dde8', INK);
   sparkle(g, cx + 30, cy - 34, 6, '#fff6c0');
@@ -425,10 +347,7 @@ export const ENEMY_HOME_GATE: ArtRecipe = recipe(CELL, CELL, (g) => {
     shape(
       g,
       () => circlePath(g, x, top - 8, 6),
-      lin(g, 0, top - 14, 0, top - 2, [
-        [0, C.goldLight],
-        [1, C.goldDeep],
-      ]),
+      vlin(g, top - 14, top - 2, C.goldLight, C.goldDeep),
       INK,
       2.5,
     );
@@ -446,10 +365,7 @@ export const ENEMY_HOME_GATE: ArtRecipe = recipe(CELL, CELL, (g) => {
           [x + 5, bt + 1],
           [x - 5, bt + 1],
         ]),
-      lin(g, 0, bt - 11, 0, bt + 1, [
-        [0, C.goldLight],
-        [1, C.goldDeep],
-      ]),
+      vlin(g, bt - 11, bt + 1, C.goldLight, C.goldDeep),
       INK,
       2,
     );
@@ -460,8 +376,7 @@ export const ENEMY_HOME_GATE: ArtRecipe = recipe(CELL, CELL, (g) => {
     fillPath(g, () => rrPath(g, x0 + 3, y - 3, x1 - x0 - 6, 2, 1), 'rgba(255,255,255,0.35)');
   }
   // scrollwork ring in the middle with the landladies' coin
-  strokePath(g, () => circlePath(g, 51, 58, 15), INK, 7);
-  strokePath(g, () => circlePath(g, 51, 58, 15), '#4a5160', 3.5);
+  outlinedStroke(g, () => circlePath(g, 51, 58, 15), '#4a5160', 3.5, 7);
   shape(
     g,
     () => circlePath(g, 51, 58, 9),
@@ -474,16 +389,7 @@ export const ENEMY_HOME_GATE: ArtRecipe = recipe(CELL, CELL, (g) => {
   );
   fillPath(g, () => rrPath(g, 48.5, 55.5, 5, 5, 1), C.goldDeep);
   for (const dir of [-1, 1]) {
-    strokePath(
-      g,
-      () => {
-        g.moveTo(51 + dir * 15, 58);
-        g.quadraticCurveTo(51 + dir * 26, 50, 51 + dir * 22, 42);
-      },
-      INK,
-      5,
-    );
-    strokePath(
+    outlinedStroke(
       g,
       () => {
         g.moveTo(51 + dir * 15, 58);
@@ -491,6 +397,7 @@ export const ENEMY_HOME_GATE: ArtRecipe = recipe(CELL, CELL, (g) => {
       },
       '#5a6272',
       2.4,
+      5,
     );
   }
   // highlights on the bars

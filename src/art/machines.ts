@@ -3,17 +3,22 @@ import {
   alpha,
   C,
   circlePath,
+  clipped,
+  crown,
   darken,
   ellipsePath,
   fillPath,
   type G,
-  gem,
+  glassShine,
   glow,
   groundShadow,
   heartPath,
+  hshade,
   INK,
+  lamp,
   lighten,
-  lin,
+  lines,
+  outlinedStroke,
   polyPath,
   rad,
   recipe,
@@ -23,6 +28,7 @@ import {
   softStarPath,
   sparkle,
   strokePath,
+  vlin,
   wing,
 } from './palette';
 
@@ -40,8 +46,7 @@ export function questionMark(g: G, cx: number, cy: number, s: number, fill: stri
     g.bezierCurveTo(cx - 5 * s, cy - 11 * s, cx + 6 * s, cy - 11 * s, cx + 6 * s, cy - 4.5 * s);
     g.bezierCurveTo(cx + 6 * s, cy - 0.5 * s, cx + 1 * s, cy, cx + 1 * s, cy + 3 * s);
   };
-  strokePath(g, build, line, 5.6 * s);
-  strokePath(g, build, fill, 3 * s);
+  outlinedStroke(g, build, fill, 3 * s, 5.6 * s, line);
   shape(g, () => circlePath(g, cx + 1 * s, cy + 8 * s, 2.2 * s), fill, line, 1.4 * s);
 }
 
@@ -50,10 +55,7 @@ export function mysteryBox(g: G, x: number, y: number, s: number, colour: string
   shape(
     g,
     () => rrPath(g, x - 9 * s, y - 6 * s, 18 * s, 15 * s, 2.5 * s),
-    lin(g, 0, y - 6 * s, 0, y + 9 * s, [
-      [0, lighten(colour, 0.3)],
-      [1, darken(colour, 0.1)],
-    ]),
+    vlin(g, y - 6 * s, y + 9 * s, lighten(colour, 0.3), darken(colour, 0.1)),
     INK,
     2 * s,
   );
@@ -111,12 +113,8 @@ const LIGHT_LOOKS: CabinetLook[] = [
   },
 ];
 
-function cabinetPaint(g: G, look: CabinetLook, x: number, w: number) {
-  return lin(g, x, 0, x + w, 0, [
-    [0, lighten(look.body, 0.3)],
-    [0.5, look.body],
-    [1, darken(look.body, 0.2)],
-  ]);
+function cabinetPaint(g: G, body: string, x: number, w: number) {
+  return hshade(g, x, x + w, body, 0.3, 0.2);
 }
 
 function bulbs(g: G, x: number, y: number, w: number, h: number, n: number): void {
@@ -127,8 +125,7 @@ function bulbs(g: G, x: number, y: number, w: number, h: number, n: number): voi
     const bx = x + w * t;
     const by = onTop ? y : y + h;
     const col = cols[k % cols.length] ?? '#fff27a';
-    glow(g, bx, by, 7, col, 0.6);
-    shape(g, () => circlePath(g, bx, by, 3.2), col, INK, 1.5);
+    lamp(g, bx, by, 3.2, col, 1.5, 7);
   }
 }
 
@@ -147,17 +144,18 @@ function drawBlindBoxMachine(g: G, grade: number, W: number, H: number): void {
     for (const dir of [-1, 1]) wing(g, cx + dir * bw * 0.42, by + 30 * s, s * 1.1, dir);
   }
   // cabinet
-  shape(g, () => rrPath(g, bx, by, bw, bh, 12 * s), cabinetPaint(g, look, bx, bw), INK, 4);
+  shape(g, () => rrPath(g, bx, by, bw, bh, 12 * s), cabinetPaint(g, look.body, bx, bw), INK, 4);
   if (look.rainbow) {
-    g.save();
-    g.beginPath();
-    rrPath(g, bx, by, bw, bh, 12 * s);
-    g.clip();
-    const cols = ['#ff6b6b', '#ffb84a', '#ffe66b', '#7ee07e', '#6bc8ff', '#b08cff'];
-    cols.forEach((col, i) => {
-      fillPath(g, () => g.rect(bx, by + bh - 10 * s + i * 1.6 * s, bw, 1.7 * s), alpha(col, 0.9));
-    });
-    g.restore();
+    clipped(
+      g,
+      () => rrPath(g, bx, by, bw, bh, 12 * s),
+      () => {
+        const cols = ['#ff6b6b', '#ffb84a', '#ffe66b', '#7ee07e', '#6bc8ff', '#b08cff'];
+        cols.forEach((col, i) => {
+          fillPath(g, () => g.rect(bx, by + bh - 10 * s + i * 1.6 * s, bw, 1.7 * s), alpha(col, 0.9));
+        });
+      },
+    );
   }
   strokePath(
     g,
@@ -170,10 +168,7 @@ function drawBlindBoxMachine(g: G, grade: number, W: number, H: number): void {
   shape(
     g,
     () => rrPath(g, cx - sw / 2, by - 16 * s, sw, 22 * s, 9 * s),
-    lin(g, 0, by - 16 * s, 0, by + 6 * s, [
-      [0, lighten(look.sign, 0.4)],
-      [1, darken(look.sign, 0.12)],
-    ]),
+    vlin(g, by - 16 * s, by + 6 * s, lighten(look.sign, 0.4), darken(look.sign, 0.12)),
     INK,
     3.5,
   );
@@ -186,45 +181,23 @@ function drawBlindBoxMachine(g: G, grade: number, W: number, H: number): void {
   const wy = by + 12 * s;
   const ww = bw - 18 * s;
   const wh = bh * 0.5;
-  shape(
-    g,
-    () => rrPath(g, wx, wy, ww, wh, 6 * s),
-    lin(g, 0, wy, 0, wy + wh, [
-      [0, '#eafaff'],
-      [1, '#9fd6f0'],
-    ]),
-    INK,
-    3,
-  );
-  g.save();
-  g.beginPath();
-  rrPath(g, wx, wy, ww, wh, 6 * s);
-  g.clip();
+  const pane = () => rrPath(g, wx, wy, ww, wh, 6 * s);
+  shape(g, pane, vlin(g, wy, wy + wh, '#eafaff', '#9fd6f0'), INK, 3);
   const boxCols = ['#ff6b8a', '#ffc94a', '#6bc8ff', '#8ee06b', '#c08cff', '#ff9a4a'];
-  const rows = 3;
-  const cols = 3;
-  for (let r = 0; r < rows; r++) {
-    for (let c = 0; c < cols; c++) {
-      const k = r * cols + c + grade;
-      const x = wx + (c + 0.5) * (ww / cols);
-      const y = wy + (r + 0.62) * (wh / rows);
-      mysteryBox(g, x, y, 0.62 * s, boxCols[k % boxCols.length] ?? '#ff6b8a', '#ffffff');
+  clipped(g, pane, () => {
+    const rows = 3;
+    const cols = 3;
+    for (let r = 0; r < rows; r++) {
+      for (let c = 0; c < cols; c++) {
+        const k = r * cols + c + grade;
+        const x = wx + (c + 0.5) * (ww / cols);
+        const y = wy + (r + 0.62) * (wh / rows);
+        mysteryBox(g, x, y, 0.62 * s, boxCols[k % boxCols.length] ?? '#ff6b8a', '#ffffff');
+      }
+      fillPath(g, () => g.rect(wx, wy + (r + 1) * (wh / rows) - 2 * s, ww, 2.5 * s), alpha('#5a8ab0', 0.6));
     }
-    fillPath(g, () => g.rect(wx, wy + (r + 1) * (wh / rows) - 2 * s, ww, 2.5 * s), alpha('#5a8ab0', 0.6));
-  }
-  // glass shine
-  fillPath(
-    g,
-    () =>
-      polyPath(g, [
-        [wx + ww * 0.1, wy],
-        [wx + ww * 0.32, wy],
-        [wx + ww * 0.1, wy + wh],
-        [wx - ww * 0.12, wy + wh],
-      ]),
-    'rgba(255,255,255,0.35)',
-  );
-  g.restore();
+    glassShine(g, wx, wy, ww, wh, 0.1, 0.32, 0.1, -0.12, 'rgba(255,255,255,0.35)');
+  });
   // panel: coin slot, button, tray
   const ty = by + bh - 21 * s;
   shape(
@@ -252,39 +225,15 @@ function drawBlindBoxMachine(g: G, grade: number, W: number, H: number): void {
     // side marquee
     for (let k = 0; k < (look.lights - 6) / 2 + 1; k++) {
       const yy = wy + 8 * s + k * (wh / 3);
-      for (const xx of [bx + 3.5 * s, bx + bw - 3.5 * s]) {
-        glow(g, xx, yy, 6 * s, '#fff27a', 0.6);
-        shape(g, () => circlePath(g, xx, yy, 2.6 * s), '#fff6b0', INK, 1.3);
-      }
+      for (const xx of [bx + 3.5 * s, bx + bw - 3.5 * s])
+        lamp(g, xx, yy, 2.6 * s, '#fff6b0', 1.3, 6 * s, '#fff27a');
     }
   }
   if (look.stars) {
     sparkle(g, bx - 2 * s, by + 8 * s, 6 * s);
     sparkle(g, bx + bw + 3 * s, by + bh * 0.6, 5 * s);
   }
-  if (look.crown) {
-    const cy = by - 15 * s;
-    shape(
-      g,
-      () =>
-        polyPath(g, [
-          [cx - 15 * s, cy],
-          [cx - 18 * s, cy - 16 * s],
-          [cx - 7 * s, cy - 8 * s],
-          [cx, cy - 19 * s],
-          [cx + 7 * s, cy - 8 * s],
-          [cx + 18 * s, cy - 16 * s],
-          [cx + 15 * s, cy],
-        ]),
-      lin(g, 0, cy - 19 * s, 0, cy, [
-        [0, C.goldLight],
-        [1, C.goldDeep],
-      ]),
-      INK,
-      3,
-    );
-    gem(g, cx, cy - 6 * s, 3.5 * s, '#ff3b55');
-  }
+  if (look.crown) crown(g, cx, by - 15 * s, s);
 }
 
 export function lightSize(grade: number): [number, number] {
@@ -361,7 +310,7 @@ function drawClawMachine(g: G, grade: number, W: number, H: number): void {
   shape(
     g,
     () => rrPath(g, bx, topY, bw, H - topY - 8 * s, 12 * s),
-    cabinetPaint(g, { body: look.body, trim: look.trim, sign: look.top }, bx, bw),
+    cabinetPaint(g, look.body, bx, bw),
     INK,
     4,
   );
@@ -369,10 +318,7 @@ function drawClawMachine(g: G, grade: number, W: number, H: number): void {
   shape(
     g,
     () => rrPath(g, bx - 3 * s, topY - 4 * s, bw + 6 * s, 20 * s, 9 * s),
-    lin(g, 0, topY - 4 * s, 0, topY + 16 * s, [
-      [0, lighten(look.top, 0.4)],
-      [1, darken(look.top, 0.12)],
-    ]),
+    vlin(g, topY - 4 * s, topY + 16 * s, lighten(look.top, 0.4), darken(look.top, 0.12)),
     INK,
     3.5,
   );
@@ -381,86 +327,47 @@ function drawClawMachine(g: G, grade: number, W: number, H: number): void {
     const t = (k + 0.5) / (2 + grade);
     const lx = bx + 4 * s + (bw - 8 * s) * t;
     if (Math.abs(lx - cx) < 10 * s) continue;
-    glow(g, lx, topY + 6 * s, 5 * s, '#fff27a', 0.6);
-    shape(g, () => circlePath(g, lx, topY + 6 * s, 2.4 * s), '#fff6b0', INK, 1.2);
+    lamp(g, lx, topY + 6 * s, 2.4 * s, '#fff6b0', 1.2, 5 * s, '#fff27a');
   }
   // glass box
   const gx = bx + 7 * s;
   const gw = bw - 14 * s;
-  shape(
-    g,
-    () => rrPath(g, gx, glassY, gw, glassH, 5 * s),
-    lin(g, 0, glassY, 0, glassY + glassH, [
-      [0, '#f2fcff'],
-      [1, '#b8e4f8'],
-    ]),
-    INK,
-    3,
-  );
-  g.save();
-  g.beginPath();
-  rrPath(g, gx, glassY, gw, glassH, 5 * s);
-  g.clip();
-  // prize pile
-  const pileY = glassY + glassH - 9 * s;
-  const n = 4 + grade;
-  for (let k = 0; k < n; k++) {
-    const x = gx + 9 * s + ((gw - 18 * s) * k) / (n - 1);
-    const y = pileY - (k % 2) * 7 * s;
-    plush(g, k + grade, x, y, 0.85 * s);
-  }
-  // claw on its cable
-  const clawX = cx + 6 * s;
-  strokePath(
-    g,
-    () => {
-      g.moveTo(clawX, glassY);
-      g.lineTo(clawX, glassY + glassH * 0.38);
-    },
-    '#5a6272',
-    2,
-  );
-  shape(
-    g,
-    () => rrPath(g, clawX - 6 * s, glassY + glassH * 0.36, 12 * s, 7 * s, 3 * s),
-    look.gold ? C.gold : '#c0c8d4',
-    INK,
-    2,
-  );
-  for (const dir of [-1, 1]) {
-    strokePath(
+  const glass = () => rrPath(g, gx, glassY, gw, glassH, 5 * s);
+  shape(g, glass, vlin(g, glassY, glassY + glassH, '#f2fcff', '#b8e4f8'), INK, 3);
+  clipped(g, glass, () => {
+    // prize pile
+    const pileY = glassY + glassH - 9 * s;
+    const n = 4 + grade;
+    for (let k = 0; k < n; k++) {
+      const x = gx + 9 * s + ((gw - 18 * s) * k) / (n - 1);
+      const y = pileY - (k % 2) * 7 * s;
+      plush(g, k + grade, x, y, 0.85 * s);
+    }
+    // claw on its cable
+    const clawX = cx + 6 * s;
+    lines(g, [[clawX, glassY, clawX, glassY + glassH * 0.38]], '#5a6272', 2);
+    shape(
       g,
-      () => {
-        const y0 = glassY + glassH * 0.36 + 6 * s;
-        g.moveTo(clawX + dir * 3 * s, y0);
-        g.quadraticCurveTo(clawX + dir * 11 * s, y0 + 6 * s, clawX + dir * 5 * s, y0 + 13 * s);
-      },
+      () => rrPath(g, clawX - 6 * s, glassY + glassH * 0.36, 12 * s, 7 * s, 3 * s),
+      look.gold ? C.gold : '#c0c8d4',
       INK,
-      4.5 * s,
+      2,
     );
-    strokePath(
-      g,
-      () => {
-        const y0 = glassY + glassH * 0.36 + 6 * s;
-        g.moveTo(clawX + dir * 3 * s, y0);
-        g.quadraticCurveTo(clawX + dir * 11 * s, y0 + 6 * s, clawX + dir * 5 * s, y0 + 13 * s);
-      },
-      look.gold ? C.goldLight : '#dfe6ef',
-      2.2 * s,
-    );
-  }
-  fillPath(
-    g,
-    () =>
-      polyPath(g, [
-        [gx + gw * 0.08, glassY],
-        [gx + gw * 0.3, glassY],
-        [gx + gw * 0.02, glassY + glassH],
-        [gx - gw * 0.2, glassY + glassH],
-      ]),
-    'rgba(255,255,255,0.4)',
-  );
-  g.restore();
+    for (const dir of [-1, 1]) {
+      const y0 = glassY + glassH * 0.36 + 6 * s;
+      outlinedStroke(
+        g,
+        () => {
+          g.moveTo(clawX + dir * 3 * s, y0);
+          g.quadraticCurveTo(clawX + dir * 11 * s, y0 + 6 * s, clawX + dir * 5 * s, y0 + 13 * s);
+        },
+        look.gold ? C.goldLight : '#dfe6ef',
+        2.2 * s,
+        4.5 * s,
+      );
+    }
+    glassShine(g, gx, glassY, gw, glassH, 0.08, 0.3, 0.02, -0.2, 'rgba(255,255,255,0.4)');
+  });
   if (look.neon)
     strokePath(
       g,

@@ -3,17 +3,25 @@ import {
   alpha,
   C,
   circlePath,
+  clipped,
+  curve,
+  curves,
   darken,
+  dashedStroke,
   ellipsePath,
   fillPath,
   gloss,
   glow,
+  hlin,
   INK,
   lighten,
   lin,
+  lines,
+  outlinedStroke,
   polyPath,
   rad,
   recipe,
+  ribbonTailPath,
   rivet,
   rrPath,
   seeded,
@@ -22,6 +30,8 @@ import {
   softStarPath,
   sparkle,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -48,83 +58,53 @@ export const ROUND = recipe(96, 96, (g) => {
 /** The notice button: a red megaphone calling out, with a handle and sound arcs. */
 export const NOTICE = recipe(96, 96, (g) => {
   glow(g, 48, 50, 46, '#fff0a0', 0.35);
-  g.save();
-  g.translate(46, 52);
-  g.rotate(-0.32);
-  // handle under the body
-  shape(
-    g,
-    () => rrPath(g, -14, 6, 11, 24, 4),
-    lin(g, -14, 0, -3, 0, [
-      [0, '#5a6272'],
-      [1, '#3a3f4d'],
-    ]),
-    INK,
-    3.5,
-  );
-  // the back end
-  shape(
-    g,
-    () => rrPath(g, -34, -11, 16, 22, 5),
-    lin(g, 0, -11, 0, 11, [
-      [0, '#fff4dc'],
-      [1, '#d8c8b0'],
-    ]),
-    INK,
-    3.5,
-  );
-  // the cone
-  shape(
-    g,
-    () => {
-      g.moveTo(-20, -11);
-      g.lineTo(20, -28);
-      g.quadraticCurveTo(28, 0, 20, 28);
-      g.lineTo(-20, 11);
-      g.closePath();
-    },
-    lin(g, 0, -28, 0, 28, [
-      [0, '#ff8a6a'],
-      [0.45, C.red],
-      [1, C.crimson],
-    ]),
-    INK,
-    4,
-  );
-  // white band round the cone
-  fillPath(
-    g,
-    () =>
-      polyPath(g, [
-        [-6, -17],
-        [2, -20.5],
-        [2, 20.5],
-        [-6, 17],
+  turned(g, 46, 52, -0.32, () => {
+    // handle under the body
+    shape(g, () => rrPath(g, -14, 6, 11, 24, 4), hlin(g, -14, -3, '#5a6272', '#3a3f4d'), INK, 3.5);
+    // the back end
+    shape(g, () => rrPath(g, -34, -11, 16, 22, 5), vlin(g, -11, 11, '#fff4dc', '#d8c8b0'), INK, 3.5);
+    // the cone
+    shape(
+      g,
+      () => {
+        g.moveTo(-20, -11);
+        g.lineTo(20, -28);
+        g.quadraticCurveTo(28, 0, 20, 28);
+        g.lineTo(-20, 11);
+        g.closePath();
+      },
+      lin(g, 0, -28, 0, 28, [
+        [0, '#ff8a6a'],
+        [0.45, C.red],
+        [1, C.crimson],
       ]),
-    'rgba(255,255,255,0.85)',
-  );
-  // the bell mouth
-  shape(
-    g,
-    () => ellipsePath(g, 21, 0, 8, 28),
-    lin(g, 13, 0, 29, 0, [
-      [0, '#ffe8a0'],
-      [1, C.goldDeep],
-    ]),
-    INK,
-    4,
-  );
-  fillPath(g, () => ellipsePath(g, 22.5, 0, 4, 19), darken(C.crimson, 0.35));
-  shine(g, -6, -10, 7, 2.6, 0.7, -0.4);
-  g.restore();
+      INK,
+      4,
+    );
+    // white band round the cone
+    fillPath(
+      g,
+      () =>
+        polyPath(g, [
+          [-6, -17],
+          [2, -20.5],
+          [2, 20.5],
+          [-6, 17],
+        ]),
+      'rgba(255,255,255,0.85)',
+    );
+    // the bell mouth
+    shape(g, () => ellipsePath(g, 21, 0, 8, 28), hlin(g, 13, 29, '#ffe8a0', C.goldDeep), INK, 4);
+    fillPath(g, () => ellipsePath(g, 22.5, 0, 4, 19), darken(C.crimson, 0.35));
+    shine(g, -6, -10, 7, 2.6, 0.7, -0.4);
+  });
   // sound arcs
   for (const [r, a] of [
     [12, 1],
     [22, 0.85],
   ] as const) {
     const arc = () => g.arc(62, 38, r, -1.25, 0.35);
-    strokePath(g, arc, alpha(INK, a), 7);
-    strokePath(g, arc, alpha(C.gold, a), 3.6);
+    outlinedStroke(g, arc, alpha(C.gold, a), 3.6, 7, alpha(INK, a));
   }
   sparkle(g, 82, 16, 7, '#ffffff', 0.9);
 });
@@ -155,8 +135,7 @@ export function switchRecipe(on: boolean, w = 150, h = 70): ArtRecipe {
     if (on) {
       shape(g, () => rrPath(g, 30, h / 2 - 13, 9, 24, 4.5), '#ffffff', alpha(INK, 0.5), 2);
     } else {
-      strokePath(g, () => circlePath(g, w - 38, h / 2 - 1, 10), alpha(INK, 0.45), 7);
-      strokePath(g, () => circlePath(g, w - 38, h / 2 - 1, 10), '#eef1f6', 3.6);
+      outlinedStroke(g, () => circlePath(g, w - 38, h / 2 - 1, 10), '#eef1f6', 3.6, 7, alpha(INK, 0.45));
     }
     // knob
     const kr = r - 2;
@@ -194,71 +173,56 @@ export const HAND = recipe(96, 96, (g) => {
       g.moveTo(x0, y0);
       g.lineTo(x1, y1);
     };
-    strokePath(g, mark, INK, 5.5);
-    strokePath(g, mark, '#ffffff', 2.5);
+    outlinedStroke(g, mark, '#ffffff', 2.5, 5.5);
   }
-  g.save();
-  g.translate(54, 54);
-  g.rotate(-0.72);
-  g.scale(0.86, 0.86);
-  const skin = lin(g, -20, -40, 20, 30, [
-    [0, '#fff0e2'],
-    [0.6, C.skin],
-    [1, C.skinShade],
-  ]);
-  // sleeve cuff
-  shape(
-    g,
-    () => rrPath(g, -19, 26, 38, 18, 6),
-    lin(g, 0, 26, 0, 44, [
-      [0, '#7cc4ff'],
-      [1, C.blue],
-    ]),
-    INK,
-    4,
-  );
-  fillPath(g, () => rrPath(g, -14, 29, 28, 4, 2), 'rgba(255,255,255,0.45)');
-  // the fist with the index finger up
-  shape(
-    g,
-    () => {
-      g.moveTo(-8, -6);
-      g.lineTo(-8, -40);
-      g.arc(-1.5, -40, 6.5, Math.PI, 0);
-      g.lineTo(5, -12);
-      g.quadraticCurveTo(8, -16, 12, -13);
-      g.quadraticCurveTo(18, -15, 20, -9);
-      g.quadraticCurveTo(23, -5, 21, 2);
-      g.lineTo(19, 18);
-      g.quadraticCurveTo(17, 28, 6, 28);
-      g.lineTo(-8, 28);
-      g.quadraticCurveTo(-18, 27, -19, 16);
-      g.lineTo(-20, 2);
-      g.quadraticCurveTo(-21, -6, -14, -6);
-      g.closePath();
-    },
-    skin,
-    INK,
-    4,
-  );
-  // folded fingers and the thumb
-  strokePath(
-    g,
-    () => {
-      g.moveTo(5, -12);
-      g.quadraticCurveTo(6, -4, 6, 2);
-      g.moveTo(12, -13);
-      g.quadraticCurveTo(14, -6, 14, 0);
-      g.moveTo(-14, -6);
-      g.quadraticCurveTo(-4, -2, -2, 8);
-    },
-    alpha(INK, 0.75),
-    2.6,
-  );
-  // nail
-  fillPath(g, () => rrPath(g, -5.5, -44, 8, 8, 3.5), 'rgba(255,255,255,0.7)');
-  shine(g, -4, -26, 2, 7, 0.55, 0);
-  g.restore();
+  turned(g, 54, 54, -0.72, () => {
+    g.scale(0.86, 0.86);
+    const skin = lin(g, -20, -40, 20, 30, [
+      [0, '#fff0e2'],
+      [0.6, C.skin],
+      [1, C.skinShade],
+    ]);
+    // sleeve cuff
+    shape(g, () => rrPath(g, -19, 26, 38, 18, 6), vlin(g, 26, 44, '#7cc4ff', C.blue), INK, 4);
+    fillPath(g, () => rrPath(g, -14, 29, 28, 4, 2), 'rgba(255,255,255,0.45)');
+    // the fist with the index finger up
+    shape(
+      g,
+      () => {
+        g.moveTo(-8, -6);
+        g.lineTo(-8, -40);
+        g.arc(-1.5, -40, 6.5, Math.PI, 0);
+        g.lineTo(5, -12);
+        g.quadraticCurveTo(8, -16, 12, -13);
+        g.quadraticCurveTo(18, -15, 20, -9);
+        g.quadraticCurveTo(23, -5, 21, 2);
+        g.lineTo(19, 18);
+        g.quadraticCurveTo(17, 28, 6, 28);
+        g.lineTo(-8, 28);
+        g.quadraticCurveTo(-18, 27, -19, 16);
+        g.lineTo(-20, 2);
+        g.quadraticCurveTo(-21, -6, -14, -6);
+        g.closePath();
+      },
+      skin,
+      INK,
+      4,
+    );
+    // folded fingers and the thumb
+    curves(
+      g,
+      [
+        [5, -12, 6, -4, 6, 2],
+        [12, -13, 14, -6, 14, 0],
+        [-14, -6, -4, -2, -2, 8],
+      ],
+      alpha(INK, 0.75),
+      2.6,
+    );
+    // nail
+    fillPath(g, () => rrPath(g, -5.5, -44, 8, 8, 3.5), 'rgba(255,255,255,0.7)');
+    shine(g, -4, -26, 2, 7, 0.55, 0);
+  });
 });
 
 // ---------------------------------------------------------------- shop icons
@@ -279,21 +243,11 @@ export const SCIENCE_ICON = recipe(80, 80, (g) => {
       }
       circlePath(g, 0, 0, 15);
     },
-    lin(g, 0, -20, 0, 20, [
-      [0, '#e8eef8'],
-      [1, '#8e9aae'],
-    ]),
+    vlin(g, -20, 20, '#e8eef8', '#8e9aae'),
     INK,
     3,
   );
-  fillPath(
-    g,
-    () => circlePath(g, 0, 0, 15),
-    lin(g, 0, -15, 0, 15, [
-      [0, '#eef2f8'],
-      [1, '#a7b1c2'],
-    ]),
-  );
+  fillPath(g, () => circlePath(g, 0, 0, 15), vlin(g, -15, 15, '#eef2f8', '#a7b1c2'));
   shape(g, () => circlePath(g, 0, 0, 6), '#5a6272', INK, 2.5);
   g.restore();
   // the flask
@@ -308,43 +262,32 @@ export const SCIENCE_ICON = recipe(80, 80, (g) => {
     g.closePath();
   };
   shape(g, body, 'rgba(220,244,255,0.9)', INK, 4);
-  g.save();
-  g.beginPath();
-  body();
-  g.clip();
-  fillPath(
-    g,
-    () => {
-      g.moveTo(0, 50);
-      g.quadraticCurveTo(18, 44, 35, 50);
-      g.quadraticCurveTo(52, 56, 70, 48);
-      g.lineTo(70, 80);
-      g.lineTo(0, 80);
-      g.closePath();
-    },
-    lin(g, 0, 44, 0, 76, [
-      [0, '#a6ff7a'],
-      [1, '#2fbf5a'],
-    ]),
-  );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(0, 50);
-      g.quadraticCurveTo(18, 44, 35, 50);
-      g.quadraticCurveTo(52, 56, 70, 48);
-    },
-    'rgba(255,255,255,0.7)',
-    2.5,
-  );
-  for (const [x, y, r] of [
-    [24, 62, 4],
-    [40, 66, 3],
-    [46, 57, 2.4],
-    [30, 54, 2],
-  ] as const)
-    shape(g, () => circlePath(g, x, y, r), 'rgba(255,255,255,0.55)', 'rgba(30,110,60,0.5)', 1.2);
-  g.restore();
+  // the brew's wavy surface
+  const surface = () => {
+    g.moveTo(0, 50);
+    g.quadraticCurveTo(18, 44, 35, 50);
+    g.quadraticCurveTo(52, 56, 70, 48);
+  };
+  clipped(g, body, () => {
+    fillPath(
+      g,
+      () => {
+        surface();
+        g.lineTo(70, 80);
+        g.lineTo(0, 80);
+        g.closePath();
+      },
+      vlin(g, 44, 76, '#a6ff7a', '#2fbf5a'),
+    );
+    strokePath(g, surface, 'rgba(255,255,255,0.7)', 2.5);
+    for (const [x, y, r] of [
+      [24, 62, 4],
+      [40, 66, 3],
+      [46, 57, 2.4],
+      [30, 54, 2],
+    ] as const)
+      shape(g, () => circlePath(g, x, y, r), 'rgba(255,255,255,0.55)', 'rgba(30,110,60,0.5)', 1.2);
+  });
   strokePath(g, body, INK, 4);
   // lip of the neck
   shape(g, () => rrPath(g, 24, 9, 22, 8, 3.5), '#d6ecff', INK, 3.5);
@@ -361,18 +304,7 @@ export const SCIENCE_ICON = recipe(80, 80, (g) => {
 /** The skin shop: a pink shirt with a star on a wooden hanger. */
 export const SKIN_ICON = recipe(80, 80, (g) => {
   // hanger hook and bar
-  strokePath(
-    g,
-    () => {
-      g.moveTo(40, 20);
-      g.lineTo(40, 13);
-      g.quadraticCurveTo(40, 5, 46, 5);
-      g.quadraticCurveTo(52, 5, 52, 11);
-    },
-    INK,
-    6,
-  );
-  strokePath(
+  outlinedStroke(
     g,
     () => {
       g.moveTo(40, 20);
@@ -382,6 +314,7 @@ export const SKIN_ICON = recipe(80, 80, (g) => {
     },
     '#c0c8d4',
     2.6,
+    6,
   );
   // the shirt
   const col = '#ff6fa8';
@@ -411,23 +344,13 @@ export const SKIN_ICON = recipe(80, 80, (g) => {
     4,
   );
   // collar and sleeve bands
-  strokePath(
+  curve(g, 31, 21, 40, 31, 49, 21, '#ffffff', 3);
+  lines(
     g,
-    () => {
-      g.moveTo(31, 21);
-      g.quadraticCurveTo(40, 31, 49, 21);
-    },
-    '#ffffff',
-    3,
-  );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(8, 38);
-      g.lineTo(18, 45);
-      g.moveTo(72, 38);
-      g.lineTo(62, 45);
-    },
+    [
+      [8, 38, 18, 45],
+      [72, 38, 62, 45],
+    ],
     'rgba(255,255,255,0.85)',
     3,
   );
@@ -445,10 +368,7 @@ export const SKIN_ICON = recipe(80, 80, (g) => {
       g.quadraticCurveTo(71, 30, 68, 27);
       g.closePath();
     },
-    lin(g, 0, 18, 0, 31, [
-      [0, C.woodLight],
-      [1, C.woodDark],
-    ]),
+    vlin(g, 18, 31, C.woodLight, C.woodDark),
     INK,
     3,
   );
@@ -468,9 +388,10 @@ export const MODE_CARD = recipe(316, 196, (g) => {
   const h = 196;
   const col = '#ff9a2e';
   shape(g, () => rrPath(g, 4, 10, w - 8, h - 12, 30), darken(col, 0.4), INK, 5);
+  const plate = () => rrPath(g, 4, 4, w - 8, h - 16, 30);
   shape(
     g,
-    () => rrPath(g, 4, 4, w - 8, h - 16, 30),
+    plate,
     lin(g, 0, 4, 0, h - 12, [
       [0, lighten(col, 0.35)],
       [0.45, col],
@@ -480,53 +401,33 @@ export const MODE_CARD = recipe(316, 196, (g) => {
     5,
   );
   // a soft diagonal sheen
-  g.save();
-  g.beginPath();
-  rrPath(g, 4, 4, w - 8, h - 16, 30);
-  g.clip();
-  fillPath(
-    g,
-    () =>
-      polyPath(g, [
-        [170, 4],
-        [230, 4],
-        [150, h],
-        [90, h],
-      ]),
-    'rgba(255,255,255,0.12)',
+  clipped(g, plate, () =>
+    fillPath(
+      g,
+      () =>
+        polyPath(g, [
+          [170, 4],
+          [230, 4],
+          [150, h],
+          [90, h],
+        ]),
+      'rgba(255,255,255,0.12)',
+    ),
   );
-  g.restore();
   gloss(g, 22, 9, w - 44, 26, 14, 0.5);
   // the tagline band
   fillPath(g, () => rrPath(g, 140, 113, 162, 40, 20), 'rgba(120,50,10,0.3)');
   fillPath(g, () => rrPath(g, 144, 147, 154, 4, 2), 'rgba(255,255,255,0.18)');
   // the picture slot
   shape(g, () => rrPath(g, 5, 29, 130, 134, 26), darken(col, 0.3), INK, 4);
-  shape(
-    g,
-    () => rrPath(g, 8, 32, 124, 124, 24),
-    lin(g, 0, 32, 0, 156, [
-      [0, '#fff6dc'],
-      [1, '#f3d9a8'],
-    ]),
-    '#fff4dc',
-    3,
-  );
+  shape(g, () => rrPath(g, 8, 32, 124, 124, 24), vlin(g, 32, 156, '#fff6dc', '#f3d9a8'), '#fff4dc', 3);
   for (const [x, y] of [
     [24, 20],
     [w - 24, 20],
     [w - 24, h - 28],
   ] as const) {
     rivet(g, x, y, 5, '#ffe6a0', INK);
-    strokePath(
-      g,
-      () => {
-        g.moveTo(x - 2.5, y - 2.5);
-        g.lineTo(x + 2.5, y + 2.5);
-      },
-      alpha(INK, 0.55),
-      1.6,
-    );
+    lines(g, [[x - 2.5, y - 2.5, x + 2.5, y + 2.5]], alpha(INK, 0.55), 1.6);
   }
 });
 
@@ -542,100 +443,53 @@ export const LOGO = recipe(560, 300, (g) => {
   const rnd = seeded(17);
   // ---- the block's roof behind the board
   // water tank on stilts, left
-  strokePath(
+  lines(
     g,
-    () => {
-      g.moveTo(92, 62);
-      g.lineTo(98, 40);
-      g.moveTo(132, 62);
-      g.lineTo(126, 40);
-    },
+    [
+      [92, 62, 98, 40],
+      [132, 62, 126, 40],
+    ],
     INK,
     4,
   );
-  shape(
-    g,
-    () => rrPath(g, 88, 12, 48, 30, 8),
-    lin(g, 0, 12, 0, 42, [
-      [0, '#9fd6ff'],
-      [1, '#4f94d8'],
-    ]),
-    INK,
-    4,
-  );
+  shape(g, () => rrPath(g, 88, 12, 48, 30, 8), vlin(g, 12, 42, '#9fd6ff', '#4f94d8'), INK, 4);
   fillPath(g, () => rrPath(g, 92, 22, 40, 3, 1.5), 'rgba(255,255,255,0.35)');
   shine(g, 98, 19, 5, 2.2, 0.7, 0);
   // TV antenna, right
-  strokePath(
-    g,
-    () => {
-      g.moveTo(452, 62);
-      g.lineTo(452, 6);
-      g.moveTo(432, 18);
-      g.lineTo(472, 14);
-      g.moveTo(436, 30);
-      g.lineTo(468, 27);
-      g.moveTo(440, 42);
-      g.lineTo(464, 40);
-    },
-    INK,
-    4,
-  );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(432, 18);
-      g.lineTo(472, 14);
-      g.moveTo(436, 30);
-      g.lineTo(468, 27);
-    },
-    '#c0c8d4',
-    1.6,
-  );
+  const bars = [
+    [432, 18, 472, 14],
+    [436, 30, 468, 27],
+  ] as const;
+  lines(g, [[452, 62, 452, 6], ...bars, [440, 42, 464, 40]], INK, 4);
+  lines(g, bars, '#c0c8d4', 1.6);
   // the roof ridge and tiles
-  shape(
-    g,
-    () => {
-      g.moveTo(150, 64);
-      g.lineTo(176, 26);
-      g.lineTo(384, 26);
-      g.lineTo(410, 64);
-      g.closePath();
-    },
-    lin(g, 0, 26, 0, 64, [
-      [0, '#ff8a6a'],
-      [1, '#c8283a'],
-    ]),
-    INK,
-    4,
+  const roof = () =>
+    polyPath(g, [
+      [150, 64],
+      [176, 26],
+      [384, 26],
+      [410, 64],
+    ]);
+  shape(g, roof, vlin(g, 26, 64, '#ff8a6a', '#c8283a'), INK, 4);
+  clipped(g, roof, () =>
+    strokePath(
+      g,
+      () => {
+        for (let k = 0; k < 12; k++) {
+          const x = 182 + k * 18;
+          g.moveTo(x, 26);
+          g.lineTo(x - 10, 64);
+        }
+        g.moveTo(150, 45);
+        g.lineTo(410, 45);
+      },
+      'rgba(120,20,30,0.35)',
+      2,
+    ),
   );
-  g.save();
-  g.beginPath();
-  g.moveTo(150, 64);
-  g.lineTo(176, 26);
-  g.lineTo(384, 26);
-  g.lineTo(410, 64);
-  g.closePath();
-  g.clip();
-  strokePath(
-    g,
-    () => {
-      for (let k = 0; k < 12; k++) {
-        const x = 182 + k * 18;
-        g.moveTo(x, 26);
-        g.lineTo(x - 10, 64);
-      }
-      g.moveTo(150, 45);
-      g.lineTo(410, 45);
-    },
-    'rgba(120,20,30,0.35)',
-    2,
-  );
-  g.restore();
   // a crooked chimney with a wisp of smoke
   shape(g, () => rrPath(g, 338, 4, 22, 30, 3), '#c98a4b', INK, 3.5);
-  fillPath(g, () => rrPath(g, 336, 2, 26, 8, 2), '#8f5a2f');
-  strokePath(g, () => rrPath(g, 336, 2, 26, 8, 2), INK, 3);
+  shape(g, () => rrPath(g, 336, 2, 26, 8, 2), '#8f5a2f', INK, 3);
   // a missing roof tile
   shape(
     g,
@@ -657,78 +511,41 @@ export const LOGO = recipe(560, 300, (g) => {
   const bw = 524;
   const bh = 176;
   shape(g, () => rrPath(g, bx, by + 8, bw, bh, 26), '#6e3a1c', INK, 5);
-  shape(
-    g,
-    () => rrPath(g, bx, by, bw, bh, 26),
-    lin(g, 0, by, 0, by + bh, [
-      [0, '#e7b277'],
-      [0.5, '#c98a4b'],
-      [1, '#a86a34'],
-    ]),
-    INK,
-    5,
-  );
+  const board = () => rrPath(g, bx, by, bw, bh, 26);
+  shape(g, board, vlin(g, by, by + bh, '#e7b277', '#c98a4b', '#a86a34'), INK, 5);
   // plank seams and grain
-  g.save();
-  g.beginPath();
-  rrPath(g, bx, by, bw, bh, 26);
-  g.clip();
-  strokePath(
-    g,
-    () => {
-      for (const y of [by + 44, by + 88, by + 132]) {
-        g.moveTo(bx, y);
-        g.lineTo(bx + bw, y);
-      }
-    },
-    'rgba(110,58,28,0.55)',
-    3,
-  );
-  strokePath(
-    g,
-    () => {
-      for (let k = 0; k < 14; k++) {
-        const y = by + 10 + rnd() * (bh - 20);
-        const x = bx + 20 + rnd() * (bw - 120);
-        g.moveTo(x, y);
-        g.quadraticCurveTo(x + 30, y - 3, x + 60 + rnd() * 40, y);
-      }
-    },
-    'rgba(110,58,28,0.25)',
-    2,
-  );
-  g.restore();
+  clipped(g, board, () => {
+    lines(
+      g,
+      [by + 44, by + 88, by + 132].map((y) => [bx, y, bx + bw, y] as const),
+      'rgba(110,58,28,0.55)',
+      3,
+    );
+    strokePath(
+      g,
+      () => {
+        for (let k = 0; k < 14; k++) {
+          const y = by + 10 + rnd() * (bh - 20);
+          const x = bx + 20 + rnd() * (bw - 120);
+          g.moveTo(x, y);
+          g.quadraticCurveTo(x + 30, y - 3, x + 60 + rnd() * 40, y);
+        }
+      },
+      'rgba(110,58,28,0.25)',
+      2,
+    );
+  });
   gloss(g, bx + 24, by + 6, bw - 48, 22, 11, 0.35);
   // the inset for the title
-  shape(
-    g,
-    () => rrPath(g, 46, 82, 468, 116, 22),
-    lin(g, 0, 82, 0, 198, [
-      [0, '#5a2e1a'],
-      [1, '#7a4222'],
-    ]),
-    '#f3d9a8',
-    4,
-  );
+  shape(g, () => rrPath(g, 46, 82, 468, 116, 22), vlin(g, 82, 198, '#5a2e1a', '#7a4222'), '#f3d9a8', 4);
   strokePath(g, () => rrPath(g, 52, 88, 456, 104, 18), 'rgba(0,0,0,0.25)', 3);
   fillPath(g, () => rrPath(g, 60, 186, 440, 6, 3), 'rgba(255,220,170,0.18)');
   // a patch nailed over a broken corner, a crack, loose nails
-  g.save();
-  g.translate(478, 198);
-  g.rotate(0.22);
-  shape(
-    g,
-    () => rrPath(g, -30, -14, 62, 28, 4),
-    lin(g, 0, -14, 0, 14, [
-      [0, '#f0c890'],
-      [1, '#c99a5a'],
-    ]),
-    INK,
-    3.5,
-  );
-  rivet(g, -22, 0, 3.4, '#c0c8d4', INK);
-  rivet(g, 24, 0, 3.4, '#c0c8d4', INK);
-  g.restore();
+  turned(g, 478, 198, 0.22, () => {
+    shape(g, () => rrPath(g, -30, -14, 62, 28, 4), vlin(g, -14, 14, '#f0c890', '#c99a5a'), INK, 3.5);
+    rivet(g, -22, 0, 3.4, '#c0c8d4', INK);
+    rivet(g, 24, 0, 3.4, '#c0c8d4', INK);
+  });
   strokePath(
     g,
     () => {
@@ -791,77 +608,44 @@ export const LOGO = recipe(560, 300, (g) => {
     INK,
     3.5,
   );
-  fillPath(g, () => rrPath(g, 46, 38, 34, 7, 3), '#f0a070');
-  strokePath(g, () => rrPath(g, 46, 38, 34, 7, 3), INK, 3);
+  shape(g, () => rrPath(g, 46, 38, 34, 7, 3), '#f0a070', INK, 3);
   for (const [x, y, a] of [
     [54, 32, -0.7],
     [64, 26, 0],
     [73, 32, 0.7],
-  ] as const) {
-    g.save();
-    g.translate(x, y);
-    g.rotate(a);
+  ] as const)
+    turned(g, x, y, a, () =>
+      shape(g, () => ellipsePath(g, 0, 0, 6, 12), vlin(g, -12, 12, '#8ee06b', '#3f9a44'), INK, 2.6),
+    );
+  // the sock
+  curve(g, 490, 58, 510, 40, 536, 30, INK, 2);
+  turned(g, 512, 44, 0.15, () => {
     shape(
       g,
-      () => ellipsePath(g, 0, 0, 6, 12),
-      lin(g, 0, -12, 0, 12, [
-        [0, '#8ee06b'],
-        [1, '#3f9a44'],
-      ]),
+      () => {
+        g.moveTo(-6, 0);
+        g.lineTo(6, 0);
+        g.lineTo(6, 16);
+        g.quadraticCurveTo(16, 18, 14, 26);
+        g.quadraticCurveTo(6, 30, -4, 26);
+        g.quadraticCurveTo(-8, 24, -6, 16);
+        g.closePath();
+      },
+      '#ffffff',
       INK,
       2.6,
     );
-    g.restore();
-  }
-  // the sock
-  strokePath(
-    g,
-    () => {
-      g.moveTo(490, 58);
-      g.quadraticCurveTo(510, 40, 536, 30);
-    },
-    INK,
-    2,
-  );
-  g.save();
-  g.translate(512, 44);
-  g.rotate(0.15);
-  shape(
-    g,
-    () => {
-      g.moveTo(-6, 0);
-      g.lineTo(6, 0);
-      g.lineTo(6, 16);
-      g.quadraticCurveTo(16, 18, 14, 26);
-      g.quadraticCurveTo(6, 30, -4, 26);
-      g.quadraticCurveTo(-8, 24, -6, 16);
-      g.closePath();
-    },
-    '#ffffff',
-    INK,
-    2.6,
-  );
-  fillPath(g, () => g.rect(-5, 5, 10, 3.5), C.red);
-  shape(g, () => rrPath(g, -3, -6, 6, 9, 1.5), '#ffc933', INK, 2);
-  g.restore();
+    fillPath(g, () => g.rect(-5, 5, 10, 3.5), C.red);
+    shape(g, () => rrPath(g, -3, -6, 6, 9, 1.5), '#ffc933', INK, 2);
+  });
 
   // ---- the ribbon
   for (const dir of [-1, 1]) {
     const x = 280 + dir * 200;
     shape(
       g,
-      () =>
-        polyPath(g, [
-          [x - dir * 24, 224],
-          [x + dir * 36, 228],
-          [x + dir * 20, 250],
-          [x + dir * 36, 274],
-          [x - dir * 24, 270],
-        ]),
-      lin(g, 0, 224, 0, 274, [
-        [0, '#e8433f'],
-        [1, '#a81e30'],
-      ]),
+      () => ribbonTailPath(g, x, dir, 224, 24, 36, 20),
+      vlin(g, 224, 274, '#e8433f', '#a81e30'),
       INK,
       4,
     );
@@ -885,27 +669,14 @@ export const LOGO = recipe(560, 300, (g) => {
       g.quadraticCurveTo(280, 254, 94, 266);
       g.closePath();
     },
-    lin(g, 0, 210, 0, 266, [
-      [0, '#ff7a6a'],
-      [0.5, C.red],
-      [1, C.crimson],
-    ]),
+    vlin(g, 210, 266, '#ff7a6a', C.red, C.crimson),
     INK,
     4.5,
   );
-  strokePath(
+  curve(g, 104, 224, 280, 213, 456, 224, 'rgba(255,255,255,0.45)', 3);
+  dashedStroke(
     g,
-    () => {
-      g.moveTo(104, 224);
-      g.quadraticCurveTo(280, 213, 456, 224);
-    },
-    'rgba(255,255,255,0.45)',
-    3,
-  );
-  g.save();
-  g.setLineDash([7, 6]);
-  strokePath(
-    g,
+    [7, 6],
     () => {
       g.moveTo(104, 258);
       g.quadraticCurveTo(280, 247, 456, 258);
@@ -913,7 +684,6 @@ export const LOGO = recipe(560, 300, (g) => {
     'rgba(255,210,190,0.6)',
     2,
   );
-  g.restore();
   sparkle(g, 522, 108, 9, '#fff6c0', 0.9);
   sparkle(g, 36, 126, 6, '#fff6c0', 0.8);
 });

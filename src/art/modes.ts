@@ -6,8 +6,12 @@ import {
   alpha,
   C,
   circlePath,
+  clipped,
+  curve,
   darken,
+  dropPath,
   ellipsePath,
+  faded,
   fillPath,
   type G,
   gloss,
@@ -16,6 +20,9 @@ import {
   INK,
   lighten,
   lin,
+  lines,
+  litShape,
+  outlinedStroke,
   polyPath,
   rad,
   recipe,
@@ -26,6 +33,8 @@ import {
   sparkle,
   starPath,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -75,18 +84,16 @@ function doorAt(g: G, grade: number, cx: number, cy: number, s: number): void {
 /** The framed vignette every mode picture shares: backdrop, scene, gloss and outline. */
 function vignette(bg: Stops, scene: (g: G) => void): ArtRecipe {
   return recipe(S, S, (g) => {
-    g.save();
-    g.beginPath();
-    rrPath(g, 4, 4, S - 8, S - 8, R);
-    g.clip();
-    g.fillStyle = lin(g, 0, 4, 0, S - 4, bg);
-    g.fillRect(0, 0, S, S);
-    scene(g);
-    // a soft inner rim
-    strokePath(g, () => rrPath(g, 6, 6, S - 12, S - 12, R - 2), 'rgba(255,255,255,0.45)', 4);
-    g.restore();
+    const frame = () => rrPath(g, 4, 4, S - 8, S - 8, R);
+    clipped(g, frame, () => {
+      g.fillStyle = lin(g, 0, 4, 0, S - 4, bg);
+      g.fillRect(0, 0, S, S);
+      scene(g);
+      // a soft inner rim
+      strokePath(g, () => rrPath(g, 6, 6, S - 12, S - 12, R - 2), 'rgba(255,255,255,0.45)', 4);
+    });
     gloss(g, 16, 9, S - 32, 22, 11, 0.35);
-    strokePath(g, () => rrPath(g, 4, 4, S - 8, S - 8, R), INK, 5);
+    strokePath(g, frame, INK, 5);
   });
 }
 
@@ -105,18 +112,26 @@ function speedLines(g: G, lines: readonly (readonly [number, number, number])[],
 }
 
 function sweat(g: G, x: number, y: number, s = 1): void {
-  shape(
-    g,
-    () => {
-      g.moveTo(x, y - 7 * s);
-      g.quadraticCurveTo(x + 5 * s, y, x, y + 3 * s);
-      g.quadraticCurveTo(x - 5 * s, y, x, y - 7 * s);
-      g.closePath();
-    },
-    '#9fdcff',
-    INK,
-    2,
-  );
+  shape(g, () => dropPath(g, x, y - 7 * s, y + 3 * s, y, 5 * s), '#9fdcff', INK, 2);
+}
+
+/** `n` evenly spaced rays of light from (cx, cy), each `r` long and 2 x `half` radians wide. */
+function rays(g: G, cx: number, cy: number, n: number, r: number, half: number, colour: string): void {
+  g.save();
+  g.translate(cx, cy);
+  for (let k = 0; k < n; k++) {
+    g.rotate(Math.PI / (n / 2));
+    fillPath(
+      g,
+      () => {
+        g.moveTo(0, 0);
+        g.arc(0, 0, r, -half, half);
+        g.closePath();
+      },
+      colour,
+    );
+  }
+  g.restore();
 }
 
 // ---------------------------------------------------------------- the six scenes
@@ -131,16 +146,7 @@ function classic(rig: RigOf): ArtRecipe {
     (g) => {
       glow(g, 120, 34, 50, '#fff6c0', 0.7);
       // the wall with its doors
-      shape(
-        g,
-        () => g.rect(-4, 30, S + 8, 78),
-        lin(g, 0, 30, 0, 108, [
-          [0, '#fff0d8'],
-          [1, '#f3d9a8'],
-        ]),
-        INK,
-        3.5,
-      );
+      shape(g, () => g.rect(-4, 30, S + 8, 78), vlin(g, 30, 108, '#fff0d8', '#f3d9a8'), INK, 3.5);
       fillPath(g, () => g.rect(-4, 96, S + 8, 12), '#e0a080');
       strokePath(
         g,
@@ -157,14 +163,7 @@ function classic(rig: RigOf): ArtRecipe {
       doorAt(g, 7, 80, 70, 0.44);
       doorAt(g, 12, 130, 70, 0.44);
       // the pavement
-      fillPath(
-        g,
-        () => g.rect(-4, 108, S + 8, 60),
-        lin(g, 0, 108, 0, 160, [
-          [0, '#e8d8c0'],
-          [1, '#c9b8a0'],
-        ]),
-      );
+      fillPath(g, () => g.rect(-4, 108, S + 8, 60), vlin(g, 108, 160, '#e8d8c0', '#c9b8a0'));
       strokePath(g, () => g.rect(-4, 108, S + 8, 60), INK, 3);
       groundShadow(g, 108, 150, 28, 6, 0.3);
       figure(g, rig('Spine/enemy/landlady'), 'walk', 0.35, 108, 151, 0.5);
@@ -218,40 +217,33 @@ function net(g: G, x0: number, y0: number, x1: number, y1: number): void {
     g.moveTo(x0, y0);
     g.lineTo(x1 + 16, y1 + 10);
   };
-  strokePath(g, pole, INK, 7);
-  strokePath(g, pole, C.woodLight, 3.6);
+  outlinedStroke(g, pole, C.woodLight, 3.6, 7);
   // the mesh bag trailing behind the hoop
-  g.save();
-  g.translate(x1, y1);
-  g.rotate(-0.5);
-  const bag = () => {
-    g.moveTo(-20, 0);
-    g.quadraticCurveTo(-18, -34, 2, -40);
-    g.quadraticCurveTo(14, -30, 20, 0);
-    g.closePath();
-  };
-  shape(g, bag, 'rgba(255,255,255,0.45)', INK, 3);
-  g.save();
-  g.beginPath();
-  bag();
-  g.clip();
-  strokePath(
-    g,
-    () => {
-      for (let k = -40; k < 40; k += 7) {
-        g.moveTo(k, 0);
-        g.lineTo(k + 30, -44);
-        g.moveTo(k, 0);
-        g.lineTo(k - 30, -44);
-      }
-    },
-    'rgba(59,36,49,0.45)',
-    1.4,
-  );
-  g.restore();
-  strokePath(g, () => ellipsePath(g, 0, 0, 21, 7), INK, 6);
-  strokePath(g, () => ellipsePath(g, 0, 0, 21, 7), '#ff9a3c', 3);
-  g.restore();
+  turned(g, x1, y1, -0.5, () => {
+    const bag = () => {
+      g.moveTo(-20, 0);
+      g.quadraticCurveTo(-18, -34, 2, -40);
+      g.quadraticCurveTo(14, -30, 20, 0);
+      g.closePath();
+    };
+    shape(g, bag, 'rgba(255,255,255,0.45)', INK, 3);
+    clipped(g, bag, () => {
+      strokePath(
+        g,
+        () => {
+          for (let k = -40; k < 40; k += 7) {
+            g.moveTo(k, 0);
+            g.lineTo(k + 30, -44);
+            g.moveTo(k, 0);
+            g.lineTo(k - 30, -44);
+          }
+        },
+        'rgba(59,36,49,0.45)',
+        1.4,
+      );
+    });
+    outlinedStroke(g, () => ellipsePath(g, 0, 0, 21, 7), '#ff9a3c', 3, 6);
+  });
 }
 
 /** Double: two doors side by side, two players' colours and a spark between them. */
@@ -272,20 +264,9 @@ function double(): ArtRecipe {
             [S, S],
             [68, S],
           ]),
-        lin(v, 0, 0, 0, S, [
-          [0, '#ffd0dc'],
-          [1, '#ff9ab4'],
-        ]),
+        vlin(v, 0, S, '#ffd0dc', '#ff9ab4'),
       );
-      strokePath(
-        v,
-        () => {
-          v.moveTo(92, 0);
-          v.lineTo(68, S);
-        },
-        'rgba(255,255,255,0.8)',
-        4,
-      );
+      lines(v, [[92, 0, 68, S]], 'rgba(255,255,255,0.8)', 4);
       fillPath(v, () => v.rect(0, 122, S, 40), 'rgba(255,255,255,0.35)');
       groundShadow(v, 44, 128, 30, 6, 0.3);
       groundShadow(v, 116, 128, 30, 6, 0.3);
@@ -311,10 +292,7 @@ function bolt(g: G, cx: number, cy: number): void {
         [cx + 13, cy - 6],
         [cx + 2, cy - 6],
       ]),
-    lin(g, 0, cy - 34, 0, cy + 34, [
-      [0, '#fff6b0'],
-      [1, C.goldDeep],
-    ]),
+    vlin(g, cy - 34, cy + 34, '#fff6b0', C.goldDeep),
     INK,
     3.5,
   );
@@ -329,21 +307,7 @@ function solo(rig: RigOf): ArtRecipe {
     ],
     (g) => {
       // rays from the clash
-      g.save();
-      g.translate(78, 86);
-      for (let k = 0; k < 12; k++) {
-        g.rotate(Math.PI / 6);
-        fillPath(
-          g,
-          () => {
-            g.moveTo(0, 0);
-            g.arc(0, 0, 140, -0.12, 0.12);
-            g.closePath();
-          },
-          'rgba(255,246,200,0.35)',
-        );
-      }
-      g.restore();
+      rays(g, 78, 86, 12, 140, 0.12, 'rgba(255,246,200,0.35)');
       fillPath(g, () => g.rect(0, 126, S, 40), 'rgba(120,40,20,0.22)');
       groundShadow(g, 46, 126, 36, 6, 0.35);
       doorAt(g, 9, 46, 80, 0.76);
@@ -380,16 +344,15 @@ function mowing(rig: RigOf): ArtRecipe {
     (g) => {
       fillPath(g, () => ellipsePath(g, 80, 178, 140, 70), '#7fcf5a');
       // back row, small and paler, then the front row
-      g.save();
-      g.globalAlpha = 0.85;
-      for (const [x, t] of [
-        [22, 0.1],
-        [62, 0.5],
-        [102, 0.3],
-        [142, 0.7],
-      ] as const)
-        figure(g, landlady, 'walk', t, x, 104, 0.34);
-      g.restore();
+      faded(g, 0.85, () => {
+        for (const [x, t] of [
+          [22, 0.1],
+          [62, 0.5],
+          [102, 0.3],
+          [142, 0.7],
+        ] as const)
+          figure(g, landlady, 'walk', t, x, 104, 0.34);
+      });
       for (const [x, t] of [
         [40, 0.2],
         [82, 0.6],
@@ -417,24 +380,8 @@ function mowing(rig: RigOf): ArtRecipe {
         null,
         0,
       );
-      strokePath(
-        g,
-        () => {
-          g.moveTo(30, 112);
-          g.quadraticCurveTo(70, 66, 158, 88);
-        },
-        'rgba(255,255,255,0.95)',
-        3,
-      );
-      strokePath(
-        g,
-        () => {
-          g.moveTo(50, 106);
-          g.quadraticCurveTo(92, 84, 150, 88);
-        },
-        alpha('#56b8ff', 0.8),
-        2.5,
-      );
+      curve(g, 30, 112, 70, 66, 158, 88, 'rgba(255,255,255,0.95)', 3);
+      curve(g, 50, 106, 92, 84, 150, 88, alpha('#56b8ff', 0.8), 2.5);
       sparkle(g, 150, 94, 9, '#ffffff');
       sparkle(g, 30, 40, 6, '#ffffff', 0.9);
     },
@@ -449,21 +396,7 @@ function box(): ArtRecipe {
       [1, '#b070f0'],
     ],
     (g) => {
-      g.save();
-      g.translate(80, 84);
-      for (let k = 0; k < 10; k++) {
-        g.rotate(Math.PI / 5);
-        fillPath(
-          g,
-          () => {
-            g.moveTo(0, 0);
-            g.arc(0, 0, 130, -0.14, 0.14);
-            g.closePath();
-          },
-          'rgba(255,240,200,0.3)',
-        );
-      }
-      g.restore();
+      rays(g, 80, 84, 10, 130, 0.14, 'rgba(255,240,200,0.3)');
       glow(g, 80, 86, 70, '#fff2a0', 0.75);
       groundShadow(g, 80, 138, 46, 8, 0.35);
       const col = '#ff6fa8';
@@ -471,45 +404,29 @@ function box(): ArtRecipe {
       shape(
         g,
         () => rrPath(g, 36, 72, 88, 64, 10),
-        lin(g, 0, 72, 0, 136, [
-          [0, lighten(col, 0.3)],
-          [1, darken(col, 0.15)],
-        ]),
+        vlin(g, 72, 136, lighten(col, 0.3), darken(col, 0.15)),
         INK,
         4,
       );
       // ribbon down the front, then the lid
       fillPath(g, () => g.rect(73, 72, 14, 64), C.gold);
-      strokePath(
+      lines(
         g,
-        () => {
-          g.moveTo(73, 72);
-          g.lineTo(73, 136);
-          g.moveTo(87, 72);
-          g.lineTo(87, 136);
-        },
+        [
+          [73, 72, 73, 136],
+          [87, 72, 87, 136],
+        ],
         INK,
         2.4,
       );
-      shape(
-        g,
-        () => rrPath(g, 28, 56, 104, 22, 8),
-        lin(g, 0, 56, 0, 78, [
-          [0, lighten(col, 0.45)],
-          [1, col],
-        ]),
-        INK,
-        4,
-      );
+      litShape(g, () => rrPath(g, 28, 56, 104, 22, 8), 56, 78, col, 0.45, 4);
       fillPath(g, () => g.rect(72, 57, 16, 20), C.goldLight);
-      strokePath(
+      lines(
         g,
-        () => {
-          g.moveTo(72, 57);
-          g.lineTo(72, 77);
-          g.moveTo(88, 57);
-          g.lineTo(88, 77);
-        },
+        [
+          [72, 57, 72, 77],
+          [88, 57, 88, 77],
+        ],
         INK,
         2.4,
       );
@@ -522,10 +439,7 @@ function box(): ArtRecipe {
             g.bezierCurveTo(80 + dir * 10, 30, 80 + dir * 34, 34, 80 + dir * 24, 54);
             g.closePath();
           },
-          lin(g, 0, 32, 0, 56, [
-            [0, C.goldLight],
-            [1, C.goldDeep],
-          ]),
+          vlin(g, 32, 56, C.goldLight, C.goldDeep),
           INK,
           3.5,
         );

@@ -139,6 +139,26 @@ export function rr4Path(
   g.closePath();
 }
 
+/** Adds a plus sign centred on (cx, cy): two crossed bars `len` long and `thick` wide, rounded by r. */
+export function plusPath(g: G, cx: number, cy: number, len: number, thick: number, r: number): void {
+  rrPath(g, cx - thick / 2, cy - len / 2, thick, len, r);
+  rrPath(g, cx - len / 2, cy - thick / 2, len, thick, r);
+}
+
+/** Fills the bars of a plus sign one after the other, the upright one first (a highlight inside an outlined plus). */
+export function fillPlus(
+  g: G,
+  cx: number,
+  cy: number,
+  len: number,
+  thick: number,
+  r: number,
+  fill: Paint,
+): void {
+  fillPath(g, () => rrPath(g, cx - thick / 2, cy - len / 2, thick, len, r), fill);
+  fillPath(g, () => rrPath(g, cx - len / 2, cy - thick / 2, len, thick, r), fill);
+}
+
 export function ellipsePath(g: G, cx: number, cy: number, rx: number, ry: number, rot = 0): void {
   g.moveTo(cx + rx * Math.cos(rot), cy + rx * Math.sin(rot));
   g.ellipse(cx, cy, rx, ry, rot, 0, Math.PI * 2);
@@ -198,6 +218,63 @@ export function softStarPath(
   g.closePath();
 }
 
+/** A drop hanging point up from (x, top) to its round bottom at (x, bottom), widest (±halfW) at `bulge`. */
+export function dropPath(g: G, x: number, top: number, bottom: number, bulge: number, halfW: number): void {
+  g.moveTo(x, top);
+  g.quadraticCurveTo(x + halfW, bulge, x, bottom);
+  g.quadraticCurveTo(x - halfW, bulge, x, top);
+  g.closePath();
+}
+
+/**
+ * A ribbon's tail, 50 px tall, off one end of a banner (dir -1 left, 1 right): from `inner` px back
+ * under the banner at x it reaches `top` px out at its top corner and `bottom` px out at its bottom
+ * one, with a notch cut in to `notch` px.
+ */
+export function ribbonTailPath(
+  g: G,
+  x: number,
+  dir: number,
+  y: number,
+  inner: number,
+  top: number,
+  notch: number,
+  bottom = top,
+): void {
+  polyPath(g, [
+    [x - dir * inner, y],
+    [x + dir * top, y + 4],
+    [x + dir * notch, y + 26],
+    [x + dir * bottom, y + 50],
+    [x - dir * inner, y + 46],
+  ]);
+}
+
+/** `n` straight strokes of length 2r crossing at (cx, cy), evenly turned: spokes, snowflakes. */
+export function asteriskPath(g: G, cx: number, cy: number, r: number, n = 3): void {
+  for (let k = 0; k < n; k++) {
+    const a = (k / n) * Math.PI;
+    g.moveTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+    g.lineTo(cx - Math.cos(a) * r, cy - Math.sin(a) * r);
+  }
+}
+
+/** A cross ("x") centred on (cx, cy), r out along each diagonal; an open path to stroke. */
+export function crossPath(g: G, cx: number, cy: number, r: number): void {
+  g.moveTo(cx - r, cy - r);
+  g.lineTo(cx + r, cy + r);
+  g.moveTo(cx + r, cy - r);
+  g.lineTo(cx - r, cy + r);
+}
+
+/** The letter "z" of a snore, s px square from its top-left corner (x, y); an open path to stroke. */
+export function zPath(g: G, x: number, y: number, s: number): void {
+  g.moveTo(x, y);
+  g.lineTo(x + s, y);
+  g.lineTo(x, y + s);
+  g.lineTo(x + s, y + s);
+}
+
 /** A heart whose bottom point is at (cx, cy + s). */
 export function heartPath(g: G, cx: number, cy: number, s: number): void {
   g.moveTo(cx, cy + s);
@@ -214,12 +291,41 @@ export function polyPath(g: G, pts: ReadonlyArray<readonly [number, number]>): v
   g.closePath();
 }
 
+/** A hexagon with corners at its top and bottom, as in honeycomb plating. */
+export function hexPath(g: G, cx: number, cy: number, r: number): void {
+  polyPath(
+    g,
+    Array.from({ length: 6 }, (_, i) => {
+      const a = (i / 6) * Math.PI * 2 + Math.PI / 6;
+      return [cx + Math.cos(a) * r, cy + Math.sin(a) * r] as const;
+    }),
+  );
+}
+
 // ---------------------------------------------------------------- paint
 
-export function lin(g: G, x0: number, y0: number, x1: number, y1: number, stops: Stops): CanvasGradient {
-  const gr = g.createLinearGradient(x0, y0, x1, y1);
+function addStops(gr: CanvasGradient, stops: Stops): CanvasGradient {
   for (const [o, c] of stops) gr.addColorStop(o, c);
   return gr;
+}
+
+/** Stops spread evenly from 0 to 1: two colours at the ends, a third one in the middle. */
+function even(colours: readonly string[]): Stops {
+  return colours.map((c, i) => [i / (colours.length - 1), c] as const);
+}
+
+export function lin(g: G, x0: number, y0: number, x1: number, y1: number, stops: Stops): CanvasGradient {
+  return addStops(g.createLinearGradient(x0, y0, x1, y1), stops);
+}
+
+/** A top-to-bottom gradient from y0 to y1 through evenly spaced colours. */
+export function vlin(g: G, y0: number, y1: number, ...colours: string[]): CanvasGradient {
+  return lin(g, 0, y0, 0, y1, even(colours));
+}
+
+/** A left-to-right gradient from x0 to x1 through evenly spaced colours. */
+export function hlin(g: G, x0: number, x1: number, ...colours: string[]): CanvasGradient {
+  return lin(g, x0, 0, x1, 0, even(colours));
 }
 
 export function rad(
@@ -232,9 +338,7 @@ export function rad(
   r1: number,
   stops: Stops,
 ): CanvasGradient {
-  const gr = g.createRadialGradient(x0, y0, r0, x1, y1, r1);
-  for (const [o, c] of stops) gr.addColorStop(o, c);
-  return gr;
+  return addStops(g.createRadialGradient(x0, y0, r0, x1, y1, r1), stops);
 }
 
 /** Top-to-bottom gradient from a lighter to a darker shade of one colour. */
@@ -249,6 +353,41 @@ export function vshade(
   return lin(g, 0, y0, 0, y1, [
     [0, lighten(base, light)],
     [0.55, base],
+    [1, darken(base, dark)],
+  ]);
+}
+
+/** Left-to-right shading of a rounded body: lit on the left, `base` at `mid`, shaded on the right. */
+export function hshade(
+  g: G,
+  x0: number,
+  x1: number,
+  base: string,
+  light: number,
+  dark: number,
+  mid = 0.5,
+): CanvasGradient {
+  return lin(g, x0, 0, x1, 0, [
+    [0, lighten(base, light)],
+    [mid, base],
+    [1, darken(base, dark)],
+  ]);
+}
+
+/** The shading of a dome lit from the upper left (rivets, balls). */
+export function domePaint(
+  g: G,
+  x: number,
+  y: number,
+  r: number,
+  base: string,
+  light: number,
+  mid: number,
+  dark: number,
+): CanvasGradient {
+  return rad(g, x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r, [
+    [0, lighten(base, light)],
+    [mid, base],
     [1, darken(base, dark)],
   ]);
 }
@@ -276,12 +415,132 @@ export function shape(
   }
 }
 
+/** An outlined shape lit from above: from a lighter tint of `colour` at y0 to `colour` itself at y1. */
+export function litShape(
+  g: G,
+  build: () => void,
+  y0: number,
+  y1: number,
+  colour: string,
+  light: number,
+  width: number,
+): void {
+  shape(g, build, vlin(g, y0, y1, lighten(colour, light), colour), INK, width);
+}
+
 export function fillPath(g: G, build: () => void, fill: Paint): void {
   shape(g, build, fill, null, 0);
 }
 
 export function strokePath(g: G, build: () => void, line: Paint, width: number): void {
   shape(g, build, null, line, width);
+}
+
+/** A straight segment from (x0, y0) to (x1, y1). */
+export type Segment = readonly [number, number, number, number];
+
+/** Strokes straight segments. */
+export function lines(g: G, segments: ReadonlyArray<Segment>, line: Paint, width: number): void {
+  strokePath(
+    g,
+    () => {
+      for (const [x0, y0, x1, y1] of segments) {
+        g.moveTo(x0, y0);
+        g.lineTo(x1, y1);
+      }
+    },
+    line,
+    width,
+  );
+}
+
+/** Strokes one quadratic curve from (x0, y0) through the control point (cx, cy) to (x1, y1). */
+export function curve(
+  g: G,
+  x0: number,
+  y0: number,
+  cx: number,
+  cy: number,
+  x1: number,
+  y1: number,
+  line: Paint,
+  width: number,
+): void {
+  strokePath(
+    g,
+    () => {
+      g.moveTo(x0, y0);
+      g.quadraticCurveTo(cx, cy, x1, y1);
+    },
+    line,
+    width,
+  );
+}
+
+/** A quadratic curve from (x0, y0) through the control point (cx, cy) to (x1, y1). */
+export type Curve = readonly [number, number, number, number, number, number];
+
+/** Strokes quadratic curves. */
+export function curves(g: G, list: ReadonlyArray<Curve>, line: Paint, width: number): void {
+  strokePath(
+    g,
+    () => {
+      for (const [x0, y0, cx, cy, x1, y1] of list) {
+        g.moveTo(x0, y0);
+        g.quadraticCurveTo(cx, cy, x1, y1);
+      }
+    },
+    line,
+    width,
+  );
+}
+
+/** Strokes a path twice, wide in the outline colour and then narrower in its own: an outlined band. */
+export function outlinedStroke(
+  g: G,
+  build: () => void,
+  line: Paint,
+  width: number,
+  outlineWidth: number,
+  outline: Paint = INK,
+): void {
+  strokePath(g, build, outline, outlineWidth);
+  strokePath(g, build, line, width);
+}
+
+/** Strokes a path with a dash pattern. */
+export function dashedStroke(g: G, dash: number[], build: () => void, line: Paint, width: number): void {
+  g.save();
+  g.setLineDash(dash);
+  strokePath(g, build, line, width);
+  g.restore();
+}
+
+/** Draws `fn` clipped to the path `build` adds. */
+export function clipped(g: G, build: () => void, fn: () => void, rule: CanvasFillRule = 'nonzero'): void {
+  g.save();
+  g.beginPath();
+  build();
+  g.clip(rule);
+  fn();
+  g.restore();
+}
+
+/** Draws `fn` with the origin moved to (x, y) and turned by `angle`. */
+export function turned(g: G, x: number, y: number, angle: number, fn: () => void): void {
+  g.save();
+  g.translate(x, y);
+  g.rotate(angle);
+  fn();
+  g.restore();
+}
+
+/** Draws `fn` at a fixed opacity. */
+export function faded(g: G, a: number, fn: () => void): void {
+  g.save();
+  g.globalAlpha = a;
+  fn();
+  g.restore();
 }
 
 /** A rounded box with a gradient body, dark outline and a soft top gloss. */
@@ -305,10 +564,7 @@ export function gloss(g: G, x: number, y: number, w: number, h: number, r: numbe
   fillPath(
     g,
     () => rrPath(g, x, y, w, h, r),
-    lin(g, 0, y, 0, y + h, [
-      [0, `rgba(255,255,255,${a})`],
-      [1, 'rgba(255,255,255,0)'],
-    ]),
+    vlin(g, y, y + h, `rgba(255,255,255,${a})`, 'rgba(255,255,255,0)'),
   );
 }
 
@@ -366,16 +622,57 @@ export function sparkle(g: G, cx: number, cy: number, r: number, colour = '#ffff
   g.restore();
 }
 
+/** A lit bulb: a small outlined disc in its own halo. */
+export function lamp(
+  g: G,
+  x: number,
+  y: number,
+  r: number,
+  colour: string,
+  lw: number,
+  haloR: number,
+  halo = colour,
+  haloA = 0.6,
+): void {
+  glow(g, x, y, haloR, halo, haloA);
+  shape(g, () => circlePath(g, x, y, r), colour, INK, lw);
+}
+
+/**
+ * The slanted streak of light across a pane (x, y, w, h): its top edge runs between the fractions
+ * top0 and top1 of the width, its bottom edge between bottom0 and bottom1.
+ */
+export function glassShine(
+  g: G,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  top0: number,
+  top1: number,
+  bottom1: number,
+  bottom0: number,
+  fill: Paint,
+): void {
+  fillPath(
+    g,
+    () =>
+      polyPath(g, [
+        [x + w * top0, y],
+        [x + w * top1, y],
+        [x + w * bottom1, y + h],
+        [x + w * bottom0, y + h],
+      ]),
+    fill,
+  );
+}
+
 /** Rivets / bolts: a small shaded dome. */
 export function rivet(g: G, x: number, y: number, r: number, base: string, line: Paint | null = null): void {
   shape(
     g,
     () => circlePath(g, x, y, r),
-    rad(g, x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r, [
-      [0, lighten(base, 0.7)],
-      [0.5, base],
-      [1, darken(base, 0.3)],
-    ]),
+    domePaint(g, x, y, r, base, 0.7, 0.5, 0.3),
     line,
     line ? Math.max(1, r * 0.35) : 0,
   );
@@ -413,6 +710,50 @@ export function gem(g: G, cx: number, cy: number, r: number, base: string): void
   );
 }
 
+/** A gold crown standing on (cx, cy) with a ruby in front; `big` widens and raises its points by whole units. */
+export function crown(g: G, cx: number, cy: number, s: number, big = 0): void {
+  shape(
+    g,
+    () =>
+      polyPath(g, [
+        [cx - (15 + big) * s, cy],
+        [cx - (18 + big) * s, cy - (16 + big) * s],
+        [cx - (7 + big) * s, cy - 8 * s],
+        [cx, cy - (19 + big) * s],
+        [cx + (7 + big) * s, cy - 8 * s],
+        [cx + (18 + big) * s, cy - (16 + big) * s],
+        [cx + (15 + big) * s, cy],
+      ]),
+    vlin(g, cy - (19 + big) * s, cy, C.goldLight, C.goldDeep),
+    INK,
+    3,
+  );
+  gem(g, cx, cy - 6 * s, 3.5 * s, '#ff3b55');
+}
+
+/** A five-petal blossom: petals of radius `petalR` on a ring of radius `ring` round a heart; `s` scales it all. */
+export function blossom(
+  g: G,
+  x: number,
+  y: number,
+  ring: number,
+  petalR: number,
+  heartR: number,
+  petal: string,
+  heart: string,
+  s = 1,
+): void {
+  for (let i = 0; i < 5; i++) {
+    const a = (i / 5) * Math.PI * 2;
+    fillPath(
+      g,
+      () => circlePath(g, x + Math.cos(a) * s * ring, y + Math.sin(a) * s * ring, s * petalR),
+      petal,
+    );
+  }
+  fillPath(g, () => circlePath(g, x, y, s * heartR), heart);
+}
+
 /** Runs a drawing step inside save/restore. */
 export function layer(g: G, fn: () => void): void {
   g.save();
@@ -447,10 +788,7 @@ export function wing(g: G, x: number, y: number, s: number, dir: number): void {
       g.quadraticCurveTo(...p(18, 12), ...p(8, 12));
       g.closePath();
     },
-    lin(g, 0, y - 26 * s, 0, y + 12 * s, [
-      [0, '#ffffff'],
-      [1, '#d6ecff'],
-    ]),
+    vlin(g, y - 26 * s, y + 12 * s, '#ffffff', '#d6ecff'),
     INK,
     3,
   );

@@ -1,17 +1,25 @@
 import type { ArtRecipe } from './ArtRecipe';
 import {
+  asteriskPath,
   C,
   circlePath,
+  clipped,
+  curve,
   darken,
+  dropPath,
   ellipsePath,
+  faded,
   fillPath,
   type G,
   glow,
   groundShadow,
   heartPath,
+  hshade,
   INK,
   lighten,
   lin,
+  lines,
+  outlinedStroke,
   polyPath,
   rad,
   recipe,
@@ -21,6 +29,8 @@ import {
   softStarPath,
   sparkle,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -32,18 +42,11 @@ export const SKILL_COUNT = 11;
 const S = 96;
 
 function vgrad(g: G, y0: number, y1: number, base: string, l = 0.35, d = 0.2) {
-  return lin(g, 0, y0, 0, y1, [
-    [0, lighten(base, l)],
-    [1, darken(base, d)],
-  ]);
+  return vlin(g, y0, y1, lighten(base, l), darken(base, d));
 }
 
 function hgrad(g: G, x0: number, x1: number, base: string) {
-  return lin(g, x0, 0, x1, 0, [
-    [0, lighten(base, 0.3)],
-    [0.5, base],
-    [1, darken(base, 0.22)],
-  ]);
+  return hshade(g, x0, x1, base, 0.3, 0.22);
 }
 
 function keyShape(g: G, x: number, y: number, s: number, col: string): void {
@@ -164,16 +167,7 @@ function gramophone(g: G): void {
   strokePath(g, () => ellipsePath(g, 44, 58, 18, 4.5), 'rgba(255,255,255,0.25)', 1.5);
   shape(g, () => ellipsePath(g, 44, 58, 5, 1.8), '#e8453c', null, 0);
   // arm and horn
-  strokePath(
-    g,
-    () => {
-      g.moveTo(66, 58);
-      g.quadraticCurveTo(70, 40, 58, 36);
-    },
-    INK,
-    6,
-  );
-  strokePath(
+  outlinedStroke(
     g,
     () => {
       g.moveTo(66, 58);
@@ -181,6 +175,7 @@ function gramophone(g: G): void {
     },
     C.gold,
     3,
+    6,
   );
   shape(
     g,
@@ -267,16 +262,7 @@ function cashRegister(g: G): void {
     [84, 40, 6],
     [12, 36, 5],
   ] as const) {
-    shape(
-      g,
-      () => circlePath(g, x, y, r),
-      lin(g, 0, y - r, 0, y + r, [
-        [0, C.goldLight],
-        [1, C.goldDeep],
-      ]),
-      INK,
-      2,
-    );
+    shape(g, () => circlePath(g, x, y, r), vlin(g, y - r, y + r, C.goldLight, C.goldDeep), INK, 2);
     fillPath(g, () => rrPath(g, x - r * 0.28, y - r * 0.28, r * 0.56, r * 0.56, 1), darken(C.goldDeep, 0.35));
   }
 }
@@ -292,20 +278,18 @@ function bigFan(g: G): void {
   shape(g, () => circlePath(g, cx, cy, 31), 'rgba(255,255,255,0.35)', INK, 3.5);
   for (let k = 0; k < 3; k++) {
     const a = (k / 3) * Math.PI * 2 - 0.4;
-    g.save();
-    g.translate(cx, cy);
-    g.rotate(a);
-    shape(
-      g,
-      () => ellipsePath(g, 0, -15, 9, 15),
-      lin(g, -9, -30, 9, 0, [
-        [0, '#bff0ff'],
-        [1, '#38c7b8'],
-      ]),
-      INK,
-      2.5,
-    );
-    g.restore();
+    turned(g, cx, cy, a, () => {
+      shape(
+        g,
+        () => ellipsePath(g, 0, -15, 9, 15),
+        lin(g, -9, -30, 9, 0, [
+          [0, '#bff0ff'],
+          [1, '#38c7b8'],
+        ]),
+        INK,
+        2.5,
+      );
+    });
   }
   // cage
   strokePath(
@@ -334,15 +318,7 @@ function bigFan(g: G): void {
   );
   // wind
   for (const y of [22, 40, 56]) {
-    strokePath(
-      g,
-      () => {
-        g.moveTo(12, y);
-        g.quadraticCurveTo(4, y - 4, 8, y - 9);
-      },
-      'rgba(255,255,255,0.9)',
-      3,
-    );
+    curve(g, 12, y, 4, y - 4, 8, y - 9, 'rgba(255,255,255,0.9)', 3);
   }
   shape(g, () => rrPath(g, 40, 76, 16, 5, 2), '#e8453c', INK, 1.6);
 }
@@ -397,15 +373,7 @@ function sewingMachine(g: G): void {
   );
   // needle and fabric
   shape(g, () => rrPath(g, 72, 44, 8, 8, 2), '#8e9aae', INK, 2);
-  strokePath(
-    g,
-    () => {
-      g.moveTo(76, 52);
-      g.lineTo(76, 60);
-    },
-    INK,
-    2,
-  );
+  lines(g, [[76, 52, 76, 60]], INK, 2);
   shape(
     g,
     () =>
@@ -432,15 +400,7 @@ function sewingMachine(g: G): void {
   );
   // spool
   shape(g, () => rrPath(g, 46, 8, 10, 11, 2), '#ffd34d', INK, 2);
-  strokePath(
-    g,
-    () => {
-      g.moveTo(46, 13);
-      g.lineTo(56, 13);
-    },
-    '#e8453c',
-    3,
-  );
+  lines(g, [[46, 13, 56, 13]], '#e8453c', 3);
 }
 
 function grill(g: G): void {
@@ -475,35 +435,24 @@ function grill(g: G): void {
   // skewers
   for (let k = 0; k < 4; k++) {
     const x = 22 + k * 17;
-    g.save();
-    g.translate(x, 36);
-    g.rotate(-0.25);
-    strokePath(
-      g,
-      () => {
-        g.moveTo(0, 6);
-        g.lineTo(0, -30);
-      },
-      '#e2c49a',
-      2.5,
-    );
-    const cols = ['#c2653a', '#ffe08a', '#c2653a'];
-    cols.forEach((col, i) => {
-      shape(g, () => rrPath(g, -5, -24 + i * 8, 10, 7, 2.5), col, INK, 1.8);
+    turned(g, x, 36, -0.25, () => {
+      lines(g, [[0, 6, 0, -30]], '#e2c49a', 2.5);
+      const cols = ['#c2653a', '#ffe08a', '#c2653a'];
+      cols.forEach((col, i) => {
+        shape(g, () => rrPath(g, -5, -24 + i * 8, 10, 7, 2.5), col, INK, 1.8);
+      });
     });
-    g.restore();
   }
   // smoke
-  g.save();
-  g.globalAlpha = 0.75;
-  for (const [x, y, r] of [
-    [30, 10, 6],
-    [40, 6, 8],
-    [58, 9, 6],
-    [68, 4, 5],
-  ] as const)
-    shape(g, () => circlePath(g, x, y + 4, r), '#f2eef0', null, 0);
-  g.restore();
+  faded(g, 0.75, () => {
+    for (const [x, y, r] of [
+      [30, 10, 6],
+      [40, 6, 8],
+      [58, 9, 6],
+      [68, 4, 5],
+    ] as const)
+      shape(g, () => circlePath(g, x, y + 4, r), '#f2eef0', null, 0);
+  });
 }
 
 function teaBarrel(g: G): void {
@@ -529,15 +478,7 @@ function teaBarrel(g: G): void {
   shape(g, () => rrPath(g, 42, 2, 12, 10, 3), '#8a5a2a', INK, 2.5);
   // bands
   for (const y of [30, 66]) {
-    strokePath(
-      g,
-      () => {
-        g.moveTo(17, y);
-        g.quadraticCurveTo(48, y + 6, 79, y);
-      },
-      C.gold,
-      3.5,
-    );
+    curve(g, 17, y, 48, y + 6, 79, y, C.gold, 3.5);
   }
   // red label with a tea leaf
   shape(g, () => circlePath(g, 48, 48, 13), vgrad(g, 35, 61, '#e8323f'), INK, 2.8);
@@ -553,30 +494,11 @@ function teaBarrel(g: G): void {
     INK,
     1.8,
   );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(43, 53);
-      g.lineTo(52, 43);
-    },
-    '#2f9a44',
-    1.4,
-  );
+  lines(g, [[43, 53, 52, 43]], '#2f9a44', 1.4);
   // tap with a drop
   shape(g, () => rrPath(g, 70, 58, 14, 6, 2), '#c0c8d4', INK, 2);
   shape(g, () => rrPath(g, 80, 58, 5, 11, 2), '#c0c8d4', INK, 2);
-  shape(
-    g,
-    () => {
-      g.moveTo(82.5, 72);
-      g.quadraticCurveTo(86, 78, 82.5, 80);
-      g.quadraticCurveTo(79, 78, 82.5, 72);
-      g.closePath();
-    },
-    '#c98a3a',
-    INK,
-    1.4,
-  );
+  shape(g, () => dropPath(g, 82.5, 72, 80, 78, 3.5), '#c98a3a', INK, 1.4);
   shine(g, 24, 40, 3, 10, 0.5, 0.1);
 }
 
@@ -586,50 +508,31 @@ function freezer(g: G): void {
   shape(g, () => rrPath(g, 8, 34, 80, 50, 8), hgrad(g, 8, 88, '#f2f8ff'), INK, 4);
   shape(g, () => rrPath(g, 14, 58, 68, 20, 4), vgrad(g, 58, 78, '#56b8ff'), INK, 2.5);
   // glass lid with ice lollies
-  shape(
+  shape(g, () => rrPath(g, 6, 22, 84, 16, 6), vlin(g, 22, 38, '#e8fbff', '#9fdcf5'), INK, 3.5);
+  clipped(
     g,
-    () => rrPath(g, 6, 22, 84, 16, 6),
-    lin(g, 0, 22, 0, 38, [
-      [0, '#e8fbff'],
-      [1, '#9fdcf5'],
-    ]),
-    INK,
-    3.5,
+    () => rrPath(g, 8, 24, 80, 12, 5),
+    () => {
+      const pops = ['#ff8fb1', '#ffd34d', '#8ee06b', '#c08cff', '#ff9a4a', '#7fd0f5'];
+      pops.forEach((col, i) => {
+        shape(g, () => rrPath(g, 14 + i * 12, 27, 9, 8, 3), col, INK, 1.5);
+      });
+      fillPath(
+        g,
+        () =>
+          polyPath(g, [
+            [14, 24],
+            [30, 24],
+            [18, 36],
+            [2, 36],
+          ]),
+        'rgba(255,255,255,0.5)',
+      );
+    },
   );
-  g.save();
-  g.beginPath();
-  rrPath(g, 8, 24, 80, 12, 5);
-  g.clip();
-  const pops = ['#ff8fb1', '#ffd34d', '#8ee06b', '#c08cff', '#ff9a4a', '#7fd0f5'];
-  pops.forEach((col, i) => {
-    shape(g, () => rrPath(g, 14 + i * 12, 27, 9, 8, 3), col, INK, 1.5);
-  });
-  fillPath(
-    g,
-    () =>
-      polyPath(g, [
-        [14, 24],
-        [30, 24],
-        [18, 36],
-        [2, 36],
-      ]),
-    'rgba(255,255,255,0.5)',
-  );
-  g.restore();
   // frost and snowflakes
   const flake = (x: number, y: number, r: number) =>
-    strokePath(
-      g,
-      () => {
-        for (let k = 0; k < 3; k++) {
-          const a = (k / 3) * Math.PI;
-          g.moveTo(x + Math.cos(a) * r, y + Math.sin(a) * r);
-          g.lineTo(x - Math.cos(a) * r, y - Math.sin(a) * r);
-        }
-      },
-      '#ffffff',
-      2.2,
-    );
+    strokePath(g, () => asteriskPath(g, x, y, r), '#ffffff', 2.2);
   flake(24, 68, 6);
   flake(48, 68, 7);
   flake(72, 68, 6);
@@ -691,10 +594,7 @@ function steamer(g: G): void {
       g.quadraticCurveTo(48, 34, 30, 30);
       g.closePath();
     },
-    lin(g, 0, 11, 0, 32, [
-      [0, '#ffffff'],
-      [1, '#f2e2c8'],
-    ]),
+    vlin(g, 11, 32, '#ffffff', '#f2e2c8'),
     INK,
     2.6,
   );
@@ -711,20 +611,19 @@ function steamer(g: G): void {
   );
   shine(g, 40, 18, 4, 2, 0.8, -0.4);
   // steam
-  g.save();
-  g.globalAlpha = 0.8;
-  for (const x of [22, 74]) {
-    strokePath(
-      g,
-      () => {
-        g.moveTo(x, 24);
-        g.bezierCurveTo(x - 6, 18, x + 6, 12, x, 4);
-      },
-      '#ffffff',
-      4,
-    );
-  }
-  g.restore();
+  faded(g, 0.8, () => {
+    for (const x of [22, 74]) {
+      strokePath(
+        g,
+        () => {
+          g.moveTo(x, 24);
+          g.bezierCurveTo(x - 6, 18, x + 6, 12, x, 4);
+        },
+        '#ffffff',
+        4,
+      );
+    }
+  });
 }
 
 function altar(g: G): void {
@@ -761,29 +660,20 @@ function altar(g: G): void {
   );
   shape(g, () => ellipsePath(g, 48, 38, 14, 3.5), lighten(C.gold, 0.3), INK, 2.2);
   for (const dx of [-5, 0, 5]) {
+    lines(g, [[48 + dx, 38, 48 + dx * 1.3, 18]], '#c8283a', 2.4);
+    fillPath(g, () => circlePath(g, 48 + dx * 1.3, 18, 1.8), '#ff9a3c');
+  }
+  faded(g, 0.6, () => {
     strokePath(
       g,
       () => {
-        g.moveTo(48 + dx, 38);
-        g.lineTo(48 + dx * 1.3, 18);
+        g.moveTo(48, 16);
+        g.bezierCurveTo(42, 10, 54, 6, 48, 0);
       },
-      '#c8283a',
-      2.4,
+      '#ffffff',
+      3,
     );
-    fillPath(g, () => circlePath(g, 48 + dx * 1.3, 18, 1.8), '#ff9a3c');
-  }
-  g.save();
-  g.globalAlpha = 0.6;
-  strokePath(
-    g,
-    () => {
-      g.moveTo(48, 16);
-      g.bezierCurveTo(42, 10, 54, 6, 48, 0);
-    },
-    '#ffffff',
-    3,
-  );
-  g.restore();
+  });
   // fruit plates
   for (const [x, col] of [
     [20, '#ff8a3c'],

@@ -2,12 +2,18 @@ import type { ArtRecipe } from './ArtRecipe';
 import {
   alpha,
   circlePath,
+  clipped,
+  curve,
+  curves,
   ellipsePath,
   fillPath,
   type G,
   glow,
+  hlin,
   lin,
+  lines,
   mix,
+  outlinedStroke,
   polyPath,
   rad,
   recipe,
@@ -16,6 +22,8 @@ import {
   shape,
   sparkle,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -119,10 +127,7 @@ function drawStreet(g: G, look: Look): void {
   pavement(g, look);
   if (look.night) {
     // the street sinks into the dark towards the bottom, so the launch screen's lines read over it
-    g.fillStyle = lin(g, 0, 820, 0, 980, [
-      [0, 'rgba(16,14,40,0)'],
-      [1, 'rgba(16,14,40,0.55)'],
-    ]);
+    g.fillStyle = vlin(g, 820, 980, 'rgba(16,14,40,0)', 'rgba(16,14,40,0.55)');
     g.fillRect(0, 820, STREET_W, 160);
     g.fillStyle = 'rgba(16,14,40,0.55)';
     g.fillRect(0, 980, STREET_W, STREET_H - 980);
@@ -156,13 +161,15 @@ function sky(g: G, look: Look): void {
       sparkle(g, x, y, r, '#fff6d0', 0.9);
     // a crescent moon
     glow(g, 430, 72, 80, '#fff2c0', 0.35);
-    g.save();
-    g.beginPath();
-    g.rect(380, 20, 100, 100);
-    circlePath(g, 444, 62, 28);
-    g.clip('evenodd');
-    fillPath(g, () => circlePath(g, 430, 72, 31), '#fff4c8');
-    g.restore();
+    clipped(
+      g,
+      () => {
+        g.rect(380, 20, 100, 100);
+        circlePath(g, 444, 62, 28);
+      },
+      () => fillPath(g, () => circlePath(g, 430, 72, 31), '#fff4c8'),
+      'evenodd',
+    );
   }
   // soft clouds lit from below
   const cloud = (cx: number, cy: number, s: number) => {
@@ -175,10 +182,7 @@ function sky(g: G, look: Look): void {
         ellipsePath(g, cx - 30 * s, cy - 10 * s, 34 * s, 16 * s);
         ellipsePath(g, cx + 18 * s, cy - 16 * s, 40 * s, 20 * s);
       },
-      lin(g, 0, cy - 36 * s, 0, cy + 16 * s, [
-        [0, top],
-        [1, under],
-      ]),
+      vlin(g, cy - 36 * s, cy + 16 * s, top, under),
     );
     fillPath(g, () => ellipsePath(g, cx + 10 * s, cy + 8 * s, 60 * s, 5 * s), 'rgba(255,255,255,0.18)');
   };
@@ -211,10 +215,13 @@ function farCity(g: G, look: Look): void {
   fillPath(
     g,
     () => g.rect(ALLEY_L - 10, 380, ALLEY_R - ALLEY_L + 20, 740),
-    lin(g, 0, 380, 0, 1080, [
-      [0, alpha(look.night ? '#6a4482' : '#ffc08a', 0)],
-      [1, alpha(look.night ? '#6a4482' : '#ffc08a', 0.55)],
-    ]),
+    vlin(
+      g,
+      380,
+      1080,
+      alpha(look.night ? '#6a4482' : '#ffc08a', 0),
+      alpha(look.night ? '#6a4482' : '#ffc08a', 0.55),
+    ),
   );
 }
 
@@ -263,14 +270,12 @@ function roofTop(g: G, look: Look, b: Block): void {
   fillPath(g, () => g.rect(b.x0 - 4, y - 14, b.x1 - b.x0 + 8, 5), alpha('#ffffff', look.night ? 0.12 : 0.35));
   if (b.doorSide === 'left') {
     // a water tank and a row of potted plants on the roof
-    strokePath(
+    lines(
       g,
-      () => {
-        g.moveTo(60, y - 16);
-        g.lineTo(66, y - 40);
-        g.moveTo(104, y - 16);
-        g.lineTo(98, y - 40);
-      },
+      [
+        [60, y - 16, 66, y - 40],
+        [104, y - 16, 98, y - 40],
+      ],
       ink,
       4,
     );
@@ -304,35 +309,21 @@ function roofTop(g: G, look: Look, b: Block): void {
     }
   } else {
     // a TV antenna and a satellite dish
-    strokePath(
+    lines(
       g,
-      () => {
-        g.moveTo(660, y - 16);
-        g.lineTo(660, y - 96);
-        g.moveTo(636, y - 84);
-        g.lineTo(684, y - 88);
-        g.moveTo(640, y - 70);
-        g.lineTo(680, y - 73);
-        g.moveTo(644, y - 56);
-        g.lineTo(676, y - 58);
-      },
+      [
+        [660, y - 16, 660, y - 96],
+        [636, y - 84, 684, y - 88],
+        [640, y - 70, 680, y - 73],
+        [644, y - 56, 676, y - 58],
+      ],
       ink,
       4,
     );
-    g.save();
-    g.translate(560, y - 40);
-    g.rotate(-0.5);
-    shape(g, () => ellipsePath(g, 0, 0, 26, 12), tone(look, '#e8eef8'), ink, 3.5);
-    g.restore();
-    strokePath(
-      g,
-      () => {
-        g.moveTo(560, y - 38);
-        g.lineTo(556, y - 16);
-      },
-      ink,
-      4,
+    turned(g, 560, y - 40, -0.5, () =>
+      shape(g, () => ellipsePath(g, 0, 0, 26, 12), tone(look, '#e8eef8'), ink, 3.5),
     );
+    lines(g, [[560, y - 38, 556, y - 16]], ink, 4);
   }
 }
 
@@ -346,10 +337,7 @@ function floorBand(g: G, look: Look, b: Block, y: number, k: number, rnd: () => 
   fillPath(
     g,
     () => g.rect(x0 + 2, ceiling, x1 - x0 - 4, 26),
-    lin(g, 0, ceiling, 0, ceiling + 26, [
-      [0, 'rgba(60,20,40,0.28)'],
-      [1, 'rgba(60,20,40,0)'],
-    ]),
+    vlin(g, ceiling, ceiling + 26, 'rgba(60,20,40,0.28)', 'rgba(60,20,40,0)'),
   );
   // flats: a door and a window each
   const unit = 168;
@@ -384,10 +372,7 @@ function floorBand(g: G, look: Look, b: Block, y: number, k: number, rnd: () => 
     shape(
       g,
       () => g.rect(x0 - 4, railTop, x1 - x0 + 8, 48),
-      lin(g, 0, railTop, 0, y, [
-        [0, tone(look, '#f4e6cc')],
-        [1, tone(look, '#dcc4a0')],
-      ]),
+      vlin(g, railTop, y, tone(look, '#f4e6cc'), tone(look, '#dcc4a0')),
       ink,
       3,
     );
@@ -427,10 +412,7 @@ function floorBand(g: G, look: Look, b: Block, y: number, k: number, rnd: () => 
   shape(
     g,
     () => g.rect(x0 - 6, y, x1 - x0 + 12, 14),
-    lin(g, 0, y, 0, y + 14, [
-      [0, tone(look, mix(b.slab, '#ffffff', 0.3))],
-      [1, tone(look, b.slab)],
-    ]),
+    vlin(g, y, y + 14, tone(look, mix(b.slab, '#ffffff', 0.3)), tone(look, b.slab)),
     ink,
     3,
   );
@@ -445,10 +427,7 @@ function door(g: G, look: Look, x: number, y: number, w: number, h: number, kind
   shape(
     g,
     () => g.rect(x, y, w, h),
-    lin(g, x, 0, x + w, 0, [
-      [0, mix(col, '#ffffff', 0.18)],
-      [1, mix(col, '#000000', 0.12)],
-    ]),
+    hlin(g, x, x + w, mix(col, '#ffffff', 0.18), mix(col, '#000000', 0.12)),
     ink,
     3,
   );
@@ -499,14 +478,8 @@ function window(
   }
   shape(g, () => g.rect(x - 5, y - 5, w + 10, h + 10), tone(look, '#fff4dc'), ink, 3);
   const glass = lit
-    ? lin(g, 0, y, 0, y + h, [
-        [0, '#fff0a0'],
-        [1, '#ffb04a'],
-      ])
-    : lin(g, 0, y, 0, y + h, [
-        [0, tone(look, '#bfe2f6', 1.2)],
-        [1, tone(look, '#7ab0d8', 1.2)],
-      ]);
+    ? vlin(g, y, y + h, '#fff0a0', '#ffb04a')
+    : vlin(g, y, y + h, tone(look, '#bfe2f6', 1.2), tone(look, '#7ab0d8', 1.2));
   fillPath(g, () => g.rect(x, y, w, h), glass);
   // curtains
   const curtain = tone(look, rnd() < 0.5 ? '#ff8fb1' : '#7fd3a0', lit ? 0.2 : 1);
@@ -582,15 +555,7 @@ function washingLine(g: G, look: Look, x0: number, x1: number, y: number, rnd: (
     const t = (x - x0) / (x1 - x0);
     return y + 4 * sag * t * (1 - t);
   };
-  strokePath(
-    g,
-    () => {
-      g.moveTo(x0, y);
-      g.quadraticCurveTo((x0 + x1) / 2, y + 2 * sag, x1, y);
-    },
-    alpha(ink, 0.8),
-    2,
-  );
+  curve(g, x0, y, (x0 + x1) / 2, y + 2 * sag, x1, y, alpha(ink, 0.8), 2);
   // one fill per colour and one outline for the whole line keep this cheap to draw
   const hung: [number, number, number, string][] = [];
   for (let x = x0 + 14 + rnd() * 10; x < x1 - 26; x += 34 + rnd() * 26) {
@@ -748,14 +713,7 @@ function groundFloor(g: G, look: Look): void {
   // the shop window and its door
   const wy = ay + 60;
   const wh = PAVEMENT - wy - 6;
-  fillPath(
-    g,
-    () => g.rect(sx + 6, wy, 186, wh),
-    lin(g, 0, wy, 0, wy + wh, [
-      [0, '#fff0a0'],
-      [1, '#ffb04a'],
-    ]),
-  );
+  fillPath(g, () => g.rect(sx + 6, wy, 186, wh), vlin(g, wy, wy + wh, '#fff0a0', '#ffb04a'));
   if (look.night) glow(g, sx + 100, wy + wh / 2, 160, '#ffc85a', 0.4);
   // shelves of goods
   for (const [row, y] of [
@@ -845,8 +803,7 @@ function bicycle(g: G, look: Look, x: number, y: number): void {
   const ink = look.ink;
   const frame = tone(look, '#ef4b3f');
   for (const dx of [-30, 30]) {
-    strokePath(g, () => circlePath(g, x + dx, y - 20, 18), ink, 4);
-    strokePath(g, () => circlePath(g, x + dx, y - 20, 18), tone(look, '#b9c0cc'), 1.6);
+    outlinedStroke(g, () => circlePath(g, x + dx, y - 20, 18), tone(look, '#b9c0cc'), 1.6, 4, ink);
   }
   const tubes = () => {
     g.moveTo(x - 30, y - 20);
@@ -861,8 +818,7 @@ function bicycle(g: G, look: Look, x: number, y: number): void {
     g.moveTo(x + 20, y - 46);
     g.lineTo(x + 16, y - 58);
   };
-  strokePath(g, tubes, ink, 6);
-  strokePath(g, tubes, frame, 3);
+  outlinedStroke(g, tubes, frame, 3, 6, ink);
   shape(g, () => rrPath(g, x - 16, y - 54, 18, 6, 3), ink, null, 0);
   shape(g, () => rrPath(g, x + 8, y - 62, 20, 5, 2.5), ink, null, 0);
   // a basket on the handlebars
@@ -875,10 +831,7 @@ function pavement(g: G, look: Look): void {
   const ink = look.ink;
   // kerb along the blocks' feet
   shape(g, () => g.rect(-4, PAVEMENT, STREET_W + 8, 14), tone(look, '#c9b8a8'), ink, 3);
-  g.fillStyle = lin(g, 0, PAVEMENT + 14, 0, STREET_H, [
-    [0, tone(look, '#e8d8c0')],
-    [1, tone(look, '#d4bfa4')],
-  ]);
+  g.fillStyle = vlin(g, PAVEMENT + 14, STREET_H, tone(look, '#e8d8c0'), tone(look, '#d4bfa4'));
   g.fillRect(0, PAVEMENT + 14, STREET_W, STREET_H - PAVEMENT - 14);
   // paving seams: horizontal lines stretch well, short verticals near the top only
   strokePath(
@@ -902,10 +855,7 @@ function pavement(g: G, look: Look): void {
   fillPath(
     g,
     () => g.rect(0, PAVEMENT + 14, STREET_W, 26),
-    lin(g, 0, PAVEMENT + 14, 0, PAVEMENT + 40, [
-      [0, 'rgba(60,30,40,0.22)'],
-      [1, 'rgba(60,30,40,0)'],
-    ]),
+    vlin(g, PAVEMENT + 14, PAVEMENT + 40, 'rgba(60,30,40,0.22)', 'rgba(60,30,40,0)'),
   );
   // a street lamp at the alley's mouth
   const lx = ALLEY_L + 24;
@@ -983,16 +933,13 @@ function cat(g: G, look: Look, x: number, y: number): void {
       2.4,
     );
   }
-  strokePath(
+  curves(
     g,
-    () => {
-      g.moveTo(x - 28, y - 16);
-      g.quadraticCurveTo(x - 26, y - 13, x - 24, y - 16);
-      g.moveTo(x - 20, y - 16);
-      g.quadraticCurveTo(x - 18, y - 13, x - 16, y - 16);
-      g.moveTo(x + 24, y - 6);
-      g.quadraticCurveTo(x + 36, y - 2, x + 30, y - 18);
-    },
+    [
+      [x - 28, y - 16, x - 26, y - 13, x - 24, y - 16],
+      [x - 20, y - 16, x - 18, y - 13, x - 16, y - 16],
+      [x + 24, y - 6, x + 36, y - 2, x + 30, y - 18],
+    ],
     ink,
     2.4,
   );

@@ -1,28 +1,30 @@
-import type { ArtRecipe, CharacterRig } from './ArtRecipe';
+import type { CharacterRig } from './ArtRecipe';
 import {
-  armRecipe,
+  armPair,
   type BodyParts,
-  blush,
-  eyes,
+  clothShade,
   type FaceSpec,
-  faceShape,
-  humanoidBones,
+  headRecipe,
+  humanoidRig,
   LW,
-  legRecipe,
-  mouth,
+  legPart,
 } from './bodyKit';
-import { HUMAN_ANIMATIONS, humanAnimator, makeRig } from './characters';
+import { HUMAN_ANIMATIONS, type PartSpec } from './characters';
 import {
   C,
   circlePath,
+  curve,
   darken,
   ellipsePath,
   fillPath,
   type G,
   gem,
+  hlin,
   INK,
   lighten,
   lin,
+  lines,
+  litShape,
   rad,
   recipe,
   rrPath,
@@ -30,6 +32,8 @@ import {
   shine,
   softStarPath,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /** The six tenant skins, by skin number 0 to 5. */
@@ -61,19 +65,6 @@ function face(skin: string, extra: Partial<FaceSpec> = {}): FaceSpec {
   };
 }
 
-function headRecipe(f: FaceSpec, back: (g: G) => void, front: (g: G) => void): ArtRecipe {
-  return recipe(HEAD_W, HEAD_H, (g) => {
-    back(g);
-    // ear
-    shape(g, () => ellipsePath(g, f.cx + f.rx - 3, f.cy + 4, 6, 8), f.skin, INK, LW);
-    faceShape(g, f);
-    blush(g, f);
-    eyes(g, f);
-    mouth(g, f);
-    front(g);
-  });
-}
-
 /** A bell-shaped body from the shoulders (y0) to the hem (y1). */
 function bell(g: G, cx: number, y0: number, y1: number, top: number, bottom: number): void {
   g.moveTo(cx - top, y0 + 6);
@@ -88,17 +79,13 @@ function bell(g: G, cx: number, y0: number, y1: number, top: number, bottom: num
   g.closePath();
 }
 
-function shade(g: G, x0: number, x1: number, base: string) {
-  return lin(g, x0, 0, x1, 0, [
-    [0, lighten(base, 0.22)],
-    [0.6, base],
-    [1, darken(base, 0.14)],
-  ]);
-}
+/** A tenant's parts but for the layout all tenants share; the head is the face between `behindFace` and `overFace`. */
+type TenantLook = Omit<
+  BodyParts,
+  'head' | 'hipY' | 'neckY' | 'shoulderY' | 'shoulderF' | 'shoulderB' | 'legSpread' | 'handY'
+> & { behindFace: (g: G) => void; overFace: (g: G) => void };
 
-function tenantRig(
-  parts: Omit<BodyParts, 'hipY' | 'neckY' | 'shoulderY' | 'shoulderF' | 'shoulderB' | 'legSpread' | 'handY'>,
-): CharacterRig {
+function tenantRig({ behindFace, overFace, ...parts }: TenantLook): CharacterRig {
   const body: BodyParts = {
     hipY: 22,
     neckY: 37,
@@ -109,18 +96,26 @@ function tenantRig(
     handY: 19,
     netSize: [96, 128],
     ...parts,
+    head: {
+      recipe: headRecipe(HEAD_W, HEAD_H, parts.face, 6, 8, behindFace, overFace),
+      pivotX: HEAD_PX,
+      pivotY: HEAD_PY,
+    },
   };
-  return makeRig(110, 134, humanoidBones(body), HUMAN_ANIMATIONS, humanAnimator);
+  return humanoidRig(110, 134, body, HUMAN_ANIMATIONS);
 }
 
-const head = (r: ArtRecipe) => ({ recipe: r, pivotX: HEAD_PX, pivotY: HEAD_PY });
-const torso = (draw: (g: G) => void) => ({
+const torso = (draw: (g: G) => void): PartSpec => ({
   recipe: recipe(TORSO_W, TORSO_H, draw),
   pivotX: TORSO_PX,
   pivotY: TORSO_PY,
 });
-const arm = (r: ArtRecipe) => ({ recipe: r, pivotX: r.width / 2, pivotY: 6 });
-const leg = (r: ArtRecipe) => ({ recipe: r, pivotX: r.width / 2, pivotY: 5 });
+
+/** Hair behind the face with a bun of radius r on either side, at (xs[k], y); the hair is centred at (47, cy). */
+function twinBuns(g: G, hair: string, xs: readonly number[], y: number, r: number, cy: number): void {
+  for (const x of xs) litShape(g, () => circlePath(g, x, y, r), y - r, y + r, hair, 0.25, LW);
+  shape(g, () => ellipsePath(g, 47, cy, 32, 30), hair, INK, LW);
+}
 
 // ---------------------------------------------------------------- 0 ruhua: the bold beauty with a red flower
 
@@ -145,7 +140,7 @@ function ruhua(): CharacterRig {
   const f = face(C.skin, { lashes: true, mouth: 'lips', lips: '#e8234a', eyeRY: 6.6 });
   const hair = '#2b1f2e';
   const hairBack = (g: G) => {
-    shape(
+    litShape(
       g,
       () => {
         g.moveTo(16, 46);
@@ -156,16 +151,15 @@ function ruhua(): CharacterRig {
         g.quadraticCurveTo(10, 72, 16, 46);
         g.closePath();
       },
-      lin(g, 0, 12, 0, 90, [
-        [0, lighten(hair, 0.18)],
-        [1, hair],
-      ]),
-      INK,
+      12,
+      90,
+      hair,
+      0.18,
       LW,
     );
   };
   const fringe = (g: G) => {
-    shape(
+    litShape(
       g,
       () => {
         g.moveTo(17, 50);
@@ -176,22 +170,13 @@ function ruhua(): CharacterRig {
         g.quadraticCurveTo(20, 56, 17, 50);
         g.closePath();
       },
-      lin(g, 0, 16, 0, 56, [
-        [0, lighten(hair, 0.25)],
-        [1, hair],
-      ]),
-      INK,
+      16,
+      56,
+      hair,
+      0.25,
       LW,
     );
-    strokePath(
-      g,
-      () => {
-        g.moveTo(30, 24);
-        g.quadraticCurveTo(46, 18, 62, 24);
-      },
-      'rgba(255,255,255,0.35)',
-      3,
-    );
+    curve(g, 30, 24, 46, 18, 62, 24, 'rgba(255,255,255,0.35)', 3);
     flower(g, 70, 28, 12, '#ff3b55', '#ffd34d');
     // beauty mark
     fillPath(g, () => circlePath(g, 56, 70, 1.6), INK);
@@ -199,9 +184,10 @@ function ruhua(): CharacterRig {
   const dress = '#ff7fb0';
   return tenantRig({
     face: f,
-    head: head(headRecipe(f, hairBack, fringe)),
+    behindFace: hairBack,
+    overFace: fringe,
     torso: torso((g) => {
-      shape(g, () => bell(g, 28, 6, 44, 15, 22), shade(g, 6, 50, dress), INK, LW);
+      shape(g, () => bell(g, 28, 6, 44, 15, 22), clothShade(g, 6, 50, dress), INK, LW);
       for (const [x, y] of [
         [18, 16],
         [32, 14],
@@ -212,20 +198,17 @@ function ruhua(): CharacterRig {
         [44, 38],
       ] as const)
         fillPath(g, () => circlePath(g, x, y, 2.4), 'rgba(255,255,255,0.85)');
-      strokePath(
-        g,
-        () => {
-          g.moveTo(14, 24);
-          g.quadraticCurveTo(28, 28, 42, 24);
-        },
-        '#d8336f',
-        3.5,
-      );
+      curve(g, 14, 24, 28, 28, 42, 24, '#d8336f', 3.5);
       fillPath(g, () => circlePath(g, 28, 26, 3.5), '#ffd34d');
     }),
-    armF: arm(armRecipe(20, 32, { sleeve: dress, skin: C.skin }, 0.35)),
-    armB: arm(armRecipe(20, 32, { sleeve: darken(dress, 0.1), skin: C.skinShade }, 0.35)),
-    leg: leg(legRecipe(22, 28, C.skin, '#e8234a', 0.1)),
+    ...armPair(
+      20,
+      32,
+      { sleeve: dress, skin: C.skin },
+      { sleeve: darken(dress, 0.1), skin: C.skinShade },
+      0.35,
+    ),
+    leg: legPart(22, 28, C.skin, '#e8234a', 0.1),
     behind: [
       {
         name: 'hairTail',
@@ -235,7 +218,7 @@ function ruhua(): CharacterRig {
         sway: 0.06,
         part: {
           recipe: recipe(50, 50, (g) => {
-            shape(
+            litShape(
               g,
               () => {
                 g.moveTo(8, 4);
@@ -245,11 +228,10 @@ function ruhua(): CharacterRig {
                 g.quadraticCurveTo(12, 12, 8, 4);
                 g.closePath();
               },
-              lin(g, 0, 4, 0, 46, [
-                [0, lighten(hair, 0.18)],
-                [1, hair],
-              ]),
-              INK,
+              4,
+              46,
+              hair,
+              0.18,
               LW,
             );
           }),
@@ -269,24 +251,9 @@ function change(): CharacterRig {
   const hair = '#3a2a48';
   const robe = '#e8f4ff';
   const sash = '#ff9ec4';
-  const back = (g: G) => {
-    // twin buns
-    for (const x of [22, 70]) {
-      shape(
-        g,
-        () => circlePath(g, x, 22, 13),
-        lin(g, 0, 9, 0, 35, [
-          [0, lighten(hair, 0.25)],
-          [1, hair],
-        ]),
-        INK,
-        LW,
-      );
-    }
-    shape(g, () => ellipsePath(g, 47, 44, 32, 30), hair, INK, LW);
-  };
+  const back = (g: G) => twinBuns(g, hair, [22, 70], 22, 13, 44);
   const front = (g: G) => {
-    shape(
+    litShape(
       g,
       () => {
         g.moveTo(16, 52);
@@ -297,11 +264,10 @@ function change(): CharacterRig {
         g.quadraticCurveTo(26, 40, 16, 52);
         g.closePath();
       },
-      lin(g, 0, 19, 0, 52, [
-        [0, lighten(hair, 0.3)],
-        [1, hair],
-      ]),
-      INK,
+      19,
+      52,
+      hair,
+      0.3,
       LW,
     );
     // ribbons on the buns
@@ -326,35 +292,32 @@ function change(): CharacterRig {
   };
   return tenantRig({
     face: f,
-    head: head(headRecipe(f, back, front)),
+    behindFace: back,
+    overFace: front,
     torso: torso((g) => {
-      shape(g, () => bell(g, 28, 6, 46, 15, 25), shade(g, 4, 52, robe), INK, LW);
+      shape(g, () => bell(g, 28, 6, 46, 15, 25), clothShade(g, 4, 52, robe), INK, LW);
       // crossed collar
-      strokePath(
+      lines(
         g,
-        () => {
-          g.moveTo(18, 7);
-          g.lineTo(32, 24);
-          g.moveTo(38, 7);
-          g.lineTo(26, 20);
-        },
+        [
+          [18, 7, 32, 24],
+          [38, 7, 26, 20],
+        ],
         '#8cc8f0',
         4,
       );
       shape(g, () => rrPath(g, 12, 22, 32, 8, 3), sash, INK, 2.5);
-      strokePath(
-        g,
-        () => {
-          g.moveTo(14, 36);
-          g.quadraticCurveTo(28, 40, 44, 36);
-        },
-        '#bfe0f8',
-        2.5,
-      );
+      curve(g, 14, 36, 28, 40, 44, 36, '#bfe0f8', 2.5);
     }),
-    armF: arm(armRecipe(24, 32, { sleeve: robe, skin: '#ffe3cc', cuff: '#8cc8f0' }, 0.78, 3)),
-    armB: arm(armRecipe(24, 32, { sleeve: darken(robe, 0.08), skin: '#f5cfb5', cuff: '#8cc8f0' }, 0.78, 3)),
-    leg: leg(legRecipe(22, 28, '#d4e9fa', '#ff9ec4', 0.72)),
+    ...armPair(
+      24,
+      32,
+      { sleeve: robe, skin: '#ffe3cc', cuff: '#8cc8f0' },
+      { sleeve: darken(robe, 0.08), skin: '#f5cfb5', cuff: '#8cc8f0' },
+      0.78,
+      3,
+    ),
+    leg: legPart(22, 28, '#d4e9fa', '#ff9ec4', 0.72),
     behind: [
       {
         name: 'sash',
@@ -373,10 +336,7 @@ function change(): CharacterRig {
                 g.bezierCurveTo(2, 34, 22, 16, 2, 10);
                 g.closePath();
               },
-              lin(g, 0, 4, 0, 58, [
-                [0, sash],
-                [1, lighten(sash, 0.4)],
-              ]),
+              vlin(g, 4, 58, sash, lighten(sash, 0.4)),
               INK,
               2.5,
             );
@@ -393,24 +353,22 @@ function change(): CharacterRig {
 // ---------------------------------------------------------------- 2 baigujing: the bone maiden in violet
 
 function bone(g: G, x: number, y: number, len: number, angle: number, w = 4): void {
-  g.save();
-  g.translate(x, y);
-  g.rotate(angle);
-  shape(
-    g,
-    () => {
-      rrPath(g, -len / 2, -w / 2, len, w, w / 2);
-      circlePath(g, -len / 2, -w * 0.55, w * 0.65);
-      circlePath(g, -len / 2, w * 0.55, w * 0.65);
-      circlePath(g, len / 2, -w * 0.55, w * 0.65);
-      circlePath(g, len / 2, w * 0.55, w * 0.65);
-    },
-    '#fffaf0',
-    INK,
-    1.8,
-  );
-  fillPath(g, () => rrPath(g, -len / 2, -w / 2, len, w, w / 2), '#fffaf0');
-  g.restore();
+  turned(g, x, y, angle, () => {
+    shape(
+      g,
+      () => {
+        rrPath(g, -len / 2, -w / 2, len, w, w / 2);
+        circlePath(g, -len / 2, -w * 0.55, w * 0.65);
+        circlePath(g, -len / 2, w * 0.55, w * 0.65);
+        circlePath(g, len / 2, -w * 0.55, w * 0.65);
+        circlePath(g, len / 2, w * 0.55, w * 0.65);
+      },
+      '#fffaf0',
+      INK,
+      1.8,
+    );
+    fillPath(g, () => rrPath(g, -len / 2, -w / 2, len, w, w / 2), '#fffaf0');
+  });
 }
 
 function baigujing(): CharacterRig {
@@ -441,10 +399,7 @@ function baigujing(): CharacterRig {
         g.quadraticCurveTo(10, 70, 16, 44);
         g.closePath();
       },
-      lin(g, 0, 10, 0, 90, [
-        [0, '#ffffff'],
-        [1, '#c9c2ea'],
-      ]),
+      vlin(g, 10, 90, '#ffffff', '#c9c2ea'),
       INK,
       LW,
     );
@@ -464,22 +419,11 @@ function baigujing(): CharacterRig {
         g.lineTo(26, 44);
         g.closePath();
       },
-      lin(g, 0, 16, 0, 56, [
-        [0, '#ffffff'],
-        [1, lighten(hair, 0)],
-      ]),
+      vlin(g, 16, 56, '#ffffff', lighten(hair, 0)),
       INK,
       LW,
     );
-    strokePath(
-      g,
-      () => {
-        g.moveTo(28, 24);
-        g.quadraticCurveTo(46, 18, 64, 24);
-      },
-      'rgba(180,160,230,0.6)',
-      3,
-    );
+    curve(g, 28, 24, 46, 18, 64, 24, 'rgba(180,160,230,0.6)', 3);
     bone(g, 66, 20, 22, -0.5, 5);
     // purple eye shadow
     for (const ex of [f.eyeL, f.eyeR]) {
@@ -489,9 +433,10 @@ function baigujing(): CharacterRig {
   const robe = '#7a3fc0';
   return tenantRig({
     face: f,
-    head: head(headRecipe(f, back, front)),
+    behindFace: back,
+    overFace: front,
     torso: torso((g) => {
-      shape(g, () => bell(g, 28, 6, 46, 15, 24), shade(g, 4, 52, robe), INK, LW);
+      shape(g, () => bell(g, 28, 6, 46, 15, 24), clothShade(g, 4, 52, robe), INK, LW);
       // bone collar
       shape(
         g,
@@ -511,19 +456,17 @@ function baigujing(): CharacterRig {
       fillPath(g, () => circlePath(g, 25.6, 25.5, 1.6), INK);
       fillPath(g, () => circlePath(g, 30.4, 25.5, 1.6), INK);
       fillPath(g, () => rrPath(g, 26.5, 29, 3, 2, 0.5), INK);
-      strokePath(
-        g,
-        () => {
-          g.moveTo(28, 32);
-          g.lineTo(28, 45);
-        },
-        darken(robe, 0.3),
-        2,
-      );
+      lines(g, [[28, 32, 28, 45]], darken(robe, 0.3), 2);
     }),
-    armF: arm(armRecipe(22, 32, { sleeve: robe, skin, cuff: '#fffaf0' }, 0.7, 2)),
-    armB: arm(armRecipe(22, 32, { sleeve: darken(robe, 0.12), skin: '#ecd2dc', cuff: '#fffaf0' }, 0.7, 2)),
-    leg: leg(legRecipe(22, 28, '#5a2a90', '#3a1f5a', 0.7, skin)),
+    ...armPair(
+      22,
+      32,
+      { sleeve: robe, skin, cuff: '#fffaf0' },
+      { sleeve: darken(robe, 0.12), skin: '#ecd2dc', cuff: '#fffaf0' },
+      0.7,
+      2,
+    ),
+    leg: legPart(22, 28, '#5a2a90', '#3a1f5a', 0.7, skin),
     swooshColour: '#e6d4ff',
   });
 }
@@ -534,16 +477,7 @@ function yutu(): CharacterRig {
   const f = face('#ffe8d8', { mouth: 'buck', blush: '#ff9bb0', eyeColour: '#c2185b', eyeRX: 5, eyeRY: 6.6 });
   const fur = '#ffffff';
   const back = (g: G) => {
-    shape(
-      g,
-      () => ellipsePath(g, 47, 50, 38, 36),
-      lin(g, 0, 14, 0, 86, [
-        [0, fur],
-        [1, '#dfe6f2'],
-      ]),
-      INK,
-      LW,
-    );
+    shape(g, () => ellipsePath(g, 47, 50, 38, 36), vlin(g, 14, 86, fur, '#dfe6f2'), INK, LW);
   };
   const front = (g: G) => {
     // hood rim
@@ -557,24 +491,12 @@ function yutu(): CharacterRig {
         g.quadraticCurveTo(22, 30, 14, 56);
         g.closePath();
       },
-      lin(g, 0, 16, 0, 56, [
-        [0, fur],
-        [1, '#eef2fa'],
-      ]),
+      vlin(g, 16, 56, fur, '#eef2fa'),
       INK,
       LW,
     );
     // little jade bead
-    shape(
-      g,
-      () => circlePath(g, 47, 24, 4.5),
-      lin(g, 0, 20, 0, 29, [
-        [0, '#b8ffd8'],
-        [1, '#2fbf7a'],
-      ]),
-      INK,
-      2,
-    );
+    shape(g, () => circlePath(g, 47, 24, 4.5), vlin(g, 20, 29, '#b8ffd8', '#2fbf7a'), INK, 2);
     // whisker dots
     for (const [x, y] of [
       [28, 66],
@@ -586,29 +508,20 @@ function yutu(): CharacterRig {
   };
   const ear = (pink: string) =>
     recipe(24, 54, (g) => {
-      shape(
-        g,
-        () => ellipsePath(g, 12, 27, 10, 25),
-        lin(g, 0, 2, 0, 52, [
-          [0, fur],
-          [1, '#e6ebf5'],
-        ]),
-        INK,
-        LW,
-      );
+      shape(g, () => ellipsePath(g, 12, 27, 10, 25), vlin(g, 2, 52, fur, '#e6ebf5'), INK, LW);
       fillPath(g, () => ellipsePath(g, 12, 27, 5, 18), pink);
     });
   return tenantRig({
     face: f,
-    head: head(headRecipe(f, back, front)),
+    behindFace: back,
+    overFace: front,
     torso: torso((g) => {
-      shape(g, () => bell(g, 28, 5, 44, 16, 21), shade(g, 6, 50, '#fbfbff'), INK, LW);
+      shape(g, () => bell(g, 28, 5, 44, 16, 21), clothShade(g, 6, 50, '#fbfbff'), INK, LW);
       shape(g, () => ellipsePath(g, 28, 30, 10, 11), '#ffd0dc', null, 0);
       for (const y of [14, 22]) shape(g, () => circlePath(g, 28, y, 2.4), '#ff8fb1', INK, 1.5);
     }),
-    armF: arm(armRecipe(20, 32, { sleeve: fur, skin: '#ffffff' }, 0.95)),
-    armB: arm(armRecipe(20, 32, { sleeve: '#e6ebf5', skin: '#e6ebf5' }, 0.95)),
-    leg: leg(legRecipe(22, 28, fur, '#ffc2d4', 0.8, '#ffffff')),
+    ...armPair(20, 32, { sleeve: fur, skin: '#ffffff' }, { sleeve: '#e6ebf5', skin: '#e6ebf5' }, 0.95),
+    leg: legPart(22, 28, fur, '#ffc2d4', 0.8, '#ffffff'),
     behind: [
       {
         name: 'tail',
@@ -664,23 +577,9 @@ function zhizhu(): CharacterRig {
   const f = face(C.skin, { lashes: true, mouth: 'cat', eyeColour: '#8a1430', brows: 'sly' });
   const hair = '#231a2a';
   const red = '#e0283f';
-  const back = (g: G) => {
-    for (const x of [18, 76]) {
-      shape(
-        g,
-        () => circlePath(g, x, 26, 12),
-        lin(g, 0, 14, 0, 38, [
-          [0, lighten(hair, 0.25)],
-          [1, hair],
-        ]),
-        INK,
-        LW,
-      );
-    }
-    shape(g, () => ellipsePath(g, 47, 46, 32, 30), hair, INK, LW);
-  };
+  const back = (g: G) => twinBuns(g, hair, [18, 76], 26, 12, 46);
   const front = (g: G) => {
-    shape(
+    litShape(
       g,
       () => {
         g.moveTo(16, 52);
@@ -692,11 +591,10 @@ function zhizhu(): CharacterRig {
         g.quadraticCurveTo(26, 34, 16, 52);
         g.closePath();
       },
-      lin(g, 0, 18, 0, 52, [
-        [0, lighten(hair, 0.3)],
-        [1, hair],
-      ]),
-      INK,
+      18,
+      52,
+      hair,
+      0.3,
       LW,
     );
     // red bows on the buns
@@ -718,15 +616,7 @@ function zhizhu(): CharacterRig {
         2,
       );
     }
-    strokePath(
-      g,
-      () => {
-        g.moveTo(30, 24);
-        g.quadraticCurveTo(46, 20, 62, 25);
-      },
-      'rgba(255,255,255,0.3)',
-      3,
-    );
+    curve(g, 30, 24, 46, 20, 62, 25, 'rgba(255,255,255,0.3)', 3);
   };
   const web = (g: G, cx: number, cy: number, r: number) => {
     strokePath(
@@ -763,10 +653,7 @@ function zhizhu(): CharacterRig {
         g.quadraticCurveTo(16, 12, 11, 36);
         g.closePath();
       },
-      lin(g, 0, 4, 0, 36, [
-        [0, '#4a3a58'],
-        [1, '#1f1628'],
-      ]),
+      vlin(g, 4, 36, '#4a3a58', '#1f1628'),
       INK,
       2.5,
     );
@@ -779,9 +666,10 @@ function zhizhu(): CharacterRig {
   });
   return tenantRig({
     face: f,
-    head: head(headRecipe(f, back, front)),
+    behindFace: back,
+    overFace: front,
     torso: torso((g) => {
-      shape(g, () => bell(g, 28, 6, 44, 15, 23), shade(g, 4, 52, '#2a1f33'), INK, LW);
+      shape(g, () => bell(g, 28, 6, 44, 15, 23), clothShade(g, 4, 52, '#2a1f33'), INK, LW);
       web(g, 28, 22, 13);
       shape(
         g,
@@ -792,14 +680,19 @@ function zhizhu(): CharacterRig {
           g.lineTo(6, 43);
           g.closePath();
         },
-        shade(g, 6, 50, red),
+        clothShade(g, 6, 50, red),
         INK,
         2.8,
       );
     }),
-    armF: arm(armRecipe(20, 32, { sleeve: '#2a1f33', skin: C.skin, cuff: red }, 0.6)),
-    armB: arm(armRecipe(20, 32, { sleeve: '#1c1424', skin: C.skinShade, cuff: red }, 0.6)),
-    leg: leg(legRecipe(22, 28, '#2a1f33', '#1c1424', 0.85)),
+    ...armPair(
+      20,
+      32,
+      { sleeve: '#2a1f33', skin: C.skin, cuff: red },
+      { sleeve: '#1c1424', skin: C.skinShade, cuff: red },
+      0.6,
+    ),
+    leg: legPart(22, 28, '#2a1f33', '#1c1424', 0.85),
     behind: [
       {
         name: 'spiderR1',
@@ -848,20 +741,11 @@ function guowang(): CharacterRig {
   const f = face('#ffd6b0', { mouth: 'grin', brows: 'soft', browColour: '#6a3a1a' });
   const hair = '#8a4a22';
   const back = (g: G) => {
-    shape(
-      g,
-      () => ellipsePath(g, 47, 48, 32, 30),
-      lin(g, 0, 18, 0, 80, [
-        [0, lighten(hair, 0.2)],
-        [1, hair],
-      ]),
-      INK,
-      LW,
-    );
+    litShape(g, () => ellipsePath(g, 47, 48, 32, 30), 18, 80, hair, 0.2, LW);
   };
   const front = (g: G) => {
     // curly fringe
-    shape(
+    litShape(
       g,
       () => {
         g.moveTo(17, 50);
@@ -874,11 +758,10 @@ function guowang(): CharacterRig {
         g.quadraticCurveTo(24, 38, 17, 50);
         g.closePath();
       },
-      lin(g, 0, 22, 0, 50, [
-        [0, lighten(hair, 0.3)],
-        [1, hair],
-      ]),
-      INK,
+      22,
+      50,
+      hair,
+      0.3,
       LW,
     );
     // moustache
@@ -910,23 +793,11 @@ function guowang(): CharacterRig {
         g.quadraticCurveTo(47, 36, 24, 30);
         g.closePath();
       },
-      lin(g, 0, 2, 0, 34, [
-        [0, C.goldLight],
-        [0.5, C.gold],
-        [1, C.goldDeep],
-      ]),
+      vlin(g, 2, 34, C.goldLight, C.gold, C.goldDeep),
       INK,
       LW,
     );
-    strokePath(
-      g,
-      () => {
-        g.moveTo(26, 26);
-        g.quadraticCurveTo(47, 31, 68, 26);
-      },
-      '#fff6c8',
-      2,
-    );
+    curve(g, 26, 26, 47, 31, 68, 26, '#fff6c8', 2);
     gem(g, 47, 22, 5, '#ff3b55');
     gem(g, 33, 24, 3.5, '#3a9bff');
     gem(g, 61, 24, 3.5, '#3ad18a');
@@ -940,9 +811,10 @@ function guowang(): CharacterRig {
   const robe = '#d8283f';
   return tenantRig({
     face: f,
-    head: head(headRecipe(f, back, front)),
+    behindFace: back,
+    overFace: front,
     torso: torso((g) => {
-      shape(g, () => bell(g, 28, 6, 44, 17, 23), shade(g, 4, 52, robe), INK, LW);
+      shape(g, () => bell(g, 28, 6, 44, 17, 23), clothShade(g, 4, 52, robe), INK, LW);
       // ermine collar
       shape(
         g,
@@ -960,19 +832,16 @@ function guowang(): CharacterRig {
       );
       for (const x of [18, 28, 38]) fillPath(g, () => ellipsePath(g, x, 11, 1.4, 2.2), INK);
       for (const y of [22, 30, 38]) shape(g, () => circlePath(g, 28, y, 2.6), C.gold, INK, 1.5);
-      strokePath(
-        g,
-        () => {
-          g.moveTo(7, 41);
-          g.lineTo(49, 41);
-        },
-        C.gold,
-        3,
-      );
+      lines(g, [[7, 41, 49, 41]], C.gold, 3);
     }),
-    armF: arm(armRecipe(22, 32, { sleeve: robe, skin: '#ffd6b0', cuff: '#ffffff' }, 0.7)),
-    armB: arm(armRecipe(22, 32, { sleeve: darken(robe, 0.15), skin: '#f0bf98', cuff: '#ffffff' }, 0.7)),
-    leg: leg(legRecipe(22, 28, '#3a5fc8', '#7a4a22', 0.6)),
+    ...armPair(
+      22,
+      32,
+      { sleeve: robe, skin: '#ffd6b0', cuff: '#ffffff' },
+      { sleeve: darken(robe, 0.15), skin: '#f0bf98', cuff: '#ffffff' },
+      0.7,
+    ),
+    leg: legPart(22, 28, '#3a5fc8', '#7a4a22', 0.6),
     behind: [
       {
         name: 'cape',
@@ -992,22 +861,11 @@ function guowang(): CharacterRig {
                 g.quadraticCurveTo(4, 30, 16, 4);
                 g.closePath();
               },
-              lin(g, 0, 4, 0, 54, [
-                [0, '#b01f38'],
-                [1, '#7a1026'],
-              ]),
+              vlin(g, 4, 54, '#b01f38', '#7a1026'),
               INK,
               LW,
             );
-            strokePath(
-              g,
-              () => {
-                g.moveTo(8, 49);
-                g.quadraticCurveTo(32, 53, 54, 49);
-              },
-              C.gold,
-              3,
-            );
+            curve(g, 8, 49, 32, 53, 54, 49, C.gold, 3);
           }),
           pivotX: 28,
           pivotY: 4,
@@ -1016,16 +874,7 @@ function guowang(): CharacterRig {
     ],
     prop: {
       recipe: recipe(22, 62, (g) => {
-        shape(
-          g,
-          () => rrPath(g, 8, 2, 6, 42, 3),
-          lin(g, 8, 0, 14, 0, [
-            [0, C.goldLight],
-            [1, C.goldDeep],
-          ]),
-          INK,
-          2.5,
-        );
+        shape(g, () => rrPath(g, 8, 2, 6, 42, 3), hlin(g, 8, 14, C.goldLight, C.goldDeep), INK, 2.5);
         shape(g, () => softStarPath(g, 11, 49, 5, 11, 5.5), C.gold, INK, 2.2);
         shine(g, 8, 46, 2, 1.2);
       }),

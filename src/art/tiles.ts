@@ -1,10 +1,11 @@
 import type { ArtRecipe } from './ArtRecipe';
 import {
+  clipped,
   darken,
   fillPath,
   type G,
   lighten,
-  lin,
+  lines,
   rad,
   recipe,
   rr4Path,
@@ -12,6 +13,7 @@ import {
   seeded,
   strokePath,
   TILE_INK,
+  vlin,
 } from './palette';
 
 /** Map tiles, 102 x 102, one per tile code; neighbours of the same kind join without seams. */
@@ -42,57 +44,58 @@ function wrapped(x: number, y: number, r: number, draw: (x: number, y: number) =
 }
 
 function drawGround(g: G): void {
-  g.save();
-  g.beginPath();
-  g.rect(0, 0, CELL, CELL);
-  g.clip();
-  fillPath(g, () => g.rect(0, 0, CELL, CELL), GROUND);
-  const rnd = seeded(7);
-  // soft light and dark patches
-  for (let k = 0; k < 5; k++) {
-    const x = rnd() * CELL;
-    const y = rnd() * CELL;
-    const r = 26 + rnd() * 20;
-    const light = k % 2 === 0;
-    wrapped(x, y, r, (px, py) =>
-      fillPath(
-        g,
-        () => g.ellipse(px, py, r, r * 0.7, 0, 0, Math.PI * 2),
-        rad(g, px, py, 0, px, py, r, [
-          [0, light ? 'rgba(255,255,210,0.13)' : 'rgba(40,110,40,0.08)'],
-          [1, 'rgba(255,255,210,0)'],
-        ]),
-      ),
-    );
-  }
-  // grass tufts
-  for (let k = 0; k < 14; k++) {
-    const x = rnd() * CELL;
-    const y = rnd() * CELL;
-    const h = 4 + rnd() * 4;
-    wrapped(x, y, 8, (px, py) =>
-      strokePath(
-        g,
-        () => {
-          g.moveTo(px - 3, py - h * 0.9);
-          g.lineTo(px - 1, py);
-          g.lineTo(px + 1, py - h);
-          g.moveTo(px + 1, py);
-          g.lineTo(px + 3.5, py - h * 0.7);
-        },
-        GROUND_JOINT,
-        1.6,
-      ),
-    );
-  }
-  // a few specks of flowers
-  for (let k = 0; k < 3; k++) {
-    const x = rnd() * CELL;
-    const y = rnd() * CELL;
-    const c = k === 1 ? 'rgba(255,236,140,0.9)' : 'rgba(255,255,255,0.85)';
-    wrapped(x, y, 4, (px, py) => fillPath(g, () => g.arc(px, py, 1.8, 0, Math.PI * 2), c));
-  }
-  g.restore();
+  clipped(
+    g,
+    () => g.rect(0, 0, CELL, CELL),
+    () => {
+      fillPath(g, () => g.rect(0, 0, CELL, CELL), GROUND);
+      const rnd = seeded(7);
+      // soft light and dark patches
+      for (let k = 0; k < 5; k++) {
+        const x = rnd() * CELL;
+        const y = rnd() * CELL;
+        const r = 26 + rnd() * 20;
+        const light = k % 2 === 0;
+        wrapped(x, y, r, (px, py) =>
+          fillPath(
+            g,
+            () => g.ellipse(px, py, r, r * 0.7, 0, 0, Math.PI * 2),
+            rad(g, px, py, 0, px, py, r, [
+              [0, light ? 'rgba(255,255,210,0.13)' : 'rgba(40,110,40,0.08)'],
+              [1, 'rgba(255,255,210,0)'],
+            ]),
+          ),
+        );
+      }
+      // grass tufts
+      for (let k = 0; k < 14; k++) {
+        const x = rnd() * CELL;
+        const y = rnd() * CELL;
+        const h = 4 + rnd() * 4;
+        wrapped(x, y, 8, (px, py) =>
+          strokePath(
+            g,
+            () => {
+              g.moveTo(px - 3, py - h * 0.9);
+              g.lineTo(px - 1, py);
+              g.lineTo(px + 1, py - h);
+              g.moveTo(px + 1, py);
+              g.lineTo(px + 3.5, py - h * 0.7);
+            },
+            GROUND_JOINT,
+            1.6,
+          ),
+        );
+      }
+      // a few specks of flowers
+      for (let k = 0; k < 3; k++) {
+        const x = rnd() * CELL;
+        const y = rnd() * CELL;
+        const c = k === 1 ? 'rgba(255,236,140,0.9)' : 'rgba(255,255,255,0.85)';
+        wrapped(x, y, 4, (px, py) => fillPath(g, () => g.arc(px, py, 1.8, 0, Math.PI * 2), c));
+      }
+    },
+  );
 }
 
 function planks(g: G, base: string, vertical: boolean): void {
@@ -111,10 +114,7 @@ function planks(g: G, base: string, vertical: boolean): void {
     fillPath(
       g,
       () => g.rect(0, y + 1, CELL, 6),
-      lin(g, 0, y + 1, 0, y + 7, [
-        [0, 'rgba(255,240,210,0.35)'],
-        [1, 'rgba(255,240,210,0)'],
-      ]),
+      vlin(g, y + 1, y + 7, 'rgba(255,240,210,0.35)', 'rgba(255,240,210,0)'),
     );
     // wood grain
     strokePath(
@@ -126,25 +126,9 @@ function planks(g: G, base: string, vertical: boolean): void {
       'rgba(140,80,30,0.13)',
       1.5,
     );
-    strokePath(
-      g,
-      () => {
-        g.moveTo(0, y + h - 0.75);
-        g.lineTo(CELL, y + h - 0.75);
-      },
-      darken(base, 0.28),
-      1.8,
-    );
+    lines(g, [[0, y + h - 0.75, CELL, y + h - 0.75]], darken(base, 0.28), 1.8);
     for (const jx of joints[r] ?? []) {
-      strokePath(
-        g,
-        () => {
-          g.moveTo(jx, y + 1);
-          g.lineTo(jx, y + h - 1);
-        },
-        darken(base, 0.25),
-        1.6,
-      );
+      lines(g, [[jx, y + 1, jx, y + h - 1]], darken(base, 0.25), 1.6);
       fillPath(g, () => g.arc(jx - 4, y + h / 2, 1.1, 0, Math.PI * 2), darken(base, 0.35));
       fillPath(g, () => g.arc(jx + 4, y + h / 2, 1.1, 0, Math.PI * 2), darken(base, 0.35));
     }
@@ -211,98 +195,85 @@ function drawWall(g: G, s: WallShape): void {
     if (s.outside === 'ground') fillPath(g, () => g.rect(0, 0, CELL, CELL), GROUND);
     else planks(g, FLOOR_A, false);
   }
-  g.save();
-  g.beginPath();
-  silhouette(g, s, 0);
-  g.clip();
-  fillPath(g, () => g.rect(0, 0, CELL, CELL), WALL_TOP);
-  // a faint groove along the middle of the wall top, joining the grooves of the neighbours
-  strokePath(
+  clipped(
     g,
+    () => silhouette(g, s, 0),
     () => {
-      const gx = 51;
-      const gy = 40;
-      if (s.l) {
-        g.moveTo(gx, gy);
-        g.lineTo(-2, gy);
-      }
-      if (s.r) {
-        g.moveTo(gx, gy);
-        g.lineTo(CELL + 2, gy);
-      }
-      if (s.u) {
-        g.moveTo(gx, gy);
-        g.lineTo(gx, -2);
-      }
-      if (s.d) {
-        g.moveTo(gx, gy);
-        g.lineTo(gx, CELL + 2);
-      }
-    },
-    WALL_TOP_LINE,
-    3,
-  );
-  // soft highlight just inside the open edges
-  strokePath(g, () => silhouette(g, s, 7), 'rgba(255,255,255,0.75)', 3);
-  if (s.pilaster) {
-    fillPath(g, () => g.rect(CELL / 2 - 20, 0, 40, CELL), lighten(WALL_TOP, 0.3));
-    strokePath(g, () => g.rect(CELL / 2 - 20, -4, 40, CELL + 8), WALL_TOP_LINE, 2);
-  }
-  if (!s.d) {
-    const fy = CELL - FACE_H;
-    fillPath(
-      g,
-      () => g.rect(0, fy, CELL, FACE_H),
-      lin(g, 0, fy, 0, CELL, [
-        [0, lighten(WALL_FACE, 0.1)],
-        [1, darken(WALL_FACE, 0.12)],
-      ]),
-    );
-    strokePath(
-      g,
-      () => {
-        g.moveTo(0, fy + FACE_H / 2);
-        g.lineTo(CELL, fy + FACE_H / 2);
-        for (let k = 0; k < 3; k++) {
-          g.moveTo(k * 34 + 0.5, fy);
-          g.lineTo(k * 34 + 0.5, fy + FACE_H / 2);
-          g.moveTo(k * 34 + 17, fy + FACE_H / 2);
-          g.lineTo(k * 34 + 17, CELL);
-        }
-      },
-      WALL_MORTAR,
-      2,
-    );
-    if (s.window) {
-      fillPath(g, () => rrPath(g, 34, fy + 4, 34, FACE_H - 8, 4), '#7a4a33');
-      fillPath(
+      fillPath(g, () => g.rect(0, 0, CELL, CELL), WALL_TOP);
+      // a faint groove along the middle of the wall top, joining the grooves of the neighbours
+      strokePath(
         g,
-        () => rrPath(g, 37, fy + 6, 28, FACE_H - 12, 3),
-        lin(g, 0, fy + 6, 0, CELL - 6, [
-          [0, '#bfe9ff'],
-          [1, '#6fb8e8'],
-        ]),
+        () => {
+          const gx = 51;
+          const gy = 40;
+          if (s.l) {
+            g.moveTo(gx, gy);
+            g.lineTo(-2, gy);
+          }
+          if (s.r) {
+            g.moveTo(gx, gy);
+            g.lineTo(CELL + 2, gy);
+          }
+          if (s.u) {
+            g.moveTo(gx, gy);
+            g.lineTo(gx, -2);
+          }
+          if (s.d) {
+            g.moveTo(gx, gy);
+            g.lineTo(gx, CELL + 2);
+          }
+        },
+        WALL_TOP_LINE,
+        3,
       );
-      fillPath(g, () => g.rect(50, fy + 6, 2, FACE_H - 12), '#7a4a33');
-    }
-    if (s.pilaster) {
-      fillPath(g, () => g.rect(CELL / 2 - 20, fy, 40, FACE_H), lighten(WALL_FACE, 0.22));
-      strokePath(g, () => g.rect(CELL / 2 - 20, fy, 40, FACE_H + 4), darken(WALL_FACE, 0.2), 2);
-    }
-    // the lip where the top meets the face
-    fillPath(g, () => g.rect(0, fy - 3, CELL, 5), 'rgba(255,255,255,0.55)');
-    strokePath(
-      g,
-      () => {
-        g.moveTo(-4, fy + 1.5);
-        g.lineTo(CELL + 4, fy + 1.5);
-      },
-      darken(WALL_FACE, 0.25),
-      2.5,
-    );
-  }
-  strokePath(g, () => silhouette(g, s, 0), TILE_INK, 6);
-  g.restore();
+      // soft highlight just inside the open edges
+      strokePath(g, () => silhouette(g, s, 7), 'rgba(255,255,255,0.75)', 3);
+      if (s.pilaster) {
+        fillPath(g, () => g.rect(CELL / 2 - 20, 0, 40, CELL), lighten(WALL_TOP, 0.3));
+        strokePath(g, () => g.rect(CELL / 2 - 20, -4, 40, CELL + 8), WALL_TOP_LINE, 2);
+      }
+      if (!s.d) {
+        const fy = CELL - FACE_H;
+        fillPath(
+          g,
+          () => g.rect(0, fy, CELL, FACE_H),
+          vlin(g, fy, CELL, lighten(WALL_FACE, 0.1), darken(WALL_FACE, 0.12)),
+        );
+        strokePath(
+          g,
+          () => {
+            g.moveTo(0, fy + FACE_H / 2);
+            g.lineTo(CELL, fy + FACE_H / 2);
+            for (let k = 0; k < 3; k++) {
+              g.moveTo(k * 34 + 0.5, fy);
+              g.lineTo(k * 34 + 0.5, fy + FACE_H / 2);
+              g.moveTo(k * 34 + 17, fy + FACE_H / 2);
+              g.lineTo(k * 34 + 17, CELL);
+            }
+          },
+          WALL_MORTAR,
+          2,
+        );
+        if (s.window) {
+          fillPath(g, () => rrPath(g, 34, fy + 4, 34, FACE_H - 8, 4), '#7a4a33');
+          fillPath(
+            g,
+            () => rrPath(g, 37, fy + 6, 28, FACE_H - 12, 3),
+            vlin(g, fy + 6, CELL - 6, '#bfe9ff', '#6fb8e8'),
+          );
+          fillPath(g, () => g.rect(50, fy + 6, 2, FACE_H - 12), '#7a4a33');
+        }
+        if (s.pilaster) {
+          fillPath(g, () => g.rect(CELL / 2 - 20, fy, 40, FACE_H), lighten(WALL_FACE, 0.22));
+          strokePath(g, () => g.rect(CELL / 2 - 20, fy, 40, FACE_H + 4), darken(WALL_FACE, 0.2), 2);
+        }
+        // the lip where the top meets the face
+        fillPath(g, () => g.rect(0, fy - 3, CELL, 5), 'rgba(255,255,255,0.55)');
+        lines(g, [[-4, fy + 1.5, CELL + 4, fy + 1.5]], darken(WALL_FACE, 0.25), 2.5);
+      }
+      strokePath(g, () => silhouette(g, s, 0), TILE_INK, 6);
+    },
+  );
 }
 
 function drawBorder(g: G): void {

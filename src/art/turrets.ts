@@ -3,16 +3,22 @@ import {
   alpha,
   C,
   circlePath,
+  clipped,
+  curve,
   darken,
+  domePaint,
   ellipsePath,
+  faded,
   fillPath,
   type G,
   gem,
   glow,
   groundShadow,
+  hlin,
   INK,
   lighten,
   lin,
+  outlinedStroke,
   type Paint,
   polyPath,
   rad,
@@ -24,6 +30,8 @@ import {
   sparkle,
   starPath,
   strokePath,
+  turned,
+  vlin,
 } from './palette';
 
 /**
@@ -244,11 +252,9 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
     // the top pot burns in a ring of fire
     for (let i = 0; i < 7; i++) {
       const a = Math.PI * (1.05 + (i / 6) * 0.9);
-      g.save();
-      g.translate(cx + Math.cos(a) * W * 0.3, H * 0.6 + Math.sin(a) * H * 0.3);
-      g.rotate(a + Math.PI / 2);
-      flame(g, 0, 0, W * 0.12, FLAME_ORANGE);
-      g.restore();
+      turned(g, cx + Math.cos(a) * W * 0.3, H * 0.6 + Math.sin(a) * H * 0.3, a + Math.PI / 2, () =>
+        flame(g, 0, 0, W * 0.12, FLAME_ORANGE),
+      );
     }
   }
   groundShadow(g, cx, ground - 2 * s, W * 0.4, 9 * s, 0.3);
@@ -264,10 +270,7 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
     shape(
       g,
       () => rrPath(g, cx - W * 0.34, ground - 24 * s, W * 0.68, 22 * s, 6 * s),
-      lin(g, 0, ground - 24 * s, 0, ground, [
-        [0, '#5a6272'],
-        [1, '#2e3440'],
-      ]),
+      vlin(g, ground - 24 * s, ground, '#5a6272', '#2e3440'),
       INK,
       3.5,
     );
@@ -301,12 +304,12 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
   const handleY = rimY + ry * 0.6;
   if (look.handles === 'ring') {
     for (const dir of [-1, 1]) {
-      strokePath(g, () => ellipsePath(g, cx + dir * (rx + 4 * s), handleY, 7 * s, 6 * s), INK, 7 * s);
-      strokePath(
+      outlinedStroke(
         g,
         () => ellipsePath(g, cx + dir * (rx + 4 * s), handleY, 7 * s, 6 * s),
         lighten(look.trim ?? look.metal, 0.2),
         3.5 * s,
+        7 * s,
       );
     }
   }
@@ -324,17 +327,14 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
     4,
   );
   if (look.trim) {
-    strokePath(
+    curve(
       g,
-      () => {
-        g.moveTo(cx - rx * 0.96, rimY + (bodyBottom - rimY) * 0.45);
-        g.quadraticCurveTo(
-          cx,
-          rimY + (bodyBottom - rimY) * 0.62,
-          cx + rx * 0.96,
-          rimY + (bodyBottom - rimY) * 0.45,
-        );
-      },
+      cx - rx * 0.96,
+      rimY + (bodyBottom - rimY) * 0.45,
+      cx,
+      rimY + (bodyBottom - rimY) * 0.62,
+      cx + rx * 0.96,
+      rimY + (bodyBottom - rimY) * 0.45,
       look.trim,
       3.5 * s,
     );
@@ -361,55 +361,61 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
     INK,
     2,
   );
-  g.save();
-  g.beginPath();
-  ellipsePath(g, cx, rimY + 1, brx, bry);
-  g.clip();
-  if (look.broth === 'yinyang') {
-    shape(
-      g,
-      () => {
-        g.moveTo(cx, rimY - bry);
-        g.bezierCurveTo(
-          cx + brx * 0.5,
-          rimY - bry * 0.4,
-          cx - brx * 0.5,
-          rimY + bry * 0.4,
-          cx,
-          rimY + bry + 2,
+  clipped(
+    g,
+    () => ellipsePath(g, cx, rimY + 1, brx, bry),
+    () => {
+      if (look.broth === 'yinyang') {
+        shape(
+          g,
+          () => {
+            g.moveTo(cx, rimY - bry);
+            g.bezierCurveTo(
+              cx + brx * 0.5,
+              rimY - bry * 0.4,
+              cx - brx * 0.5,
+              rimY + bry * 0.4,
+              cx,
+              rimY + bry + 2,
+            );
+            g.lineTo(cx + brx + 2, rimY + bry + 2);
+            g.lineTo(cx + brx + 2, rimY - bry - 2);
+            g.closePath();
+          },
+          '#fff3d6',
+          INK,
+          2,
         );
-        g.lineTo(cx + brx + 2, rimY + bry + 2);
-        g.lineTo(cx + brx + 2, rimY - bry - 2);
-        g.closePath();
-      },
-      '#fff3d6',
-      INK,
-      2,
-    );
-  }
-  if (look.broth === 'grid') {
-    strokePath(
-      g,
-      () => {
-        for (const k of [-1, 1]) {
-          g.moveTo(cx + (k * brx) / 3, rimY - bry);
-          g.lineTo(cx + (k * brx) / 3, rimY + bry);
-          g.moveTo(cx - brx, rimY + (k * bry) / 3);
-          g.lineTo(cx + brx, rimY + (k * bry) / 3);
-        }
-      },
-      lighten(look.trim ?? look.metal, 0.2),
-      3 * s,
-    );
-  }
-  // bubbles
-  for (const [dx, dy, r] of [
-    [-0.5, 0.1, 2.2],
-    [0.35, -0.3, 1.8],
-    [0.1, 0.45, 1.6],
-  ] as const)
-    strokePath(g, () => circlePath(g, cx + brx * dx, rimY + bry * dy, r * s), 'rgba(255,255,255,0.75)', 1.2);
-  g.restore();
+      }
+      if (look.broth === 'grid') {
+        strokePath(
+          g,
+          () => {
+            for (const k of [-1, 1]) {
+              g.moveTo(cx + (k * brx) / 3, rimY - bry);
+              g.lineTo(cx + (k * brx) / 3, rimY + bry);
+              g.moveTo(cx - brx, rimY + (k * bry) / 3);
+              g.lineTo(cx + brx, rimY + (k * bry) / 3);
+            }
+          },
+          lighten(look.trim ?? look.metal, 0.2),
+          3 * s,
+        );
+      }
+      // bubbles
+      for (const [dx, dy, r] of [
+        [-0.5, 0.1, 2.2],
+        [0.35, -0.3, 1.8],
+        [0.1, 0.45, 1.6],
+      ] as const)
+        strokePath(
+          g,
+          () => circlePath(g, cx + brx * dx, rimY + bry * dy, r * s),
+          'rgba(255,255,255,0.75)',
+          1.2,
+        );
+    },
+  );
   // ingredients
   const spots: [number, number][] = [
     [-0.55, -0.05],
@@ -463,10 +469,7 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
         shape(
           g,
           () => starPath(g, hx, hy, 10, 11 * s, 8 * s),
-          lin(g, 0, hy - 11, 0, hy + 11, [
-            [0, C.goldLight],
-            [1, C.goldDeep],
-          ]),
+          vlin(g, hy - 11, hy + 11, C.goldLight, C.goldDeep),
           INK,
           2.4,
         );
@@ -475,8 +478,7 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
         fillPath(g, () => circlePath(g, hx + 2.2 * s, hy - 1.5 * s, 1.2 * s), INK);
         fillPath(g, () => ellipsePath(g, hx, hy + 1.5 * s, 2 * s, 1.4 * s), darken(C.goldDeep, 0.3));
         // knocker ring
-        strokePath(g, () => circlePath(g, hx, hy + 8 * s, 4.5 * s), INK, 4 * s);
-        strokePath(g, () => circlePath(g, hx, hy + 8 * s, 4.5 * s), C.goldLight, 2 * s);
+        outlinedStroke(g, () => circlePath(g, hx, hy + 8 * s, 4.5 * s), C.goldLight, 2 * s, 4 * s);
       } else {
         // a coiled dragon rising from the side of the pot, looking outwards
         const d = 0.7 * s;
@@ -504,10 +506,7 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
             );
             g.closePath();
           },
-          lin(g, 0, hy - 22 * d, 0, hy + 16 * d, [
-            [0, '#7ff0a0'],
-            [1, '#1f9a5a'],
-          ]),
+          vlin(g, hy - 22 * d, hy + 16 * d, '#7ff0a0', '#1f9a5a'),
           INK,
           2.6,
         );
@@ -536,12 +535,14 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
           '#d8ffe0',
           1.6,
         );
-        strokePath(
+        curve(
           g,
-          () => {
-            g.moveTo(hx + dir * 20 * d, hy - 20 * d);
-            g.quadraticCurveTo(hx + dir * 28 * d, hy - 26 * d, hx + dir * 26 * d, hy - 32 * d);
-          },
+          hx + dir * 20 * d,
+          hy - 20 * d,
+          hx + dir * 28 * d,
+          hy - 26 * d,
+          hx + dir * 26 * d,
+          hy - 32 * d,
           INK,
           1.6,
         );
@@ -559,22 +560,21 @@ function drawPot(g: G, grade: number, canvasW: number, H: number): void {
     }
   }
   // steam
-  g.save();
-  g.globalAlpha = 0.7;
-  for (const dx of [-0.3, 0.05, 0.32]) {
-    const sx = cx + W * dx;
-    const sy = rimY - (look.chimney ? 40 * s : 10 * s);
-    strokePath(
-      g,
-      () => {
-        g.moveTo(sx, sy);
-        g.bezierCurveTo(sx - 8 * s, sy - 8 * s, sx + 8 * s, sy - 14 * s, sx, sy - 24 * s);
-      },
-      '#ffffff',
-      4 * s,
-    );
-  }
-  g.restore();
+  faded(g, 0.7, () => {
+    for (const dx of [-0.3, 0.05, 0.32]) {
+      const sx = cx + W * dx;
+      const sy = rimY - (look.chimney ? 40 * s : 10 * s);
+      strokePath(
+        g,
+        () => {
+          g.moveTo(sx, sy);
+          g.bezierCurveTo(sx - 8 * s, sy - 8 * s, sx + 8 * s, sy - 14 * s, sx, sy - 24 * s);
+        },
+        '#ffffff',
+        4 * s,
+      );
+    }
+  });
   if (look.crown) {
     sparkle(g, cx - W * 0.4, rimY - 6 * s, 7 * s);
     sparkle(g, cx + W * 0.42, rimY + 18 * s, 6 * s);
@@ -605,25 +605,12 @@ function trail(g: G, x: number, y: number, len: number, w: number, col: string):
       g.quadraticCurveTo(x + len * 0.6, y + w * 0.6, x, y + w);
       g.closePath();
     },
-    lin(g, x, 0, x + len, 0, [
-      [0, alpha(col, 0.85)],
-      [1, alpha(col, 0)],
-    ]),
+    hlin(g, x, x + len, alpha(col, 0.85), alpha(col, 0)),
   );
 }
 
 function ball(g: G, x: number, y: number, r: number, base: string, line = 2.5): void {
-  shape(
-    g,
-    () => circlePath(g, x, y, r),
-    rad(g, x - r * 0.35, y - r * 0.35, r * 0.1, x, y, r, [
-      [0, lighten(base, 0.55)],
-      [0.6, base],
-      [1, darken(base, 0.25)],
-    ]),
-    INK,
-    line,
-  );
+  shape(g, () => circlePath(g, x, y, r), domePaint(g, x, y, r, base, 0.55, 0.6, 0.25), INK, line);
   shine(g, x - r * 0.35, y - r * 0.4, r * 0.28, r * 0.18, 0.85);
 }
 
@@ -637,11 +624,9 @@ function drawBullet(g: G, k: number, W: number, H: number): void {
   else if (fire) glow(g, hx, cy, H * 0.5, '#ffb02e', 0.5);
   if (fire) {
     trail(g, hx, cy, W * 0.7, r * 0.9, k === 10 ? '#5fd0ff' : '#ff7a2a');
-    g.save();
-    g.translate(hx + r * 0.3, cy);
-    g.rotate(Math.PI / 2);
-    flame(g, 0, 0, r * 1.25, k === 10 ? FLAME_BLUE : FLAME_ORANGE);
-    g.restore();
+    turned(g, hx + r * 0.3, cy, Math.PI / 2, () =>
+      flame(g, 0, 0, r * 1.25, k === 10 ? FLAME_BLUE : FLAME_ORANGE),
+    );
   } else trail(g, hx, cy, W * 0.55, r * 0.6, '#ffffff');
   switch (k) {
     case 0:
@@ -661,10 +646,7 @@ function drawBullet(g: G, k: number, W: number, H: number): void {
           g.quadraticCurveTo(hx, cy - r * 0.5, hx - r * 1.2, cy + r * 0.1);
           g.closePath();
         },
-        lin(g, 0, cy - r, 0, cy + r, [
-          [0, '#ff7a6a'],
-          [1, '#d81e1e'],
-        ]),
+        vlin(g, cy - r, cy + r, '#ff7a6a', '#d81e1e'),
         INK,
         2.5,
       );
@@ -681,10 +663,7 @@ function drawBullet(g: G, k: number, W: number, H: number): void {
       shape(
         g,
         () => rrPath(g, hx - r, cy - r * 0.85, r * 2, r * 1.7, r * 0.35),
-        lin(g, 0, cy - r, 0, cy + r, [
-          [0, '#fffbe8'],
-          [1, '#f0d590'],
-        ]),
+        vlin(g, cy - r, cy + r, '#fffbe8', '#f0d590'),
         INK,
         2.5,
       );
@@ -706,10 +685,7 @@ function drawBullet(g: G, k: number, W: number, H: number): void {
           g.quadraticCurveTo(hx + r * 1.1, cy - r * 0.9, hx + r * 1.1, cy + r * 0.5);
           g.closePath();
         },
-        lin(g, 0, cy - r, 0, cy + r, [
-          [0, C.goldLight],
-          [1, C.goldDeep],
-        ]),
+        vlin(g, cy - r, cy + r, C.goldLight, C.goldDeep),
         INK,
         2.5,
       );
@@ -769,10 +745,7 @@ function drawHit(g: G, clip: (typeof HIT_CLIPS)[number], S: number): void {
       shape(
         g,
         () => softStarPath(g, c, c, 7, c * 0.72, c * 0.4),
-        lin(g, 0, 0, 0, S, [
-          [0, '#fff2c0'],
-          [1, '#ff9a3c'],
-        ]),
+        vlin(g, 0, S, '#fff2c0', '#ff9a3c'),
         INK,
         3,
       );
@@ -795,10 +768,7 @@ function drawHit(g: G, clip: (typeof HIT_CLIPS)[number], S: number): void {
       shape(
         g,
         () => starPath(g, c, c, 10, c * 0.9, c * 0.45),
-        lin(g, 0, 0, 0, S, [
-          [0, '#fff2a0'],
-          [1, hot ? '#ff5a1a' : '#e8233a'],
-        ]),
+        vlin(g, 0, S, '#fff2a0', hot ? '#ff5a1a' : '#e8233a'),
         INK,
         3,
       );
@@ -813,10 +783,7 @@ function drawHit(g: G, clip: (typeof HIT_CLIPS)[number], S: number): void {
       shape(
         g,
         () => softStarPath(g, c, c, 6, c * 0.85, c * 0.42),
-        lin(g, 0, 0, 0, S, [
-          [0, C.goldLight],
-          [1, C.goldDeep],
-        ]),
+        vlin(g, 0, S, C.goldLight, C.goldDeep),
         INK,
         3,
       );
@@ -834,11 +801,9 @@ function drawHit(g: G, clip: (typeof HIT_CLIPS)[number], S: number): void {
       glow(g, c, c, c, '#ff8a3c', 0.75);
       for (let i = 0; i < 10; i++) {
         const a = (i / 10) * Math.PI * 2;
-        g.save();
-        g.translate(c + Math.cos(a) * c * 0.45, c + Math.sin(a) * c * 0.45);
-        g.rotate(a + Math.PI / 2);
-        flame(g, 0, 0, c * 0.3, FLAME_ORANGE);
-        g.restore();
+        turned(g, c + Math.cos(a) * c * 0.45, c + Math.sin(a) * c * 0.45, a + Math.PI / 2, () =>
+          flame(g, 0, 0, c * 0.3, FLAME_ORANGE),
+        );
       }
       shape(
         g,

@@ -4,18 +4,28 @@ import { mysteryBox, questionMark } from './machines';
 import {
   C,
   circlePath,
+  clipped,
+  crossPath,
+  curve,
+  curves,
   darken,
+  dashedStroke,
   ellipsePath,
   fillPath,
+  fillPlus,
   type G,
   gloss,
   glow,
+  hlin,
   INK,
   lighten,
-  lin,
+  lines,
+  outlinedStroke,
+  plusPath,
   polyPath,
   rad,
   recipe,
+  ribbonTailPath,
   rr4Path,
   rrPath,
   shape,
@@ -24,6 +34,9 @@ import {
   sparkle,
   starPath,
   strokePath,
+  turned,
+  vlin,
+  zPath,
 } from './palette';
 
 /** Interface pieces: buttons, panels, bars, icons, portraits, the joystick and the touch sparkle. */
@@ -48,11 +61,7 @@ export function buttonRecipe(colour: string, w: number, h: number): ArtRecipe {
     shape(
       g,
       () => rrPath(g, 3, 3, w - 6, h - 6 - lip, r),
-      lin(g, 0, 3, 0, h - lip, [
-        [0, lighten(colour, 0.35)],
-        [0.5, colour],
-        [1, darken(colour, 0.06)],
-      ]),
+      vlin(g, 3, h - lip, lighten(colour, 0.35), colour, darken(colour, 0.06)),
       INK,
       4,
     );
@@ -120,21 +129,14 @@ function ingot(g: G, cx: number, cy: number, s: number): void {
       g.quadraticCurveTo(cx - 20 * s, cy + 12 * s, cx - 22 * s, cy - 6 * s);
       g.closePath();
     },
-    lin(g, 0, cy - 14 * s, 0, cy + 13 * s, [
-      [0, C.goldLight],
-      [0.5, C.gold],
-      [1, C.goldDeep],
-    ]),
+    vlin(g, cy - 14 * s, cy + 13 * s, C.goldLight, C.gold, C.goldDeep),
     INK,
     3 * Math.max(0.6, s),
   );
   shape(
     g,
     () => ellipsePath(g, cx, cy - 7 * s, 9 * s, 7 * s),
-    lin(g, 0, cy - 14 * s, 0, cy, [
-      [0, '#fff8c8'],
-      [1, '#ffc933'],
-    ]),
+    vlin(g, cy - 14 * s, cy, '#fff8c8', '#ffc933'),
     INK,
     2.4 * Math.max(0.6, s),
   );
@@ -146,10 +148,7 @@ function expStar(g: G, cx: number, cy: number, r: number): void {
   shape(
     g,
     () => softStarPath(g, cx, cy, 5, r, r * 0.52),
-    lin(g, 0, cy - r, 0, cy + r, [
-      [0, '#b8ff9a'],
-      [1, '#2fbf5a'],
-    ]),
+    vlin(g, cy - r, cy + r, '#b8ff9a', '#2fbf5a'),
     INK,
     Math.max(2, r * 0.14),
   );
@@ -160,10 +159,7 @@ function playIcon(g: G, cx: number, cy: number, r: number): void {
   shape(
     g,
     () => rrPath(g, cx - r, cy - r * 0.72, r * 2, r * 1.44, r * 0.3),
-    lin(g, 0, cy - r, 0, cy + r, [
-      [0, '#ff8a7a'],
-      [1, '#e8233a'],
-    ]),
+    vlin(g, cy - r, cy + r, '#ff8a7a', '#e8233a'),
     INK,
     Math.max(2, r * 0.12),
   );
@@ -182,18 +178,7 @@ function playIcon(g: G, cx: number, cy: number, r: number): void {
 }
 
 function lockIcon(g: G, cx: number, cy: number, r: number): void {
-  strokePath(
-    g,
-    () => {
-      g.moveTo(cx - r * 0.45, cy);
-      g.lineTo(cx - r * 0.45, cy - r * 0.4);
-      g.arc(cx, cy - r * 0.4, r * 0.45, Math.PI, 0);
-      g.lineTo(cx + r * 0.45, cy);
-    },
-    INK,
-    r * 0.34,
-  );
-  strokePath(
+  outlinedStroke(
     g,
     () => {
       g.moveTo(cx - r * 0.45, cy);
@@ -203,14 +188,12 @@ function lockIcon(g: G, cx: number, cy: number, r: number): void {
     },
     '#c0c8d4',
     r * 0.18,
+    r * 0.34,
   );
   shape(
     g,
     () => rrPath(g, cx - r * 0.75, cy - r * 0.1, r * 1.5, r * 1.1, r * 0.22),
-    lin(g, 0, cy, 0, cy + r, [
-      [0, C.goldLight],
-      [1, C.goldDeep],
-    ]),
+    vlin(g, cy, cy + r, C.goldLight, C.goldDeep),
     INK,
     Math.max(2, r * 0.12),
   );
@@ -221,10 +204,7 @@ function gear(g: G, cx: number, cy: number, r: number): void {
   shape(
     g,
     () => starPath(g, cx, cy, 8, r, r * 0.78, 0),
-    lin(g, 0, cy - r, 0, cy + r, [
-      [0, '#e8eef8'],
-      [1, '#8e9aae'],
-    ]),
+    vlin(g, cy - r, cy + r, '#e8eef8', '#8e9aae'),
     INK,
     Math.max(2, r * 0.12),
   );
@@ -263,28 +243,19 @@ function speaker(g: G, cx: number, cy: number, r: number, col: string): void {
     INK,
     2.4,
   );
-  strokePath(
+  curves(
     g,
-    () => {
-      g.moveTo(cx + r * 0.4, cy - r * 0.35);
-      g.quadraticCurveTo(cx + r * 0.62, cy, cx + r * 0.4, cy + r * 0.35);
-      g.moveTo(cx + r * 0.6, cy - r * 0.6);
-      g.quadraticCurveTo(cx + r * 0.95, cy, cx + r * 0.6, cy + r * 0.6);
-    },
+    [
+      [cx + r * 0.4, cy - r * 0.35, cx + r * 0.62, cy, cx + r * 0.4, cy + r * 0.35],
+      [cx + r * 0.6, cy - r * 0.6, cx + r * 0.95, cy, cx + r * 0.6, cy + r * 0.6],
+    ],
     INK,
     r * 0.14,
   );
 }
 
 function crossIcon(g: G, cx: number, cy: number, r: number, col: string): void {
-  const x = () => {
-    g.moveTo(cx - r, cy - r);
-    g.lineTo(cx + r, cy + r);
-    g.moveTo(cx + r, cy - r);
-    g.lineTo(cx - r, cy + r);
-  };
-  strokePath(g, x, INK, r * 0.75);
-  strokePath(g, x, col, r * 0.42);
+  outlinedStroke(g, () => crossPath(g, cx, cy, r), col, r * 0.42, r * 0.75);
 }
 
 function checkIcon(g: G, cx: number, cy: number, r: number, col: string): void {
@@ -293,8 +264,7 @@ function checkIcon(g: G, cx: number, cy: number, r: number, col: string): void {
     g.lineTo(cx - r * 0.25, cy + r * 0.7);
     g.lineTo(cx + r, cy - r * 0.7);
   };
-  strokePath(g, v, INK, r * 0.7);
-  strokePath(g, v, col, r * 0.38);
+  outlinedStroke(g, v, col, r * 0.38, r * 0.7);
 }
 
 function arrowIcon(g: G, cx: number, cy: number, r: number, col: string): void {
@@ -319,14 +289,12 @@ function arrowIcon(g: G, cx: number, cy: number, r: number, col: string): void {
 function clockIcon(g: G, cx: number, cy: number, r: number): void {
   shape(g, () => circlePath(g, cx, cy, r), '#ffffff', INK, Math.max(2, r * 0.14));
   strokePath(g, () => circlePath(g, cx, cy, r * 0.78), '#56b8ff', r * 0.12);
-  strokePath(
+  lines(
     g,
-    () => {
-      g.moveTo(cx, cy);
-      g.lineTo(cx, cy - r * 0.55);
-      g.moveTo(cx, cy);
-      g.lineTo(cx + r * 0.4, cy + r * 0.1);
-    },
+    [
+      [cx, cy, cx, cy - r * 0.55],
+      [cx, cy, cx + r * 0.4, cy + r * 0.1],
+    ],
     INK,
     r * 0.14,
   );
@@ -350,24 +318,19 @@ const ICONS: Record<string, (g: G, c: number, r: number) => void> = {
   back: (g, c, r) => arrowIcon(g, c, c, r * 0.8, '#ffffff'),
   clock: (g, c, r) => clockIcon(g, c, c, r),
   repair: (g, c, r) => {
-    g.save();
-    g.translate(c, c);
-    g.rotate(-0.78);
-    shape(
-      g,
-      () => {
-        rrPath(g, -r * 0.16, -r * 0.5, r * 0.32, r * 1.4, r * 0.14);
-        circlePath(g, 0, -r * 0.6, r * 0.42);
-      },
-      lin(g, -r, 0, r, 0, [
-        [0, '#e8eef8'],
-        [1, '#8e9aae'],
-      ]),
-      INK,
-      Math.max(2, r * 0.12),
-    );
-    fillPath(g, () => rrPath(g, -r * 0.14, -r * 1.05, r * 0.28, r * 0.45, r * 0.06), '#8e9aae');
-    g.restore();
+    turned(g, c, c, -0.78, () => {
+      shape(
+        g,
+        () => {
+          rrPath(g, -r * 0.16, -r * 0.5, r * 0.32, r * 1.4, r * 0.14);
+          circlePath(g, 0, -r * 0.6, r * 0.42);
+        },
+        hlin(g, -r, r, '#e8eef8', '#8e9aae'),
+        INK,
+        Math.max(2, r * 0.12),
+      );
+      fillPath(g, () => rrPath(g, -r * 0.14, -r * 1.05, r * 0.28, r * 0.45, r * 0.06), '#8e9aae');
+    });
     shape(
       g,
       () => {
@@ -439,11 +402,7 @@ export const UPGRADE_ARROW = recipe(44, 52, (g) => {
         [14, 24],
         [3, 24],
       ]),
-    lin(g, 0, 3, 0, 47, [
-      [0, '#d8ff9a'],
-      [0.5, '#5ccf3a'],
-      [1, '#2f9a2a'],
-    ]),
+    vlin(g, 3, 47, '#d8ff9a', '#5ccf3a', '#2f9a2a'),
     INK,
     4,
   );
@@ -474,18 +433,8 @@ export const BUILD_PLUS = recipe(68, 68, (g) => {
     INK,
     4,
   );
-  shape(
-    g,
-    () => {
-      rrPath(g, 29, 19, 10, 28, 4);
-      rrPath(g, 20, 28, 28, 10, 4);
-    },
-    '#ffffff',
-    INK,
-    3,
-  );
-  fillPath(g, () => rrPath(g, 31, 21, 6, 24, 3), '#ffffff');
-  fillPath(g, () => rrPath(g, 22, 30, 24, 6, 3), '#ffffff');
+  shape(g, () => plusPath(g, 34, 33, 28, 10, 4), '#ffffff', INK, 3);
+  fillPlus(g, 34, 33, 24, 6, 3, '#ffffff');
   fillPath(g, () => ellipsePath(g, 28, 18, 8, 3.5, -0.4), 'rgba(255,255,255,0.6)');
 });
 
@@ -504,10 +453,7 @@ export const ROOM_ARROW = recipe(56, 60, (g) => {
         [18, 30],
         [4, 30],
       ]),
-    lin(g, 0, 4, 0, 56, [
-      [0, '#fff6b0'],
-      [1, '#ff9a2e'],
-    ]),
+    vlin(g, 4, 56, '#fff6b0', '#ff9a2e'),
     INK,
     4,
   );
@@ -526,11 +472,7 @@ export function barFill(colour: string, w: number, h: number): ArtRecipe {
     fillPath(
       g,
       () => rrPath(g, 0, 0, w, h, h / 2),
-      lin(g, 0, 0, 0, h, [
-        [0, lighten(colour, 0.45)],
-        [0.5, colour],
-        [1, darken(colour, 0.18)],
-      ]),
+      vlin(g, 0, h, lighten(colour, 0.45), colour, darken(colour, 0.18)),
     );
     fillPath(g, () => rrPath(g, h * 0.3, h * 0.12, w - h * 0.6, h * 0.3, h * 0.15), 'rgba(255,255,255,0.5)');
   });
@@ -540,37 +482,8 @@ export const CLAIM_BUTTON = recipe(110, 60, (g) => {
   buttonRecipe('#4fc85a', 110, 56).draw(g);
   // a pillow with a little "z": lie down here
   shape(g, () => rrPath(g, 34, 15, 30, 20, 8), '#ffffff', INK, 2.5);
-  strokePath(
-    g,
-    () => {
-      g.moveTo(40, 22);
-      g.quadraticCurveTo(49, 26, 58, 22);
-    },
-    'rgba(120,130,170,0.55)',
-    1.8,
-  );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(68, 14);
-      g.lineTo(76, 14);
-      g.lineTo(68, 22);
-      g.lineTo(76, 22);
-    },
-    INK,
-    4.5,
-  );
-  strokePath(
-    g,
-    () => {
-      g.moveTo(68, 14);
-      g.lineTo(76, 14);
-      g.lineTo(68, 22);
-      g.lineTo(76, 22);
-    },
-    '#ffffff',
-    2.2,
-  );
+  curve(g, 40, 22, 49, 26, 58, 22, 'rgba(120,130,170,0.55)', 1.8);
+  outlinedStroke(g, () => zPath(g, 68, 14, 8), '#ffffff', 2.2, 4.5);
   // pointing triangle under the button
   shape(
     g,
@@ -588,16 +501,7 @@ export const CLAIM_BUTTON = recipe(110, 60, (g) => {
 
 export const ATTACK_MARK = recipe(44, 44, (g) => {
   glow(g, 22, 22, 22, '#ff5a4a', 0.5);
-  shape(
-    g,
-    () => starPath(g, 22, 22, 8, 20, 13),
-    lin(g, 0, 2, 0, 42, [
-      [0, '#ff8a7a'],
-      [1, '#d81e1e'],
-    ]),
-    INK,
-    3,
-  );
+  shape(g, () => starPath(g, 22, 22, 8, 20, 13), vlin(g, 2, 42, '#ff8a7a', '#d81e1e'), INK, 3);
   shape(
     g,
     () => {
@@ -668,20 +572,18 @@ export const JOYSTICK_BASE = recipe(220, 220, (g) => {
   strokePath(g, () => circlePath(g, 110, 110, 72), 'rgba(255,255,255,0.25)', 3);
   for (let k = 0; k < 4; k++) {
     const a = (k / 4) * Math.PI * 2 - Math.PI / 2;
-    g.save();
-    g.translate(110 + Math.cos(a) * 88, 110 + Math.sin(a) * 88);
-    g.rotate(a + Math.PI / 2);
-    fillPath(
-      g,
-      () =>
-        polyPath(g, [
-          [0, -9],
-          [10, 5],
-          [-10, 5],
-        ]),
-      'rgba(255,255,255,0.8)',
+    turned(g, 110 + Math.cos(a) * 88, 110 + Math.sin(a) * 88, a + Math.PI / 2, () =>
+      fillPath(
+        g,
+        () =>
+          polyPath(g, [
+            [0, -9],
+            [10, 5],
+            [-10, 5],
+          ]),
+        'rgba(255,255,255,0.8)',
+      ),
     );
-    g.restore();
   }
 });
 
@@ -734,31 +636,16 @@ export const RAYS = recipe(420, 420, (g) => {
 export function panelRecipe(w: number, h: number, header = true): ArtRecipe {
   return recipe(w, h, (g) => {
     shape(g, () => rrPath(g, 6, 10, w - 12, h - 14, 34), '#b86a3a', INK, 5);
-    shape(
-      g,
-      () => rrPath(g, 6, 4, w - 12, h - 16, 34),
-      lin(g, 0, 4, 0, h, [
-        [0, '#ffe9b8'],
-        [1, '#f7c98a'],
-      ]),
-      INK,
-      5,
-    );
+    shape(g, () => rrPath(g, 6, 4, w - 12, h - 16, 34), vlin(g, 4, h, '#ffe9b8', '#f7c98a'), INK, 5);
     shape(
       g,
       () => rrPath(g, 22, header ? 70 : 22, w - 44, h - (header ? 100 : 52), 22),
-      lin(g, 0, 70, 0, h, [
-        [0, '#fffaf0'],
-        [1, '#fdf0d8'],
-      ]),
+      vlin(g, 70, h, '#fffaf0', '#fdf0d8'),
       '#e0b27a',
       3,
     );
     // stitched edge
-    g.save();
-    g.setLineDash([10, 8]);
-    strokePath(g, () => rrPath(g, 14, 12, w - 28, h - 32, 28), 'rgba(184,106,58,0.5)', 2.5);
-    g.restore();
+    dashedStroke(g, [10, 8], () => rrPath(g, 14, 12, w - 28, h - 32, 28), 'rgba(184,106,58,0.5)', 2.5);
     fillPath(g, () => rrPath(g, 40, 12, w - 80, 16, 8), 'rgba(255,255,255,0.5)');
   });
 }
@@ -767,61 +654,23 @@ export const PANEL_HEADER = recipe(460, 100, (g) => {
   // a ribbon banner for titles
   for (const dir of [-1, 1]) {
     const x = 230 + dir * 196;
-    shape(
-      g,
-      () =>
-        polyPath(g, [
-          [x - dir * 30, 30],
-          [x + dir * 28, 34],
-          [x + dir * 12, 56],
-          [x + dir * 30, 80],
-          [x - dir * 30, 76],
-        ]),
-      '#c8283a',
-      INK,
-      4,
-    );
+    shape(g, () => ribbonTailPath(g, x, dir, 30, 30, 28, 12, 30), '#c8283a', INK, 4);
   }
   shape(
     g,
     () => rr4Path(g, 40, 18, 380, 62, 14, 14, 14, 14),
-    lin(g, 0, 18, 0, 80, [
-      [0, '#ff7a6a'],
-      [0.5, '#ef4b3f'],
-      [1, '#c8283a'],
-    ]),
+    vlin(g, 18, 80, '#ff7a6a', '#ef4b3f', '#c8283a'),
     INK,
     4.5,
   );
   gloss(g, 56, 23, 348, 20, 10, 0.45);
-  g.save();
-  g.setLineDash([8, 7]);
-  strokePath(g, () => rrPath(g, 50, 26, 360, 46, 10), 'rgba(255,220,200,0.7)', 2);
-  g.restore();
+  dashedStroke(g, [8, 7], () => rrPath(g, 50, 26, 360, 46, 10), 'rgba(255,220,200,0.7)', 2);
 });
 
 export const PANEL_ROW = recipe(540, 124, (g) => {
   shape(g, () => rrPath(g, 4, 6, 532, 114, 22), '#e8c08a', INK, 3.5);
-  shape(
-    g,
-    () => rrPath(g, 4, 3, 532, 110, 22),
-    lin(g, 0, 3, 0, 113, [
-      [0, '#fffdf6'],
-      [1, '#fbe8c8'],
-    ]),
-    INK,
-    3.5,
-  );
-  shape(
-    g,
-    () => rrPath(g, 16, 14, 92, 88, 16),
-    lin(g, 0, 14, 0, 102, [
-      [0, '#fff0c8'],
-      [1, '#f5d49a'],
-    ]),
-    '#e0b27a',
-    2.5,
-  );
+  shape(g, () => rrPath(g, 4, 3, 532, 110, 22), vlin(g, 3, 113, '#fffdf6', '#fbe8c8'), INK, 3.5);
+  shape(g, () => rrPath(g, 16, 14, 92, 88, 16), vlin(g, 14, 102, '#fff0c8', '#f5d49a'), '#e0b27a', 2.5);
 });
 
 export function tabRecipe(active: boolean): ArtRecipe {
@@ -832,10 +681,7 @@ export function tabRecipe(active: boolean): ArtRecipe {
     shape(
       g,
       () => rr4Path(g, 4, active ? 4 : 14, w - 8, h - (active ? 4 : 14), 22, 22, 0, 0),
-      lin(g, 0, 4, 0, h, [
-        [0, lighten(col, 0.35)],
-        [1, darken(col, 0.08)],
-      ]),
+      vlin(g, 4, h, lighten(col, 0.35), darken(col, 0.08)),
       INK,
       4,
     );
@@ -858,27 +704,23 @@ export function portraitRecipe(rig: CharacterRig, bg: string, size = 104): ArtRe
   return recipe(size, size, (g) => {
     const c = size / 2;
     const r = c - 4;
-    shape(
+    const disc = () => circlePath(g, c, c, r);
+    fillPath(
       g,
-      () => circlePath(g, c, c, r),
+      disc,
       rad(g, c, c * 0.6, 2, c, c, r, [
         [0, lighten(bg, 0.45)],
         [1, bg],
       ]),
-      null,
-      0,
     );
-    g.save();
-    g.beginPath();
-    circlePath(g, c, c, r);
-    g.clip();
-    // fit the head into the circle
-    const k = (size * 1.05) / rig.height;
-    g.translate(c + 2, c + rig.height * k * 0.82);
-    g.scale(k * 1.55, k * 1.55);
-    drawRig(g, rig, 'idle', 0, rigDuration('idle'));
-    g.restore();
-    strokePath(g, () => circlePath(g, c, c, r), INK, 4);
+    clipped(g, disc, () => {
+      // fit the head into the circle
+      const k = (size * 1.05) / rig.height;
+      g.translate(c + 2, c + rig.height * k * 0.82);
+      g.scale(k * 1.55, k * 1.55);
+      drawRig(g, rig, 'idle', 0, rigDuration('idle'));
+    });
+    strokePath(g, disc, INK, 4);
   });
 }
 
@@ -887,15 +729,12 @@ export function portraitFrame(player: boolean): ArtRecipe {
   return recipe(size, size, (g) => {
     const c = size / 2;
     const col = player ? C.gold : '#8ec8ff';
-    strokePath(g, () => circlePath(g, c, c, c - 7), INK, 12);
-    strokePath(
+    outlinedStroke(
       g,
       () => circlePath(g, c, c, c - 7),
-      lin(g, 0, 0, 0, size, [
-        [0, lighten(col, 0.5)],
-        [1, darken(col, 0.15)],
-      ]),
+      vlin(g, 0, size, lighten(col, 0.5), darken(col, 0.15)),
       7,
+      12,
     );
     strokePath(g, () => circlePath(g, c, c, c - 9), 'rgba(255,255,255,0.45)', 2);
     if (player) {
