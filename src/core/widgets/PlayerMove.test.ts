@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
+import { Resources } from '../../engine/Resources';
 import { Skeleton } from '../../engine/Skeleton';
+import { SkeletonData } from '../../engine/SkeletonData';
 import { GameData } from '../GameData';
+import { registerCharacterTimings } from './characterTimings';
 import { PlayerMove, PlayerState } from './PlayerMove';
 import { buildWalkingPlayer } from './widgetPrefabs';
 
@@ -51,6 +54,22 @@ describe('walking tenant: skins and states', () => {
     move.UpPlayerState(1);
     expect(move.enemyState).toBe(PlayerState.Move);
     expect(Engine.director.errors).toEqual([]);
+  });
+
+  it('a failed skeleton load leaves the walker without a skeleton', async () => {
+    GameData.localData.playeruseSkin = 2;
+    Resources.unregister('Spine/player/2/baigujing', SkeletonData);
+    try {
+      const player = buildWalkingPlayer({ camera: null });
+      const skeleton = player.getComponent(PlayerMove)!.playerSpine!.getComponent(Skeleton)!;
+      skeleton.skeletonData = new SkeletonData('stand-in', { idle: { duration: 1 } });
+      root.addChild(player);
+      await frames(2);
+      expect(skeleton.skeletonData).toBeNull();
+      expect(Engine.director.errors).toEqual([]);
+    } finally {
+      registerCharacterTimings();
+    }
   });
 
   it('starts an animation only when the state changes', async () => {

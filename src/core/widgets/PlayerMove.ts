@@ -59,11 +59,12 @@ export class PlayerMove extends Component {
     const path = Number.isInteger(skin) ? PLAYER_SKIN_PATHS[skin] : undefined;
     if (!path) return;
     Resources.of().load(path, SkeletonData, (_err, data) => {
-      if (!data || !this.isValid) return;
+      if (!this.isValid) return;
       const skeleton = this.skeleton();
       if (!skeleton) return;
+      // a failed load leaves the walker without a skeleton rather than the prefab's stand-in
       skeleton.skeletonData = data;
-      skeleton.setAnimation(0, ANIMATION[this.enemyState], true);
+      if (data) skeleton.setAnimation(0, ANIMATION[this.enemyState], true);
     });
   }
 
