@@ -65,9 +65,12 @@ async function main(): Promise<void> {
   input.attach();
   director.loadScene(firstScene(director, params.get('scene')));
   const loop = new GameLoop({ step: () => director.step(), render: () => view.render() });
+  const debug = params.get('debug') === '1';
+  // a fast clock for debugging: `speed=N` runs N steps for every one real time asks for
+  if (debug) loop.speed = Number(params.get('speed') ?? 1);
   loop.start();
 
-  if (params.get('debug') === '1') {
+  if (debug) {
     (window as unknown as { __game: unknown }).__game = {
       director,
       view,

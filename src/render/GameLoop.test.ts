@@ -61,4 +61,25 @@ describe('GameLoop', () => {
     loop.start();
     expect(queued.size).toBe(1);
   });
+
+  it('runs `speed` times the steps real time asks for, and one draw per displayed frame', () => {
+    const { loop, calls, fire } = harness();
+    loop.speed = 3;
+    loop.start();
+    fire(0);
+    fire(1000 / 30);
+    expect(loop.steps).toBe(9);
+    expect(loop.frames).toBe(2);
+    expect(calls.filter((c) => c === 'render')).toHaveLength(2);
+  });
+
+  it.each([0, -2, 2.5, Number.NaN, Number.POSITIVE_INFINITY])('takes a speed of %s as 1', (speed) => {
+    const { loop, fire } = harness();
+    loop.speed = speed;
+    expect(loop.speed).toBe(1);
+    loop.start();
+    fire(0);
+    fire(1000 / 30);
+    expect(loop.steps).toBe(3);
+  });
 });

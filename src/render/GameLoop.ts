@@ -16,6 +16,7 @@ export type FrameCanceller = (handle: number) => void;
 export class GameLoop {
   private handle: number | null = null;
   private readonly clock = new FixedStepClock();
+  private factor = 1;
   /** Displayed frames so far. */
   frames = 0;
   /** Engine steps so far. */
@@ -30,6 +31,18 @@ export class GameLoop {
     private readonly cancel: FrameCanceller = (h) => cancelAnimationFrame(h),
     private readonly now: () => number = () => performance.now(),
   ) {}
+
+  /**
+   * How many times as many steps as real time asks for each displayed frame runs: a fast clock
+   * for debugging and browser tests. A whole number, 1 or more; anything else counts as 1.
+   */
+  get speed(): number {
+    return this.factor;
+  }
+
+  set speed(value: number) {
+    this.factor = Number.isInteger(value) && value >= 1 ? value : 1;
+  }
 
   get running(): boolean {
     return this.handle !== null;
@@ -49,7 +62,7 @@ export class GameLoop {
 
   /** Runs one displayed frame at `timeMs` (the rAF timestamp). */
   frame(timeMs: number): void {
-    const n = this.clock.advance(timeMs);
+    const n = this.clock.advance(timeMs) * this.factor;
     const t0 = this.now();
     for (let i = 0; i < n; i++) this.target.step();
     const t1 = this.now();

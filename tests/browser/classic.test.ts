@@ -1,0 +1,293 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  closeOverlay,
+  ensureBuilt,
+  ensureChromium,
+  gameFaults,
+  INTERSTITIAL_OVERLAY,
+  isShown,
+  launchChromium,
+  openGame,
+  ROOT,
+  StaticServer,
+  tap,
+  textOf,
+  waitForScene,
+  waitForText,
+  waitShown,
+  waitStill,
+} from './BrowserHarness';
+
+const OUT = join(ROOT, 'test-output');
+const SAVE_KEY = 'rentstreet.localData';
+/** The fast clock of the run: four engine steps for every one real time asks for. */
+const SPEED = 4;
+
+const LAYER = 'Canvas/Classic_GameLayer';
+const MAP = `${LAYER}/bg`;
+const UI = `${LAYER}/uiCamera`;
+const CASH = `${UI}/main/cash/gold`;
+const BUILD = `${UI}/buildLayer`;
+const BUILD_ROW = `${BUILD}/di/view/content/buildbatteryItem`;
+const UP = `${UI}/UpLayer`;
+const UP_PAY = `${UP}/di/view/content/UpItem/pay`;
+const RESULT = `${UI}/Classic_ResultLayer`;
+const MATCH = 'Canvas/Classic_MatchLayer';
+/** The names the test gives the room cell and the turret it plays with, so that a path finds them. */
+const OWN_CELL = 'testOwnCell';
+const OWN_TURRET = 'testOwnTurret';
+
+/** What the test reads of the page besides what the harness reads. */
+interface PageNode {
+  name: string;
+  isValid: boolean;
+  activeInHierarchy: boolean;
+  children: PageNode[];
+  components: Record<string, unknown>[];
+  getChildByName(name: string): PageNode | null;
+}
+interface ClassicDebugGame {
+  director: {
+    sceneName: string;
+    find(path: string): PageNode | null;
+    step(): void;
+  };
+  loop: { speed: number };
+}
+declare const __game: ClassicDebugGame;
+/** Every change of the HUD's cash, step by step, once `recordCash` is in. */
+declare const __cashSteps: number[];
+/** The text of the first label at or below the node at a path; put in the page by `openGame`. */
+declare const __labelText: (path: string) => string | null;
+
+let server: StaticServer;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  ensureChromium();
+  mkdirSync(OUT, { recursive: true });
+  await ensureBuilt();
+  server = await StaticServer.start();
+  browser = await launchChromium();
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+  });
+  ({ page, errors } = await openGame(context, server.url, `speed=${SPEED}`));
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.stop();
+});
+
+const shoot = (name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+
+async function cash(): Promise<number> {
+  return Number(await textOf(page, CASH));
+}
+
+async function expectNoFaults(): Promise<void> {
+  expect(await gameFaults(page)).toEqual({ errors: [], missingTextures: [] });
+  expect(errors).toEqual([]);
+}
+
+/**
+ * Wraps the director's step so that every change of the HUD's cash is noted, with the amount it
+ * changed by: a payment shows as one step of its price however fast the clock runs.
+ */
+function recordCash(): Promise<void> {
+  return page.evaluate((path) => {
+    const w = window as unknown as { __cashSteps: number[] };
+    w.__cashSteps = [];
+    const director = __game.director;
+    const step = director.step.bind(director);
+    const read = () => {
+      const label = director.find(path)?.components.find((c) => typeof c.string === 'string');
+      return Number(label?.string);
+    };
+    let last = read();
+    director.step = () => {
+      step();
+      const now = read();
+      if (now !== last && Number.isFinite(now) && Number.isFinite(last)) w.__cashSteps.push(now - last);
+      last = now;
+    };
+  }, CASH);
+}
+
+/** The cash changes noted since the mark. */
+async function cashStepsSince(mark: number): Promise<number[]> {
+  return (await page.evaluate(() => __cashSteps)).slice(mark);
+}
+
+/**
+ * Waits for the payment after the mark and checks it: one step down by the price, less what the
+ * bed earned in that same step (at most the most it earned in any one step since the allotment).
+ */
+async function expectPaid(mark: number, price: number): Promise<void> {
+  await page.waitForFunction((m) => __cashSteps.slice(m).some((d) => d < 0), mark);
+  const all = await cashStepsSince(0);
+  const drops = all.slice(mark).filter((d) => d < 0);
+  const earned = Math.max(0, ...all.slice(1).filter((d) => d > 0 && d < 30));
+  expect(drops).toHaveLength(1);
+  expect(drops[0]).toBeGreaterThanOrEqual(-price);
+  expect(drops[0]).toBeLessThanOrEqual(-price + earned);
+}
+
+/** The "+" of the player's room: the first room cell showing it, renamed so that a path finds it; its cell. */
+function markOwnCell(): Promise<number> {
+  return page.evaluate(
+    ([map, name]) => {
+      const tiles = __game.director.find(`${map}/buildParent`)?.children ?? [];
+      const tile = tiles.find((t) => t.getChildByName('tianjia')?.activeInHierarchy);
+      const cell = tile?.components.find((c) => 'addBtn' in c && typeof c.index === 'number');
+      if (!tile || !cell) return -1;
+      tile.name = name;
+      return cell.index as number;
+    },
+    [MAP, OWN_CELL] as const,
+  );
+}
+
+/** The turret on the cell, renamed so that a path finds it; its grade, or null when there is none. */
+function markTurret(cellIndex: number): Promise<number | null> {
+  return page.evaluate(
+    ([map, name, index]) => {
+      for (const node of __game.director.find(`${map}/roomParent`)?.children ?? []) {
+        if (!node.isValid || (!node.name.includes('WeaponItem') && node.name !== name)) continue;
+        const turret = node.components.find((c) => 'roomid' in c && c.index === index);
+        if (!turret) continue;
+        node.name = name;
+        return turret.grade as number;
+      }
+      return null;
+    },
+    [MAP, OWN_TURRET, cellIndex] as const,
+  );
+}
+
+async function savedGold(): Promise<number | undefined> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
+  return text === null ? undefined : (JSON.parse(text) as { gold?: number }).gold;
+}
+
+describe.sequential('a Classic match in a browser, from the menu to its reward', () => {
+  let ownCell = -1;
+  let goldBefore = 0;
+
+  it('goes from the menu through the matchmaking screen onto the street', async () => {
+    await waitForScene(page, 'Main');
+    expect(await page.evaluate(() => __game.loop.speed)).toBe(SPEED);
+    await waitForText(page, 'Canvas/TitleLayer/active/close_btn', '我知道了');
+    await tap(page, 'Canvas/TitleLayer/active/close_btn');
+    await waitShown(page, 'Canvas/TitleLayer', false);
+    goldBefore = (await savedGold()) ?? 0;
+
+    await tap(page, 'Canvas/MainLayer/active/classicbtn');
+    await waitStill(page, 'Canvas/ChooseLayer/active');
+    await closeOverlay(page, INTERSTITIAL_OVERLAY);
+    await tap(page, 'Canvas/ChooseLayer/active/btn_node/btn1');
+    await waitForScene(page, 'ClassicGame');
+    expect(await textOf(page, `${MATCH}/action/timelable`)).toMatch(/^匹配中\.\.\.\d+s$/);
+
+    // the matchmaking screen hands over: the HUD shows and counts down
+    await waitShown(page, MATCH, false);
+    await waitShown(page, `${UI}/main`);
+    await waitStill(page, `${UI}/main/cash`);
+    expect(await cash()).toBe(0);
+    await shoot('classic-street');
+    await expectNoFaults();
+  });
+
+  it('allots the spare room when the countdown ends with no room held', async () => {
+    await recordCash();
+    await page.waitForFunction(
+      (map) =>
+        (__game.director.find(`${map}/buildParent`)?.children ?? []).some(
+          (t) => t.getChildByName('tianjia')?.activeInHierarchy,
+        ),
+      MAP,
+      { timeout: 30_000 },
+    );
+    ownCell = await markOwnCell();
+    expect(ownCell).toBeGreaterThanOrEqual(0);
+    // the camera has moved to the room once its "+" stands still
+    await waitStill(page, `${MAP}/buildParent/${OWN_CELL}/tianjia`);
+    // the allotment pays 30 in one step (with the bed's first earning, it may be); the bed earns on
+    expect((await cashStepsSince(0))[0]).toBeGreaterThanOrEqual(30);
+    expect(await cash()).toBeGreaterThanOrEqual(30);
+    await shoot('classic-room');
+    await expectNoFaults();
+  });
+
+  it('builds a turret on a "+" of the room and upgrades it', async () => {
+    await tap(page, `${MAP}/buildParent/${OWN_CELL}/tianjia`);
+    await waitStill(page, `${BUILD}/di`);
+    expect(await textOf(page, `${BUILD_ROW}/name`)).toBe('火锅');
+    expect(await textOf(page, `${BUILD_ROW}/btn/gold`)).toBe('8');
+    expect(await markTurret(ownCell)).toBeNull();
+
+    let mark = (await cashStepsSince(0)).length;
+    await tap(page, `${BUILD_ROW}/btn`);
+    await waitShown(page, BUILD, false);
+    await expectPaid(mark, 8);
+    await page.waitForFunction(
+      ([map, index]) =>
+        (__game.director.find(`${map}/roomParent`)?.children ?? []).some((n) =>
+          n.components.some((c) => 'roomid' in c && c.index === index),
+        ),
+      [MAP, ownCell] as const,
+    );
+    expect(await markTurret(ownCell)).toBe(1);
+
+    await tap(page, `${MAP}/roomParent/${OWN_TURRET}`);
+    await waitStill(page, `${UP}/di`);
+    const price = Number(await textOf(page, `${UP_PAY}/cash/gold`));
+    expect(price).toBe(16);
+    await shoot('classic-build');
+    // the tenant's bed earns the price at the fast clock
+    await page.waitForFunction(([path, p]) => Number(__labelText(path)) >= p, [CASH, price] as const, {
+      timeout: 30_000,
+    });
+    mark = (await cashStepsSince(0)).length;
+    await tap(page, UP_PAY);
+    await waitShown(page, UP, false);
+    await expectPaid(mark, price);
+    expect(await markTurret(ownCell)).toBe(2);
+    await expectNoFaults();
+  });
+
+  it('runs to its result, pays the reward and goes back to the menu', async () => {
+    // the rest of the match on a faster clock still
+    await page.evaluate(() => {
+      __game.loop.speed = 16;
+    });
+    await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
+      timeout: 60_000,
+    });
+    await closeOverlay(page, INTERSTITIAL_OVERLAY);
+    await page.evaluate(() => {
+      __game.loop.speed = 1;
+    });
+    await waitStill(page, `${RESULT}/action/getBtn`);
+    const reward = Number(await textOf(page, `${RESULT}/action/goldnode/goldLable`));
+    expect(reward).toBeGreaterThan(0);
+    await shoot('classic-result');
+
+    await tap(page, `${RESULT}/action/getBtn`);
+    await waitForScene(page, 'Main');
+    expect(await savedGold()).toBe(goldBefore + reward);
+    expect(await isShown(page, 'Canvas/MainLayer/active/classicbtn')).toBe(true);
+    await expectNoFaults();
+  });
+});
