@@ -1,42 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { EFFECT_CLIP_NAMES, MUSIC_CLIP_SECONDS } from './clipNames';
 import { EFFECT_NAMES, isClipName, MUSIC_NAMES, musicLoopSeconds, renderClip } from './SynthClips';
 
 const SR = 44100;
 
 /** Every clip the game asks for by name. */
-const PLAYED = [
-  'btn',
-  'tiime_title',
-  'build_build',
-  'build_up',
-  'BuildUpgrade',
-  'buildupLayer',
-  'shop',
-  'lockskin',
-  'gamewin',
-  'gameover',
-  'match_1',
-  'getgold',
-  'door_broken',
-  'turret_skill',
-  'AI_die',
-  'enemy_start',
-  'enemy_show',
-  'enemy_attack',
-  'enemy_Attackdoor',
-  'enemy_Attackdoor1',
-  'enemy_hurt',
-  'enemy_hurt_2',
-  'enemy_up',
-  'enemy_skill',
-  'enemy_bei_0',
-  'enemy_bei_1',
-  'enemy_addHP',
-  'Shoot',
-  'box_boxaward',
-  'box_boxfall',
-];
-const MUSIC = ['mainbg', 'bg_stura', 'bg_mowing'];
+const PLAYED = EFFECT_CLIP_NAMES;
+const MUSIC = Object.keys(MUSIC_CLIP_SECONDS);
 
 /** Clips that fire many times a second in a busy match must stay short. */
 const RAPID = new Set(['Shoot', 'enemy_hurt', 'enemy_hurt_2', 'enemy_attack', 'btn']);
