@@ -1,11 +1,11 @@
 import { DataManager } from '../core/data/DataManager';
 import { GameData } from '../core/GameData';
 import { SoundManager } from '../core/SoundManager';
+import { scalePanel } from '../core/ui/UiKit';
 import { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import type { EventTouch } from '../engine/EventTouch';
 import { Node } from '../engine/Node';
-import { Tween, tween } from '../engine/Tween';
 import { bindClick, burstAtTouch } from './menuTouch';
 
 /**
@@ -29,12 +29,7 @@ export abstract class MenuPopup extends Component {
 
   /** Sets the panel's scale to `from` and tweens it to `to` in 0.2 s, then runs `done`. */
   UIActive(from: number, to: number, done?: () => void): void {
-    Tween.stopAllByTarget(this.active);
-    this.active.scale = from;
-    tween(this.active)
-      .to(0.2, { scale: to })
-      .call(() => done?.())
-      .start();
+    scalePanel(this.active, from, to, done);
   }
 
   CloseBtnOnClick(): void {

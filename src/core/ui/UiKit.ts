@@ -7,7 +7,7 @@ import { Node } from '../../engine/Node';
 import { ProgressBar, ProgressBarMode } from '../../engine/ProgressBar';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
-import { tween } from '../../engine/Tween';
+import { Tween, tween } from '../../engine/Tween';
 import { GameData } from '../GameData';
 import { SoundManager } from '../SoundManager';
 import { UiArt, UiColor } from './UiArt';
@@ -222,4 +222,26 @@ export function createSceneRoot(sceneName: string): { root: Node; canvas: Node }
   canvas.addComponent(Canvas);
   root.addChild(canvas);
   return { root, canvas };
+}
+
+/**
+ * A dialog's pop: the panel's scale set to `from` and tweened to `to` in 0.2 s (a pop still
+ * running is dropped first), then `done`. Without a panel, `done` runs at once.
+ */
+export function scalePanel(
+  panel: Node | null | undefined,
+  from: number,
+  to: number,
+  done?: () => void,
+): void {
+  if (!panel) {
+    done?.();
+    return;
+  }
+  Tween.stopAllByTarget(panel);
+  panel.scale = from;
+  tween(panel)
+    .to(0.2, { scale: to })
+    .call(() => done?.())
+    .start();
 }

@@ -2,14 +2,12 @@ import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
 import { Node } from '../../engine/Node';
-import { Tween, tween } from '../../engine/Tween';
 import { GameData } from '../GameData';
 import { ListenerManager } from '../ListenerManager';
 import { ListenerType } from '../ListenerType';
 import { SoundManager } from '../SoundManager';
+import { scalePanel } from '../ui/UiKit';
 import { burstInDialog, touchInDialog } from './dialogBurst';
-
-const POP_SECONDS = 0.2;
 
 /**
  * The quit dialog of a match. Showing it pops the panel in and does not pause the match.
@@ -37,17 +35,7 @@ export class BackTitleLayer extends Component {
 
   /** Scales the panel from `from` to `to` in 0.2 s, then calls back. */
   UIActive(from: number, to: number, callback?: () => void): void {
-    const panel = this.active;
-    if (!panel) {
-      callback?.();
-      return;
-    }
-    Tween.stopAllByTarget(panel);
-    panel.scale = from;
-    tween(panel)
-      .to(POP_SECONDS, { scale: to })
-      .call(() => callback?.())
-      .start();
+    scalePanel(this.active, from, to, callback);
   }
 
   /** Resume: the dialog shrinks away and the match runs on. */

@@ -2,15 +2,13 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
+import { scalePanel } from '../../core/ui/UiKit';
 import { burstInDialog, touchInDialog } from '../../core/widgets/dialogBurst';
 import { Component } from '../../engine/Component';
 import type { EventTouch } from '../../engine/EventTouch';
 import { Node } from '../../engine/Node';
-import { Tween, tween } from '../../engine/Tween';
 import { Vec2 } from '../../engine/Vec2';
 import { onTap } from './onTap';
-
-const POP_SECONDS = 0.2;
 
 /**
  * The dialog that scraps an item left in the room of a tenant who was carried off, for a fixed
@@ -49,17 +47,7 @@ export abstract class DismantleBase extends Component {
 
   /** Scales the panel from one value to another in 0.2 s, then calls back. */
   UIActive(from: number, to: number, callback?: () => void): void {
-    const panel = this.active;
-    if (!panel) {
-      callback?.();
-      return;
-    }
-    Tween.stopAllByTarget(panel);
-    panel.scale = from;
-    tween(panel)
-      .to(POP_SECONDS, { scale: to })
-      .call(() => callback?.())
-      .start();
+    scalePanel(this.active, from, to, callback);
   }
 
   CloseBtnOnClick(): void {
