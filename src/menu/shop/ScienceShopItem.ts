@@ -6,11 +6,11 @@ import { ResourceUtils } from '../../core/ResourceUtils';
 import { SoundManager } from '../../core/SoundManager';
 import { VideoManager } from '../../core/VideoManager';
 import { Button } from '../../engine/Button';
-import { Component } from '../../engine/Component';
 import type { Label } from '../../engine/Label';
 import type { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { ShopRow } from './ShopRow';
 
 /** The price of a prop that a rewarded video pays for. */
 export const VIDEO_PRICE = -1;
@@ -20,7 +20,7 @@ export const VIDEO_PRICE = -1;
  * button with its price in ingots or the video mark "获取". Listens for refreshes only while
  * it is shown.
  */
-export class ScienceShopItem extends Component {
+export class ScienceShopItem extends ShopRow {
   sprtie_icon: Sprite | null = null;
   sprite_priceIcon: Sprite | null = null;
   label_name: Label | null = null;
@@ -68,19 +68,6 @@ export class ScienceShopItem extends Component {
     const buyable = this.price < 0 || this.price <= GameData.localData.gold;
     const sprite = this.btn_buy?.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = buyable ? this.sf_canBuy : this.sf_cannotBuy;
-  }
-
-  /**
-   * Listens while shown. The shop asks its rows to refresh as it opens, before its rows are
-   * enabled, so a row also brings itself up to date here.
-   */
-  onEnable(): void {
-    ListenerManager.getInstance().register(ListenerType.SHOP_REFRESHITEM, this, this.refreshUI);
-    this.refreshUI();
-  }
-
-  onDisable(): void {
-    ListenerManager.getInstance().removeByCaller(this);
   }
 
   start(): void {

@@ -5,20 +5,20 @@ import { SoundManager } from '../../core/SoundManager';
 import { VideoManager } from '../../core/VideoManager';
 import { PLAYER_SKIN_PATHS } from '../../core/widgets/characterTimings';
 import { Button } from '../../engine/Button';
-import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
 import { Resources } from '../../engine/Resources';
 import type { Skeleton } from '../../engine/Skeleton';
 import { SkeletonData } from '../../engine/SkeletonData';
 import type { Sprite } from '../../engine/Sprite';
+import { ShopRow } from './ShopRow';
 
 /**
  * One skin of the skin shop, itself the button: an idling skeleton, the video badge "获取"
  * while locked and the mark "使用中" on the skin in use. A tap unlocks a locked skin by video
  * or puts an owned one in use. Listens for refreshes only while it is shown.
  */
-export class SkinShopItem extends Component {
+export class SkinShopItem extends ShopRow {
   /** A picture of the row; code leaves it as built. */
   sprite_icon: Sprite | null = null;
   spine: Skeleton | null = null;
@@ -71,19 +71,6 @@ export class SkinShopItem extends Component {
     const unlocked = this.isUnlcok();
     if (this.node_video) this.node_video.active = !unlocked;
     if (this.node_select) this.node_select.active = unlocked && this.isSelect();
-  }
-
-  /**
-   * Listens while shown. The shop asks its rows to refresh as it opens, before its rows are
-   * enabled, so a row also brings itself up to date here.
-   */
-  onEnable(): void {
-    ListenerManager.getInstance().register(ListenerType.SHOP_REFRESHITEM, this, this.refreshUI);
-    this.refreshUI();
-  }
-
-  onDisable(): void {
-    ListenerManager.getInstance().removeByCaller(this);
   }
 
   start(): void {
