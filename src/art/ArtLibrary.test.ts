@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GradedArt } from '../core/ui/GradedArt';
 import { UiArt } from '../core/ui/UiArt';
 import { artPaths, resolveArt, resolveRig } from './ArtLibrary';
 import type { ArtRecipe, CharacterRig, PartPose } from './ArtRecipe';
@@ -177,6 +178,11 @@ describe('resolving paths', () => {
       const paths = key === 'PORTRAIT_TENANT' ? [0, 1, 2, 3, 4, 5].map((k) => `${path}/${k}`) : [path];
       for (const p of paths) if (!resolveArt(p)) missing.push(`${key}: ${p}`);
     }
+    expect(missing).toEqual([]);
+  });
+
+  it('draws every item picture the table of numbered pictures names', () => {
+    const missing = GradedArt.kinds.flatMap((kind) => GradedArt.all(kind)).filter((p) => !resolveArt(p));
     expect(missing).toEqual([]);
   });
 

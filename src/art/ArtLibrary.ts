@@ -3,12 +3,7 @@
  * recipes draw into whatever 2D context they are given.
  *
  * Pictures (resolveArt), all anchored at their centre unless said otherwise:
- * - "Stura/picture/door/0".."14"      doors, grade = n + 1 (iron 1-5, steel 6-10, alloy 11-15), 102 x 102
- * - "Stura/picture/bed/0".."9"        beds (toilets), grade = n + 1
- * - "Stura/picture/battery/0".."12"   hotpot turrets, grade = n + 1
- * - "Stura/picture/light/0".."9"      blind-box machines, grade = n + 1
- * - "Stura/picture/ore/0".."3"        claw machines, grade = n + 1
- * - "Stura/picture/skill/0".."10"     skill devices by number (0 key machine ... 10 offering altar)
+ * - the items' numbered pictures (doors, beds, turrets, machines, skill devices): see `GradedArt`
  * - "tile/0".."tile/19"               map tiles by tile code, 102 x 102, seamless
  * - "mapAdorn/way_tree", "mapAdorn/way_recover", "mapAdorn/way_recover_glow" (the heal spot's first
  *   child), "mapAdorn/way_moss", "mapAdorn/wall_adorn1".."mapAdorn/wall_adorn5"
@@ -48,17 +43,18 @@
  *   "Spine/player/4/zhizhu", "Spine/player/5/guowang" (tenant skins)
  * - "Spine/enemy/landlady", "Spine/hunter/0".."2"
  */
+import { GradedArt, type GradedKind } from '../core/ui/GradedArt';
 import type { ArtRecipe, CharacterRig } from './ArtRecipe';
 import { ADORN_NAMES, adornRecipe } from './adorn';
-import { BED_GRADES, bedRecipe } from './beds';
-import { DOOR_GRADES, doorRecipe } from './doors';
+import { bedRecipe } from './beds';
+import { doorRecipe } from './doors';
 import { HUNTER_COUNT, hunterRig, landladyRig } from './enemies';
 import { FX_NAMES, fxRecipe } from './fx';
 import { ENEMY_HOME, ENEMY_HOME_GATE } from './home';
-import { LIGHT_GRADES, lightRecipe, ORE_GRADES, oreRecipe } from './machines';
+import { lightRecipe, oreRecipe } from './machines';
 import { FLAT, HAND, LOGO, MODE_CARD, NOTICE, ROUND, SCIENCE_ICON, SKIN_ICON, switchRecipe } from './menu';
 import { MODE_NAMES, modeRecipe } from './modes';
-import { SKILL_COUNT, skillRecipe } from './skills';
+import { skillRecipe } from './skills';
 import { streetRecipe } from './street';
 import { TENANT_SKINS, tenantRigOf, tenantRigPath } from './tenants';
 import { TILE_CODES, tileRecipe } from './tiles';
@@ -105,12 +101,19 @@ function family(prefix: string, count: number, make: (k: number) => ArtRecipe | 
   for (let k = 0; k < count; k++) recipes.set(`${prefix}${k}`, () => make(k));
 }
 
-family('Stura/picture/door/', DOOR_GRADES, (k) => doorRecipe(k + 1));
-family('Stura/picture/bed/', BED_GRADES, (k) => bedRecipe(k + 1));
-family('Stura/picture/battery/', TURRET_GRADES, (k) => turretRecipe(k + 1));
-family('Stura/picture/light/', LIGHT_GRADES, (k) => lightRecipe(k + 1));
-family('Stura/picture/ore/', ORE_GRADES, (k) => oreRecipe(k + 1));
-family('Stura/picture/skill/', SKILL_COUNT, skillRecipe);
+/** Draws every picture of a kind of `GradedArt`; `make` gets the picture's number (grade − 1, or device). */
+function graded(kind: GradedKind, make: (k: number) => ArtRecipe | undefined): void {
+  GradedArt.all(kind).forEach((path, k) => {
+    recipes.set(path, () => make(k));
+  });
+}
+
+graded('door', (k) => doorRecipe(k + 1));
+graded('bed', (k) => bedRecipe(k + 1));
+graded('turret', (k) => turretRecipe(k + 1));
+graded('light', (k) => lightRecipe(k + 1));
+graded('ore', (k) => oreRecipe(k + 1));
+graded('skill', skillRecipe);
 for (const code of TILE_CODES) recipes.set(`tile/${code}`, () => tileRecipe(code));
 for (const name of ADORN_NAMES) recipes.set(`mapAdorn/${name}`, () => adornRecipe(name));
 recipes.set('plist/ClickPlist', fixed(SPARKLE));

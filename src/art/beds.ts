@@ -1,3 +1,4 @@
+import { GradedArt } from '../core/ui/GradedArt';
 import type { ArtRecipe } from './ArtRecipe';
 import {
   C,
@@ -28,7 +29,7 @@ import {
  * Beds by grade 1 to 10 — the texts call them toilets ("马桶"), and that is what they are: from plain
  * porcelain to a crowned crystal throne. Anchor at the centre; the occupant's portrait sits on the seat.
  */
-export const BED_GRADES = 10;
+export const BED_GRADES = GradedArt.families.bed.count;
 
 interface BedLook {
   body: 'porcelain' | 'blue' | 'gold' | 'crystal';

@@ -1,3 +1,4 @@
+import { GradedArt } from '../core/ui/GradedArt';
 import type { ArtRecipe } from './ArtRecipe';
 import {
   alpha,
@@ -34,7 +35,7 @@ import {
  * Doors by grade 1 to 15: iron 1-5, steel 6-10, a glowing alloy 11-15. A door fills one 102 px cell
  * (it stands in a gap of a wall) and is drawn as seen from the front; anchor at the centre.
  */
-export const DOOR_GRADES = 15;
+export const DOOR_GRADES = GradedArt.families.door.count;
 
 interface Tier {
   frame: string;

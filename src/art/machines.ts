@@ -1,3 +1,4 @@
+import { GradedArt } from '../core/ui/GradedArt';
 import type { ArtRecipe } from './ArtRecipe';
 import {
   alpha,
@@ -36,8 +37,8 @@ import {
  * Production machines: the blind-box machine ("盲盒机", grades 1 to 10), a vending cabinet full of
  * mystery boxes, and the claw machine ("抓娃娃机", grades 1 to 4) full of plush toys. Anchor at the centre.
  */
-export const LIGHT_GRADES = 10;
-export const ORE_GRADES = 4;
+export const LIGHT_GRADES = GradedArt.families.light.count;
+export const ORE_GRADES = GradedArt.families.ore.count;
 
 /** The question mark of the mystery boxes, drawn as a path so no font is needed. */
 export function questionMark(g: G, cx: number, cy: number, s: number, fill: string, line = INK): void {

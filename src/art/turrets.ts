@@ -1,3 +1,4 @@
+import { GradedArt } from '../core/ui/GradedArt';
 import type { ArtRecipe } from './ArtRecipe';
 import {
   alpha,
@@ -39,7 +40,7 @@ import {
  * cauldron; their bullets (what the pot flings: fish balls, chillies, dumplings, fireballs) and hit bursts.
  * Anchor at the centre.
  */
-export const TURRET_GRADES = 13;
+export const TURRET_GRADES = GradedArt.families.turret.count;
 
 interface PotLook {
   metal: string;

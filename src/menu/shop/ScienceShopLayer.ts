@@ -1,5 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
+import { GradedArt } from '../../core/ui/GradedArt';
 import type { Node } from '../../engine/Node';
 import { instantiate } from '../../engine/Prefab';
 import { ScienceShopItem } from './ScienceShopItem';
@@ -10,7 +11,7 @@ export const SCIENCE_TAB_ROWS = [2, 3] as const;
 
 /** The picture of the prop at entry k of a tab: devices 1 to 5 on the first tab, 6 to 10 on the second. */
 export function scienceIconPath(tab: number, k: number): string {
-  return `Stura/picture/skill/${tab * 5 + 1 + k}`;
+  return GradedArt.numbered('skill', tab * 5 + 1 + k);
 }
 
 /**

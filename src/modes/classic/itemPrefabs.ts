@@ -1,3 +1,4 @@
+import { GradedArt, type GradedKind } from '../../core/ui/GradedArt';
 import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiLabel, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
 import { Common_MoveYForver } from '../../core/widgets/Common_MoveYForver';
@@ -9,9 +10,6 @@ import { Prefab } from '../../engine/Prefab';
 import { Skeleton } from '../../engine/Skeleton';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
-import { BED_PICTURES } from '../kit/BedBase';
-import { DOOR_PICTURES } from '../kit/DoorBase';
-import { GradedPicture } from '../kit/GradedPicture';
 import { LANDLADY_SKELETON_DATA } from '../kit/landladyTimings';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_DoorItem } from './Classic_DoorItem';
@@ -30,9 +28,6 @@ import {
 } from './roomItemPrefabs';
 
 /** The room objects and actors of the street, and the floating "+N". */
-
-/** Where door pictures are loaded from, by grade − 1. */
-export { DOOR_PICTURES };
 
 /** The six tenant portraits by skin. */
 export function tenantFaces(size: number): SpriteFrame[] {
@@ -62,7 +57,7 @@ function upgradeArrow(parent: Node, x: number, y: number): Node {
 
 /** A bed: its grade picture, contact box, claim button, arrow, occupant's face and upgrade clip. */
 export function buildClassicBed(): Node {
-  const node = uiSprite('bed', GradedPicture.path(BED_PICTURES, 1), { width: 96, height: 96 });
+  const node = uiSprite('bed', GradedArt.ofGrade('bed', 1), { width: 96, height: 96 });
   node.addComponent(BoxCollider);
   const face = uiSprite('icon', `${UiArt.PORTRAIT_TENANT}/0`, { parent: node, width: 48, height: 48, y: 40 });
   face.active = false;
@@ -82,7 +77,7 @@ export function buildClassicBed(): Node {
 
 /** A door: its grade picture, hit-point bar, arrow and effects. */
 export function buildClassicDoor(): Node {
-  const node = uiSprite('door', GradedPicture.path(DOOR_PICTURES, 1), { width: 102, height: 102 });
+  const node = uiSprite('door', GradedArt.ofGrade('door', 1), { width: 102, height: 102 });
   const hp = itemHpBar(node, 84, 62);
   const door = node.addComponent(Classic_DoorItem);
   door.hp = hp;
@@ -162,18 +157,18 @@ export function buildClassicPlayerAI(): Node {
   const ai = node.addComponent(Classic_PlayerAI);
   ai.AI_spine = spine;
   ai.waponItem = classicWeaponPrefab();
-  ai.wapon_sprite = gradedFrames('Stura/picture/battery/', 13);
+  ai.wapon_sprite = gradedFrames('turret');
   ai.gameItem = classicGamePrefab();
-  ai.game_sprite = gradedFrames('Stura/picture/light/', 10);
+  ai.game_sprite = gradedFrames('light');
   ai.oreItem = classicOrePrefab();
-  ai.ore_sprite = gradedFrames('Stura/picture/ore/', 4);
+  ai.ore_sprite = gradedFrames('ore');
   ai.skillItem = classicSkillPrefab();
   return node;
 }
 
 /** Pictures of an item kind by grade − 1. */
-function gradedFrames(folder: string, grades: number): SpriteFrame[] {
-  return Array.from({ length: grades }, (_, k) => new SpriteFrame(`${folder}${k}`, 102, 102));
+function gradedFrames(kind: GradedKind): SpriteFrame[] {
+  return GradedArt.all(kind).map((path) => new SpriteFrame(path, 102, 102));
 }
 
 /** A captive's figure in the landladies' home: the face of the tenant carried there. */

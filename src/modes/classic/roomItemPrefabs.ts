@@ -1,3 +1,4 @@
+import { GradedArt } from '../../core/ui/GradedArt';
 import { UiArt } from '../../core/ui/UiArt';
 import { uiSprite } from '../../core/ui/UiKit';
 import { Common_MoveYForver } from '../../core/widgets/Common_MoveYForver';
@@ -7,12 +8,7 @@ import { Prefab } from '../../engine/Prefab';
 import { ProgressBar, ProgressBarMode } from '../../engine/ProgressBar';
 import { Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
-import { LIGHT_PICTURES } from '../kit/BlindBoxMachineBase';
 import { BULLET_PICTURES, HIT_CLIPS, HIT_PICTURES } from '../kit/BulletBase';
-import { ORE_PICTURES } from '../kit/ClawMachineBase';
-import { GradedPicture } from '../kit/GradedPicture';
-import { SKILL_DEVICES, SKILL_PICTURES } from '../kit/SkillDeviceBase';
-import { TURRET_PICTURES } from '../kit/TurretBase';
 import { Classic_bullet } from './Classic_bullet';
 import { Classic_LightItem } from './Classic_LightItem';
 import { Classic_OreItem } from './Classic_OreItem';
@@ -108,7 +104,7 @@ function frames(folder: string, count: number, w: number, h: number): SpriteFram
 export function buildClassicWeapon(): Node {
   const node = new Node('Classic_WeaponItem');
   node.setContentSize(102, 102);
-  const icon = uiSprite('icon', GradedPicture.path(TURRET_PICTURES, 1), {
+  const icon = uiSprite('icon', GradedArt.ofGrade('turret', 1), {
     parent: node,
     width: 96,
     height: 100,
@@ -123,7 +119,7 @@ export function buildClassicWeapon(): Node {
 
 /** A blind-box machine. */
 export function buildClassicGame(): Node {
-  const node = uiSprite('Classic_LightItem', GradedPicture.path(LIGHT_PICTURES, 1), {
+  const node = uiSprite('Classic_LightItem', GradedArt.ofGrade('light', 1), {
     width: 88,
     height: 112,
   });
@@ -136,7 +132,7 @@ export function buildClassicGame(): Node {
 
 /** A claw machine (its picture is loaded for its kind at `init`). */
 export function buildClassicOre(): Node {
-  const node = uiSprite('Classic_OreItem', `${ORE_PICTURES}0`, { width: 90, height: 114 });
+  const node = uiSprite('Classic_OreItem', GradedArt.ofGrade('ore', 1), { width: 90, height: 114 });
   const machine = node.addComponent(Classic_OreItem);
   machine.up = itemArrow(node, 36, 48);
   machine.up_Ani = oneShotClip('up_Ani', UiArt.FX_UPGRADE, node, 150, CLIP_SECONDS.upgrade);
@@ -146,9 +142,9 @@ export function buildClassicOre(): Node {
 
 /** A skill device: eleven pictures by number, the build puff and the use flash. */
 export function buildClassicSkill(): Node {
-  const node = uiSprite('Classic_SkillItem', `${SKILL_PICTURES}0`, { width: 96, height: 96 });
+  const node = uiSprite('Classic_SkillItem', GradedArt.numbered('skill', 0), { width: 96, height: 96 });
   const device = node.addComponent(Classic_SkillItem);
-  device.skill_sprite = frames(SKILL_PICTURES, SKILL_DEVICES, 96, 96);
+  device.skill_sprite = GradedArt.all('skill').map((path) => new SpriteFrame(path, 96, 96));
   device.build_Ani = buildClip(node);
   device.effect_useSkill = oneShotClip(
     'effect_useSkill',

@@ -8,13 +8,10 @@ import {
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import { GradedArt } from '../../core/ui/GradedArt';
 import { Engine } from '../../engine/Engine';
 import { Resources } from '../../engine/Resources';
 import { SpriteFrame } from '../../engine/SpriteFrame';
-
-/** Where door and bed pictures are loaded from, by grade − 1. */
-export const DOOR_PICTURE_FOLDER = 'Stura/picture/door/';
-export const BED_PICTURE_FOLDER = 'Stura/picture/bed/';
 
 /** The items a computer-run tenant builds on its room's cells. */
 export type TenantItem = 'turret' | 'light' | 'ore' | 'skill';
@@ -146,15 +143,10 @@ export class AITimetable {
   /** Door and bed upgrades, each sent with its own grade once its picture has loaded. */
   private doorAndBed(step: AIDoorBedStep, site: TenantSite): void {
     if (step.door > 1) {
-      upgradeWithPicture(
-        `${DOOR_PICTURE_FOLDER}${step.door - 1}`,
-        ListenerType.UPDOOR,
-        site.doorCell,
-        step.door,
-      );
+      upgradeWithPicture(GradedArt.ofGrade('door', step.door), ListenerType.UPDOOR, site.doorCell, step.door);
     }
     if (step.bed > 1) {
-      upgradeWithPicture(`${BED_PICTURE_FOLDER}${step.bed - 1}`, ListenerType.UPBED, site.bedCell, step.bed);
+      upgradeWithPicture(GradedArt.ofGrade('bed', step.bed), ListenerType.UPBED, site.bedCell, step.bed);
     }
   }
 }

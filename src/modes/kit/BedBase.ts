@@ -12,9 +12,6 @@ import { IncomeTicker, LabelIcon } from './IncomeTicker';
 import type { ModeContext } from './ModeContext';
 import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
 
-/** Where bed pictures are loaded from, by grade − 1. */
-export const BED_PICTURES = 'Stura/picture/bed/';
-
 /**
  * A bed ("马桶"): its grade, the portrait of who lies on it, once-a-second income with its "+N"
  * (only the player's bed pays), the upgrade arrow of the player's bed, upgrades with their clip,

@@ -5,9 +5,6 @@ import { LabelIcon } from './IncomeTicker';
 import { MachineBase } from './MachineBase';
 import type { UpgradeCost } from './UpgradeArrow';
 
-/** Where blind-box machine pictures are loaded from, by grade − 1. */
-export const LIGHT_PICTURES = 'Stura/picture/light/';
-
 /**
  * The blind-box machine "盲盒机", grades 1 to 10: blind boxes every second, upgraded with cash.
  * It ticks on paused frames too, and hears its events from its first frame on.

@@ -1,14 +1,12 @@
 import { DataManager } from '../../core/data/DataManager';
 import { ListenerType } from '../../core/ListenerType';
 import { ResourceUtils } from '../../core/ResourceUtils';
+import { GradedArt } from '../../core/ui/GradedArt';
 import { Engine } from '../../engine/Engine';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { LabelIcon } from './IncomeTicker';
 import { MachineBase } from './MachineBase';
 import type { UpgradeCost } from './UpgradeArrow';
-
-/** Where claw machine pictures are loaded from, by kind (grade − 1). */
-export const ORE_PICTURES = 'Stura/picture/ore/';
 
 /**
  * The claw machine "抓娃娃机", grades 1 to 4, built at the grade of its kind: cash every second,
@@ -30,7 +28,7 @@ export abstract class ClawMachineBase extends MachineBase {
   init(cell: number, kind: number, room: number, isPlayerRoom = false): void {
     this.place(cell, room, isPlayerRoom);
     this.grade = kind + 1;
-    const path = ORE_PICTURES + kind;
+    const path = GradedArt.numbered('ore', kind);
     const grade = this.grade;
     ResourceUtils.getInstance()
       .getSpriteFrameByPath(path)

@@ -16,9 +16,6 @@ import type { ModeContext } from './ModeContext';
 import { SecondTicker } from './SecondTicker';
 import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
 
-/** Where door pictures are loaded from, by grade − 1. */
-export const DOOR_PICTURES = 'Stura/picture/door/';
-
 /** Seconds of match clock between two shields. */
 export const SHIELD_COOLDOWN = 120;
 /** Wall-clock ms a shield stays up. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { GradedArt } from '../../core/ui/GradedArt';
 import { Engine } from '../../engine/Engine';
 import { FrameAnimation } from '../../engine/FrameAnimation';
 import { Node } from '../../engine/Node';
@@ -22,7 +23,7 @@ function item(withClip = true): { node: Node; clip: Node; picture: GradedPicture
 }
 
 const path = (n: Node) => n.getComponent(Sprite)?.spriteFrame?.path;
-const frame = (k: number) => new SpriteFrame(GradedPicture.path('Stura/picture/bed/', k), 96, 96);
+const frame = (k: number) => new SpriteFrame(GradedArt.ofGrade('bed', k), 96, 96);
 
 describe('GradedPicture', () => {
   it('shows the clip and takes the new picture when it ends', () => {

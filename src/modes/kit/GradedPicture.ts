@@ -19,11 +19,6 @@ export class GradedPicture {
     clip?.on('finished', () => this.finish());
   }
 
-  /** The resource path of grade g's picture in a folder such as "Stura/picture/bed/". */
-  static path(folder: string, grade: number): string {
-    return `${folder}${grade - 1}`;
-  }
-
   upgrade(frame: SpriteFrame | null): void {
     this.pending = frame;
     const anim = this.clip?.getComponent(FrameAnimation);

@@ -8,11 +8,6 @@ import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { cellOfSkill } from './buildCells';
 import { ClipEvents } from './ClipEvents';
 
-/** Where skill device pictures are loaded from, by device number. */
-export const SKILL_PICTURES = 'Stura/picture/skill/';
-/** Skill devices 0 to 10. */
-export const SKILL_DEVICES = 11;
-
 /** How many devices n the player has standing. */
 export function deviceCount(n: number): number {
   const [row, col] = cellOfSkill(n) ?? [-1, -1];

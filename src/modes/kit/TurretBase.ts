@@ -15,8 +15,6 @@ import { IncomeTicker, LabelIcon } from './IncomeTicker';
 import type { ModeContext } from './ModeContext';
 import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
 
-/** Where turret pictures are loaded from, by grade − 1. */
-export const TURRET_PICTURES = 'Stura/picture/battery/';
 /** Pixels per cell of the range tables. */
 export const RANGE_CELL = 102;
 

@@ -4,6 +4,7 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { ResourceUtils } from '../../core/ResourceUtils';
 import { SoundManager } from '../../core/SoundManager';
+import { GradedArt } from '../../core/ui/GradedArt';
 import { labelOf } from '../../core/ui/UiKit';
 import { VideoManager } from '../../core/VideoManager';
 import { Component } from '../../engine/Component';
@@ -149,7 +150,7 @@ export abstract class UpgradeRowBase extends Component {
     }
     // Below the top the row shows the next grade, at the top the current one.
     const shown = this.atTop ? value - 1 : value;
-    this.creatIconSprite(`${graded.folder}${shown}`);
+    this.creatIconSprite(GradedArt.numbered(graded.pictures, shown));
     this.setText('name', graded.name(shown));
     let stat = graded.stat(shown);
     const door = graded.cost.door?.[value] ?? 0;
@@ -166,13 +167,17 @@ export abstract class UpgradeRowBase extends Component {
       const cell = cellOfSkill(this.grade);
       const record = cell ? this.buildTable[cell[0]]?.[cell[1]] : undefined;
       return {
-        path: `Stura/picture/skill/${this.grade}`,
+        path: GradedArt.numbered('skill', this.grade),
         name: record?.name ?? '',
         stat: record?.desc ?? '',
       };
     }
     const index = Math.max(0, this.grade - 1);
-    return { path: `${graded.folder}${index}`, name: graded.name(index), stat: graded.stat(index) };
+    return {
+      path: GradedArt.numbered(graded.pictures, index),
+      name: graded.name(index),
+      stat: graded.stat(index),
+    };
   }
 
   private setText(name: string, text: string): void {

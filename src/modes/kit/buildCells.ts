@@ -1,4 +1,5 @@
 import type { BuildEntry } from '../../core/data/DataManager';
+import { GradedArt } from '../../core/ui/GradedArt';
 
 /**
  * The build-menu cells [tab][entry] and what each one builds. Tab 0: turret, blind-box machine,
@@ -56,15 +57,15 @@ export function entryPicturePath(tab: number, entry: number): string {
   const target = buildTargetOf(tab, entry);
   switch (target?.kind) {
     case 'turret':
-      return 'Stura/picture/battery/0';
+      return GradedArt.ofGrade('turret', 1);
     case 'light':
-      return 'Stura/picture/light/0';
+      return GradedArt.ofGrade('light', 1);
     case 'ore':
-      return `Stura/picture/ore/${target.ore}`;
+      return GradedArt.numbered('ore', target.ore);
     case 'skill':
-      return `Stura/picture/skill/${target.skill}`;
+      return GradedArt.numbered('skill', target.skill);
     default:
-      return 'Stura/picture/skill/0';
+      return GradedArt.numbered('skill', 0);
   }
 }
 

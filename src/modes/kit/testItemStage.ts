@@ -1,5 +1,6 @@
 import type { TileRow } from '../../core/data/MapJson';
 import { GameData } from '../../core/GameData';
+import { GradedArt } from '../../core/ui/GradedArt';
 import { createSceneRoot, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
 import { Engine } from '../../engine/Engine';
 import { FrameAnimation } from '../../engine/FrameAnimation';
@@ -138,7 +139,7 @@ function hpBar(parent: Node): Node {
 }
 
 export function stageDoor<T extends DoorBase>(kind: new () => T): Node {
-  const node = uiSprite('door', 'Stura/picture/door/0', { width: 102, height: 102 });
+  const node = uiSprite('door', GradedArt.numbered('door', 0), { width: 102, height: 102 });
   const door = node.addComponent(kind);
   door.hp = hpBar(node);
   door.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
@@ -152,7 +153,7 @@ export function stageDoor<T extends DoorBase>(kind: new () => T): Node {
 export function stageTurret<T extends TurretBase>(kind: new () => T): Node {
   const node = new Node('turret');
   node.setContentSize(102, 102);
-  const icon = uiSprite('icon', 'Stura/picture/battery/0', { parent: node, width: 96, height: 96 });
+  const icon = uiSprite('icon', GradedArt.numbered('turret', 0), { parent: node, width: 96, height: 96 });
   const turret = node.addComponent(kind);
   turret.icon = icon;
   turret.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
@@ -171,7 +172,7 @@ export function stageBullet(): Node {
 }
 
 export function stageMachine<T extends BlindBoxMachineBase | ClawMachineBase>(kind: new () => T): Node {
-  const node = uiSprite('machine', 'Stura/picture/light/0', { width: 96, height: 110 });
+  const node = uiSprite('machine', GradedArt.numbered('light', 0), { width: 96, height: 110 });
   const machine = node.addComponent(kind);
   machine.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
   machine.up_Ani = clipNode('up_Ani', node, ['up_Ani']);
@@ -180,11 +181,11 @@ export function stageMachine<T extends BlindBoxMachineBase | ClawMachineBase>(ki
 }
 
 export function stageDevice(): Node {
-  const node = uiSprite('device', 'Stura/picture/skill/0', { width: 96, height: 96 });
+  const node = uiSprite('device', GradedArt.numbered('skill', 0), { width: 96, height: 96 });
   const device = node.addComponent(StageDevice);
   device.skill_sprite = Array.from(
     { length: 11 },
-    (_, k) => new SpriteFrame(`Stura/picture/skill/${k}`, 96, 96),
+    (_, k) => new SpriteFrame(GradedArt.numbered('skill', k), 96, 96),
   );
   device.build_Ani = clipNode('buildAni', node, ['buildAni']);
   device.effect_useSkill = clipNode('effect_useSkill', node, ['effect_useSkill']);
@@ -229,7 +230,7 @@ export async function itemStage(): Promise<Stage> {
   await Engine.director.loading;
   Engine.director.step();
   for (let k = 0; k < 4; k++)
-    Resources.register(`Stura/picture/ore/${k}`, new SpriteFrame(`Stura/picture/ore/${k}`, 96, 110));
+    Resources.register(GradedArt.numbered('ore', k), new SpriteFrame(GradedArt.numbered('ore', k), 96, 110));
   GameData.onInit();
   GameData.roomIndex = 0;
   GameData.allRoomIndexList = [0, 1, -1, -1, -1, -1];

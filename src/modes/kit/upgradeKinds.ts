@@ -1,5 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { ListenerType } from '../../core/ListenerType';
+import type { GradedKind } from '../../core/ui/GradedArt';
 import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
 
 /**
@@ -25,8 +26,8 @@ export interface UpgradeKind {
   readonly takesAction: boolean;
   /** The price of leaving grade g, at index g; its length is the top grade. */
   readonly cost: UpgradeCost;
-  /** Picture folder, files numbered grade − 1. */
-  readonly folder: string;
+  /** Its pictures in `GradedArt`. */
+  readonly pictures: GradedKind;
   /** Name of the grade whose index (grade − 1) is given. */
   name(index: number): string;
   /** Stat line of the grade whose index is given. */
@@ -55,7 +56,7 @@ export function upgradeKinds(o: UpgradeKindOptions = {}): readonly UpgradeKind[]
         box: D.BedLightConfig,
         ...(o.bedNeedsDoor === false ? {} : { door: D.BedUpgrade }),
       },
-      folder: 'Stura/picture/bed/',
+      pictures: 'bed',
       name: (i) => `马桶  LV.${i + 1}`,
       stat: (i) => `生产:  ${D.BedOutputConfig[i] ?? 0}钞票/s`,
     },
@@ -63,7 +64,7 @@ export function upgradeKinds(o: UpgradeKindOptions = {}): readonly UpgradeKind[]
       event: ListenerType.UPDOOR,
       takesAction: false,
       cost: { cash: D.DoorPriceConfig, box: D.DoorLightConfig },
-      folder: 'Stura/picture/door/',
+      pictures: 'door',
       name: (i) => D.DoorName[i] ?? '',
       stat: (i) => `血量:  ${D.DoorHP[i] ?? 0}`,
     },
@@ -71,7 +72,7 @@ export function upgradeKinds(o: UpgradeKindOptions = {}): readonly UpgradeKind[]
       event: ListenerType.UPWEAPON,
       takesAction: true,
       cost: { cash: turretPrices },
-      folder: 'Stura/picture/battery/',
+      pictures: 'turret',
       name: (i) => D.BatteryNameConfig[i] ?? '',
       stat: (i) => `攻击力:  ${D.BatteryATKConfig[i] ?? 0}`,
       refund: { table: turretPrices, currency: 'cash' },
@@ -80,7 +81,7 @@ export function upgradeKinds(o: UpgradeKindOptions = {}): readonly UpgradeKind[]
       event: ListenerType.UPLIGHT,
       takesAction: true,
       cost: { cash: D.GamePriceConfig },
-      folder: 'Stura/picture/light/',
+      pictures: 'light',
       name: (i) => D.GameNameConfig[i] ?? '',
       stat: (i) => `生产:  ${D.GameOutputConfig[i] ?? 0}盲盒/s`,
       refund: { table: D.GamePriceConfig, currency: 'cash' },
@@ -89,7 +90,7 @@ export function upgradeKinds(o: UpgradeKindOptions = {}): readonly UpgradeKind[]
       event: ListenerType.UPORE,
       takesAction: true,
       cost: { box: D.OrePriceConfig },
-      folder: 'Stura/picture/ore/',
+      pictures: 'ore',
       name: (i) => D.OreNameConfig[i] ?? '',
       stat: (i) => `生产:  ${D.OreOutputConfig[i] ?? 0}钞票/s`,
       refund: { table: D.OrePriceConfig, currency: 'box' },

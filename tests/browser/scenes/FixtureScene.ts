@@ -1,4 +1,5 @@
 import { MapJson } from '../../../src/core/data/MapJson';
+import { GradedArt } from '../../../src/core/ui/GradedArt';
 import { AudioEngine } from '../../../src/engine/AudioEngine';
 import { Button } from '../../../src/engine/Button';
 import { Canvas } from '../../../src/engine/Canvas';
@@ -55,17 +56,17 @@ export function fixtureScene(_director: Director): Node {
     s.node.zIndex = -Math.round(p.y + dy);
     return s;
   };
-  const door = place('door', 'Stura/picture/door/0', 4, 8);
+  const door = place('door', GradedArt.numbered('door', 0), 4, 8);
   const doorAnim = door.node.addComponent(FrameAnimation);
   doorAnim.addClip({ name: 'hurt', duration: 0.35 });
   doorAnim.addClip({ name: 'up', duration: 0.5 });
-  place('turret0', 'Stura/picture/battery/0', 2, 9);
-  place('turret12', 'Stura/picture/battery/12', 6, 9, 6);
-  place('blindBox', 'Stura/picture/light/4', 2, 10, 8);
-  place('claw', 'Stura/picture/ore/2', 6, 10, 8);
-  place('skill', 'Stura/picture/skill/3', 2, 11);
-  place('bed0', 'Stura/picture/bed/0', 2, 12, -4);
-  place('bed9', 'Stura/picture/bed/9', 6, 12, 30);
+  place('turret0', GradedArt.numbered('turret', 0), 2, 9);
+  place('turret12', GradedArt.numbered('turret', 12), 6, 9, 6);
+  place('blindBox', GradedArt.numbered('light', 4), 2, 10, 8);
+  place('claw', GradedArt.numbered('ore', 2), 6, 10, 8);
+  place('skill', GradedArt.numbered('skill', 3), 2, 11);
+  place('bed0', GradedArt.numbered('bed', 0), 2, 12, -4);
+  place('bed9', GradedArt.numbered('bed', 9), 6, 12, 30);
 
   // the door's hit points, just inside the room
   const doorPos = at(4, 8);
@@ -166,10 +167,10 @@ function buildHud(canvas: Node, doorAnim: FrameAnimation): void {
   Object.assign(panelW, { isAlignBottom: true, isAlignLeft: true, isAlignRight: true, bottom: 24 });
   const card = picture(panel, 'card', 'ui/panel/row', 0, 0);
   card.node.setScale(1.24, 1.3);
-  const now = picture(panel, 'door7', 'Stura/picture/door/7', -268, 4);
+  const now = picture(panel, 'door7', GradedArt.numbered('door', 7), -268, 4);
   now.node.setScale(0.78);
   picture(panel, 'arrow', 'ui/upgrade_arrow', -198, 4).node.angle = -90;
-  const next = picture(panel, 'door14', 'Stura/picture/door/14', -128, 4);
+  const next = picture(panel, 'door14', GradedArt.numbered('door', 14), -128, 4);
   next.node.setScale(0.78);
 
   const button = picture(panel, 'upgradeButton', 'ui/button/orange', 74, 2);
@@ -191,7 +192,7 @@ function buildHud(canvas: Node, doorAnim: FrameAnimation): void {
 
   const skill = picture(panel, 'skillButton', 'ui/button_round/purple', 268, 2);
   skill.node.setScale(1.1);
-  picture(skill.node, 'icon', 'Stura/picture/skill/5', 0, 2).node.setScale(0.7);
+  picture(skill.node, 'icon', GradedArt.numbered('skill', 5), 0, 2).node.setScale(0.7);
   const shade = picture(skill.node, 'cooldown', 'ui/round', 0, 0);
   shade.node.setScale(0.86);
   shade.node.color = 0x1a0f14;
