@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import { Node } from '../engine/Node';
+import { Vec2 } from '../engine/Vec2';
 import { ListenerManager } from './ListenerManager';
 import { ListenerType } from './ListenerType';
 
@@ -114,7 +115,7 @@ describe('event bus', () => {
       throw new Error('bad toast');
     });
     bus.register(ListenerType.TITLE, owner, () => seen.push(1));
-    bus.trigger(ListenerType.TITLE, '资源不足', 0, null);
+    bus.trigger(ListenerType.TITLE, '资源不足', 0, new Vec2(0, 0));
     expect(seen).toEqual([1]);
     expect(Engine.director.consoleLines.some((l) => l.includes('bad toast'))).toBe(true);
   });
@@ -126,5 +127,58 @@ describe('event bus', () => {
     bus.trigger(ListenerType.UP_TASK);
     bus.trigger(ListenerType.UP_TASK);
     expect(n).toBe(1);
+  });
+});
+
+describe('typed events', () => {
+  it('refuses a wrong payload or a handler of the wrong shape at compile time', () => {
+    const owner = {};
+    // @ts-expect-error: a bed upgrade carries a cell, a picture and a grade
+    bus.trigger(ListenerType.UPBED, 'bed', null, 2);
+    // @ts-expect-error: the grade is missing
+    bus.trigger(ListenerType.UPDOOR, 12, null);
+    // @ts-expect-error: the start of the match carries nothing
+    bus.trigger(ListenerType.STARTGAME, 1);
+    // @ts-expect-error: a toast's text is a string
+    bus.register(ListenerType.TITLE, owner, (_text: number) => {});
+    // @ts-expect-error: a result handler cannot ask for more than the result
+    bus.register(ListenerType.SHOWRESULTUI, owner, (_r: number, _extra: number) => {});
+    // @ts-expect-error: no shape of a hit has a string first
+    bus.trigger(ListenerType.ENEMY_HURT, 'x', 1);
+    // every shape of an event whose senders differ is accepted, and so is a handler of each
+    bus.trigger(ListenerType.ENEMY_HURT, 10, 0, 2);
+    bus.trigger(ListenerType.ENEMY_HURT, 10, 2);
+    bus.trigger(ListenerType.ENEMY_ATK, 5);
+    bus.register(ListenerType.ENEMY_ATK, owner, (_cell: number, _damage: number, _enemy: number) => {});
+    bus.register(ListenerType.ENEMY_ATK, owner, (_damage: number) => {});
+    expect(bus.count(ListenerType.ENEMY_ATK)).toBe(2);
+  });
+});
+
+describe('observing the bus', () => {
+  it('hears every trigger in order, listened to or not, through removeAll, until stopped', () => {
+    const heard: [string, readonly unknown[]][] = [];
+    const stop = bus.observe((event, values) => heard.push([event, values]));
+    const a = item(3);
+    bus.trigger(ListenerType.UPBED, 3, null, 2);
+    bus.trigger(ListenerType.UP_TASK);
+    bus.removeAll();
+    bus.trigger(ListenerType.SHOWRESULTUI, 1);
+    stop();
+    bus.trigger(ListenerType.UP_TASK);
+    expect(heard).toEqual([
+      [ListenerType.UPBED, [3, null, 2]],
+      [ListenerType.UP_TASK, []],
+      [ListenerType.SHOWRESULTUI, [1]],
+    ]);
+    expect(a.grades).toEqual([2]);
+  });
+
+  it('stops at the next boot of the engine', () => {
+    let n = 0;
+    bus.observe(() => n++);
+    Engine.boot();
+    bus.trigger(ListenerType.UP_TASK);
+    expect(n).toBe(0);
   });
 });

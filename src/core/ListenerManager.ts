@@ -1,9 +1,14 @@
 import { Component } from '../engine/Component';
 import { Engine } from '../engine/Engine';
 import { HashMap } from './HashMap';
+import type { ListenerEvent, ListenerHandlerOf, ListenerPayload } from './ListenerEvents';
 
-// biome-ignore lint/suspicious/noExplicitAny: handlers take whatever their event carries
+/** A handler as the bus stores it; its event's entry in the events map gives its real shape. */
+// biome-ignore lint/suspicious/noExplicitAny: each record's handler takes its own event's values
 export type ListenerHandler = (...values: any[]) => void;
+
+/** Hears every trigger, before its handlers run. */
+export type TriggerObserver = (event: ListenerEvent, values: readonly unknown[]) => void;
 
 export interface ListenerRecord {
   caller: object;
@@ -15,7 +20,9 @@ export interface ListenerRecord {
 /**
  * The one event bus of the game. Components register their methods under event names and
  * any component triggers an event by name with positional values; every handler runs at once,
- * on its own caller, before `trigger` returns.
+ * on its own caller, before `trigger` returns. The values of each event are typed by the events
+ * map (`ListenerEvents.ts`): a trigger with the wrong values, or a handler of the wrong shape, does
+ * not compile.
  */
 export class ListenerManager {
   private static instance: ListenerManager | null = null;
@@ -27,18 +34,31 @@ export class ListenerManager {
 
   readonly mListenerMap = new HashMap<ListenerRecord[]>();
 
-  register(event: string, caller: object, handler: ListenerHandler, ...extra: unknown[]): void {
+  /** Observers of every trigger; they outlive `removeAll`, not a new boot of the engine. */
+  private readonly observers: TriggerObserver[] = [];
+
+  register<E extends ListenerEvent>(
+    event: E,
+    caller: object,
+    handler: ListenerHandlerOf<E>,
+    ...extra: unknown[]
+  ): void {
     this.addListener(event, caller, handler, false, ...extra);
   }
 
-  registerOnce(event: string, caller: object, handler: ListenerHandler, ...extra: unknown[]): void {
+  registerOnce<E extends ListenerEvent>(
+    event: E,
+    caller: object,
+    handler: ListenerHandlerOf<E>,
+    ...extra: unknown[]
+  ): void {
     this.addListener(event, caller, handler, true, ...extra);
   }
 
-  addListener(
-    event: string,
+  addListener<E extends ListenerEvent>(
+    event: E,
     caller: object,
-    handler: ListenerHandler,
+    handler: ListenerHandlerOf<E>,
     once: boolean,
     ...extra: unknown[]
   ): void {
@@ -47,11 +67,11 @@ export class ListenerManager {
     this.mListenerMap.set(event, [...list, { caller, handler, once, extra }]);
   }
 
-  find(event: string, caller: object, handler: ListenerHandler): ListenerRecord | undefined {
+  find(event: ListenerEvent, caller: object, handler: ListenerHandler): ListenerRecord | undefined {
     return this.mListenerMap.get(event)?.find((l) => l.caller === caller && l.handler === handler);
   }
 
-  has(event: string, caller: object, handler: ListenerHandler): boolean {
+  has(event: ListenerEvent, caller: object, handler: ListenerHandler): boolean {
     return this.find(event, caller, handler) !== undefined;
   }
 
@@ -59,7 +79,8 @@ export class ListenerManager {
    * Calls every handler of the event with the values. Handlers of destroyed components are
    * dropped and never called; a handler that throws is logged and the others still run.
    */
-  trigger(event: string, ...values: unknown[]): void {
+  trigger<E extends ListenerEvent>(event: E, ...values: ListenerPayload<E>): void {
+    for (const observe of this.observers) observe(event, values);
     const list = this.mListenerMap.get(event);
     if (!list || list.length === 0) return;
     let dropped = false;
@@ -103,12 +124,29 @@ export class ListenerManager {
     this.mListenerMap.clear();
   }
 
+  /**
+   * Lets an observer hear every trigger from now on, whoever listens; returns the call that stops
+   * it. Tests record the events of a match this way.
+   */
+  observe(observer: TriggerObserver): () => void {
+    this.observers.push(observer);
+    return () => {
+      const k = this.observers.indexOf(observer);
+      if (k >= 0) this.observers.splice(k, 1);
+    };
+  }
+
+  /** Stops every observer. */
+  stopObservers(): void {
+    this.observers.length = 0;
+  }
+
   /** How many listeners an event has now (for checks and tests). */
-  count(event: string): number {
+  count(event: ListenerEvent): number {
     return this.mListenerMap.get(event)?.filter((l) => !isGone(l.caller)).length ?? 0;
   }
 
-  private remove(event: string, record: ListenerRecord): void {
+  private remove(event: ListenerEvent, record: ListenerRecord): void {
     const list = this.mListenerMap.get(event);
     if (list)
       this.setList(
@@ -133,4 +171,8 @@ function isLive(caller: object): boolean {
   return !(caller instanceof Component) || caller.isValid;
 }
 
-Engine.onBoot(() => ListenerManager.getInstance().removeAll());
+Engine.onBoot(() => {
+  const bus = ListenerManager.getInstance();
+  bus.removeAll();
+  bus.stopObservers();
+});

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { ListenerEvent } from './ListenerEvents';
 import { ListenerType } from './ListenerType';
 
 const NAMES = [
@@ -108,6 +109,11 @@ describe('ListenerType', () => {
 
   it('makes every constant the text of its own name', () => {
     for (const name of NAMES) expect(constants[name], name).toBe(name);
+  });
+
+  it('has one entry in the events map for each name, and none more', () => {
+    type Names = (typeof ListenerType)[Exclude<keyof typeof ListenerType, 'prototype'>];
+    expectTypeOf<ListenerEvent>().toEqualTypeOf<Names>();
   });
 
   it('gives every event a different text, so no two events share listeners', () => {

@@ -16,7 +16,7 @@ import { Classic_UpLayer } from '../../src/modes/classic/Classic_UpLayer';
 import { all, bootClassic, type ClassicRun, enterMatch, shown } from './classicMatch';
 
 const bedOf = (run: ClassicRun, room: number) =>
-  all(run.game, Classic_BedItem).find((b) => b.index === DataManager.BedPos[room])!;
+  all(run.game, Classic_BedItem).find((b) => b.index === DataManager.BedPos[room]!)!;
 
 /** Where a map point is drawn in the window, with the match camera where it is now. */
 function windowOf(run: ClassicRun, p: Vec2): { x: number; y: number } {
@@ -120,7 +120,7 @@ describe('a Classic bed', () => {
     const spare = DataManager.AIRoomIndex[GameData.AIrandomIndex]![5]!;
     const layer = run.layer();
     const before = GameData.bgPos;
-    ListenerManager.getInstance().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]);
+    ListenerManager.getInstance().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]!);
     expect(GameData.gamegold).toBe(30);
     expect([GameData.roomIndex, GameData.allRoomIndexList[0]]).toEqual([spare, spare]);
     const bedPos = layer.getPos(DataManager.BedPos[spare]!);
@@ -149,7 +149,7 @@ describe('a Classic bed', () => {
     const bus = ListenerManager.getInstance();
     bus.trigger(
       ListenerType.ALLOTROOM,
-      DataManager.BedPos[DataManager.AIRoomIndex[GameData.AIrandomIndex]![5]!],
+      DataManager.BedPos[DataManager.AIRoomIndex[GameData.AIrandomIndex]![5]!]!,
     );
     const first = await watchCash(run, 3100);
     expect(first.map((c) => c.cash)).toEqual([31, 32, 33, 34]);
@@ -178,10 +178,10 @@ describe('a Classic bed', () => {
     await enterMatch(run);
     const bus = ListenerManager.getInstance();
     const spare = DataManager.AIRoomIndex[GameData.AIrandomIndex]![5]!;
-    bus.trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]);
+    bus.trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]!);
     const aiRoom = spare === 0 ? 1 : 0;
     GameData.allRoomIndexList[1] = aiRoom;
-    bus.trigger(ListenerType.SHOW_PLAYER, DataManager.BedPos[aiRoom], 3);
+    bus.trigger(ListenerType.SHOW_PLAYER, DataManager.BedPos[aiRoom]!, 3);
     GameData.isdouble = true;
     await run.game.advance(10_000);
     const titleParent = run.layer().bg!.getChildByName('titleParent')!;
@@ -205,7 +205,7 @@ describe('a Classic bed', () => {
     await enterMatch(run);
     const bus = ListenerManager.getInstance();
     const spare = DataManager.AIRoomIndex[GameData.AIrandomIndex]![5]!;
-    bus.trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]);
+    bus.trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]!);
     const bed = bedOf(run, spare);
     await run.game.frames(1);
     expect(shown(bed.up)).toBe(true);
@@ -247,7 +247,7 @@ describe('a Classic bed', () => {
     const run = bootClassic();
     await enterMatch(run);
     const spare = DataManager.AIRoomIndex[GameData.AIrandomIndex]![5]!;
-    ListenerManager.getInstance().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]);
+    ListenerManager.getInstance().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[spare]!);
     await run.game.frames(1);
     const layer = run.layer();
     const cam = layer.uiCamera!.node.position;

@@ -1,7 +1,7 @@
 import { EFFECT_NAMES, MUSIC_NAMES } from '../../src/audio/SynthClips';
 import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
-import { ListenerManager } from '../../src/core/ListenerManager';
+import type { ListenerEvent } from '../../src/core/ListenerEvents';
 import { ListenerType } from '../../src/core/ListenerType';
 import { SoundManager } from '../../src/core/SoundManager';
 import { createSceneRoot } from '../../src/core/ui/UiKit';
@@ -14,21 +14,15 @@ import type { MemoryStorage } from '../../src/engine/MemoryStorage';
 import type { ComponentClass, Node } from '../../src/engine/Node';
 import { PhysicsManager } from '../../src/engine/PhysicsManager';
 import { Classic_GameUI } from '../../src/modes/classic/Classic_GameUI';
+import { type BusEvent, BusRecorder } from '../support/BusRecorder';
 import { bootGame } from '../support/bootGame';
-
-/** One event sent on the bus during a match. */
-export interface BusEvent {
-  name: string;
-  time: number;
-  args: unknown[];
-}
 
 export interface ClassicRun {
   game: HeadlessGame;
   /** Every event triggered on the bus so far, in order. */
   events: BusEvent[];
   /** The events of one name. */
-  sent(name: string): BusEvent[];
+  sent(name: ListenerEvent): BusEvent[];
   layer(): Classic_GameUI;
 }
 
@@ -57,17 +51,11 @@ export function bootClassic(o: ClassicOptions = {}): ClassicRun {
   CollisionManager.of().enabled = true;
   PhysicsManager.of().enabled = true;
   DataManager.EnemyNum = o.enemies ?? 1;
-  const events: BusEvent[] = [];
-  const bus = ListenerManager.getInstance();
-  const trigger = ListenerManager.prototype.trigger.bind(bus);
-  bus.trigger = (name: string, ...args: unknown[]) => {
-    events.push({ name, time: game.now, args });
-    trigger(name, ...args);
-  };
+  const bus = new BusRecorder();
   return {
     game,
-    events,
-    sent: (name) => events.filter((e) => e.name === name),
+    events: bus.events,
+    sent: (name) => bus.sent(name),
     layer: () => game.component('Canvas/Classic_GameLayer', Classic_GameUI),
   };
 }

@@ -33,7 +33,7 @@ async function matchWithRoom(seed = 7): Promise<Match> {
   const run = bootClassic({ seed });
   await enterMatch(run);
   const room = DataManager.AIRoomIndex[GameData.AIrandomIndex]![5]!;
-  bus().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[room]);
+  bus().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[room]!);
   await run.game.frames(1);
   return { run, room, cells: DataManager.RoomPos[room]! };
 }

@@ -51,7 +51,7 @@ async function street(seed = 7): Promise<Street> {
   const plan = DataManager.AIRoomIndex[GameData.AIrandomIndex]!;
   const room = plan[5]!;
   const aiRoom = plan[0]!;
-  bus().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[room]);
+  bus().trigger(ListenerType.ALLOTROOM, DataManager.BedPos[room]!);
   GameData.allRoomIndexList[1] = aiRoom;
   bus().trigger(ListenerType.CLOSEDOOR, aiRoom);
   await run.game.frames(1);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataManager } from '../../src/core/data/DataManager';
 import { GameData, LOCAL_DATA_KEY } from '../../src/core/GameData';
+import type { ListenerEvent } from '../../src/core/ListenerEvents';
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
 import { labelOf } from '../../src/core/ui/UiKit';
@@ -44,7 +45,7 @@ function fortify(room: number): void {
   );
 }
 
-async function untilSent(run: ClassicRun, name: string, maxMs: number, count = 1): Promise<void> {
+async function untilSent(run: ClassicRun, name: ListenerEvent, maxMs: number, count = 1): Promise<void> {
   await run.game.until(() => run.sent(name).length >= count, maxMs, name);
 }
 
@@ -228,7 +229,7 @@ describe('the end of a Classic match', () => {
     she!.raondomindex = 0;
     ListenerManager.getInstance().trigger(
       ListenerType.DOOR_BED,
-      DataManager.DoorClosePos[GameData.roomIndex],
+      DataManager.DoorClosePos[GameData.roomIndex]!,
     );
     await game.until(() => game.console.includes('游戏失败'), 60000, 'the bed');
 

@@ -151,7 +151,7 @@ export class AITimetable {
   }
 }
 
-function upgradeWithPicture(path: string, event: string, cell: number, grade: number): void {
+function upgradeWithPicture(path: string, event: 'UPBED' | 'UPDOOR', cell: number, grade: number): void {
   Resources.of().load(path, SpriteFrame, (err, frame) => {
     if (!frame) {
       Engine.director.log('error:', err?.message ?? path);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
+import type { ListenerEvent } from '../../core/ListenerEvents';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
@@ -12,7 +13,7 @@ import { itemStage, placeOn, play, type Stage, StageDoor, StageOpenDoor, stageDo
 
 const bus = () => ListenerManager.getInstance();
 
-function heard(name: string): unknown[][] {
+function heard(name: ListenerEvent): unknown[][] {
   const got: unknown[][] = [];
   bus().register(name, got, (...args: unknown[]) => got.push(args));
   return got;

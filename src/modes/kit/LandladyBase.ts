@@ -510,9 +510,9 @@ export abstract class LandladyBase extends Component {
     if (this.onScreen()) SoundManager.getInstance().playSoundOnce('enemy_attack');
     this.BuildSkill9Func();
     if (this.dead) return;
-    const room = this.targetRoom();
-    if (room < 0) return;
-    this.bus().trigger(ListenerType.ENEMY_ATK, this.ctx.doorPos[room], this.attack, this.index);
+    const door = this.ctx.doorPos[this.targetRoom()];
+    if (door === undefined) return;
+    this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack, this.index);
   }
 
   /** Event "2": experience, then flee, choose again, end the stay, or swing again. */

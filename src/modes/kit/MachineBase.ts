@@ -58,7 +58,7 @@ export abstract class MachineBase extends Component {
   }
 
   /** The upgrade event of the kind, `DESTORYINDEX`, the tap and the build clip's end. */
-  protected bindItem(upEvent: string, handler: ListenerHandler): void {
+  protected bindItem(upEvent: 'UPLIGHT' | 'UPORE', handler: ListenerHandler): void {
     if (this.bound) return;
     this.bound = true;
     const bus = ListenerManager.getInstance();

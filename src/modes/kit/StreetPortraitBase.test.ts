@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
+import type { ListenerPayloads } from '../../core/ListenerEvents';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { labelOf } from '../../core/ui/UiKit';
@@ -29,7 +30,7 @@ function bar(): Portrait[] {
   });
 }
 
-const send = (...args: unknown[]) =>
+const send = (...args: ListenerPayloads['UPPLAYER_ICON']) =>
   ListenerManager.getInstance().trigger(ListenerType.UPPLAYER_ICON, ...args);
 const marks = (ps: Portrait[]) =>
   ps.map((p) => (p.die!.active ? 'T' : p.attack!.active ? 'A' : '.')).join('');
@@ -44,7 +45,7 @@ describe('street portraits', () => {
     const ps = bar();
     expect(marks(ps)).toBe('......');
     expect(ps.map((p) => p.name_lable!.active)).toEqual([true, false, false, false, false, false]);
-    const steps: [unknown[], string][] = [
+    const steps: [ListenerPayloads['UPPLAYER_ICON'], string][] = [
       [[2, 0, 0], '..A...'], // landlady 0 at tenant 2
       [[-1, 0, 1], '..A...'], // landlady 1 sets out: not hers
       [[4, 0, 1], '..A.A.'], // landlady 1 at tenant 4

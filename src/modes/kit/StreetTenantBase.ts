@@ -204,7 +204,8 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
     GameData.allRoomIndexList[this.index + 1] = room;
     bus.trigger(ListenerType.CLOSEDOOR, room);
     if (this.AI_spine) this.AI_spine.active = false;
-    bus.trigger(ListenerType.SHOW_PLAYER, this.ctx.bedPos[room], this.playericonid);
+    const bed = this.ctx.bedPos[room];
+    if (bed !== undefined) bus.trigger(ListenerType.SHOW_PLAYER, bed, this.playericonid);
   }
 
   /** One timetable tick in its room. */

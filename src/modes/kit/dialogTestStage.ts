@@ -1,7 +1,7 @@
+import { type BusEvent, BusRecorder } from '../../../tests/support/BusRecorder';
 import { ArtResourceProvider } from '../../art/ArtResourceProvider';
 import type { TileRow } from '../../core/data/MapJson';
 import { GameData } from '../../core/GameData';
-import { ListenerManager } from '../../core/ListenerManager';
 import { createSceneRoot, uiNode } from '../../core/ui/UiKit';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
@@ -189,13 +189,6 @@ export async function tap(target: Node | { x: number; y: number }): Promise<void
 }
 
 /** Every event triggered on the bus from now on, in order. */
-export function recordBus(): { name: string; args: unknown[] }[] {
-  const out: { name: string; args: unknown[] }[] = [];
-  const bus = ListenerManager.getInstance();
-  const trigger = ListenerManager.prototype.trigger.bind(bus);
-  bus.trigger = (name: string, ...args: unknown[]) => {
-    out.push({ name, args });
-    trigger(name, ...args);
-  };
-  return out;
+export function recordBus(): BusEvent[] {
+  return new BusRecorder().events;
 }

@@ -1,4 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
+import type { GradedItemEvent } from '../../core/ListenerEvents';
 import { ListenerType } from '../../core/ListenerType';
 import type { GradedKind } from '../../core/ui/GradedArt';
 import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
@@ -21,7 +22,7 @@ export const KIND_SKILL = 5;
 
 export interface UpgradeKind {
   /** The event the kind's items hear: (cell, picture, new grade[, action]). */
-  readonly event: string;
+  readonly event: GradedItemEvent;
   /** The event takes a last value: 0 upgrade, 1 removal. */
   readonly takesAction: boolean;
   /** The price of leaving grade g, at index g; its length is the top grade. */
