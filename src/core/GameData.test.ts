@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { KeyValueStorage } from '../engine/KeyValueStorage';
 import { MemoryStorage } from '../engine/MemoryStorage';
-import { defaultLocalData, GameData, LOCAL_DATA_KEY, readLocalData } from './GameData';
+import { defaultLocalData, GameData, LOCAL_DATA_KEY, type LocalData, readLocalData } from './GameData';
 
 let mem: MemoryStorage;
 function launch(stored?: string): void {
@@ -36,13 +36,49 @@ describe('saved record', () => {
     expect(GameData.localData).toEqual(saved);
   });
 
-  it.each([
-    ['not JSON', '{gold:'],
-    ['an array', '[1,2,3]'],
-    ['null', 'null'],
-    ['a number', '42'],
-  ])('falls back to defaults for a record that is %s', (_what, text) => {
-    expect(readLocalData(text)).toEqual(defaultLocalData());
+  const MAX = Number.MAX_SAFE_INTEGER;
+  /** The default record with some fields changed. */
+  const withDefaults = (fields: Partial<LocalData> = {}): LocalData => ({ ...defaultLocalData(), ...fields });
+  /** The default prop counts with one cell changed. */
+  const propsWith = (tab: number, cell: number, n: number): number[][] => {
+    const props = defaultLocalData().propnum;
+    props[tab]![cell] = n;
+    return props;
+  };
+  it.each<[string, string, LocalData]>([
+    ['not JSON', '{gold:', withDefaults()],
+    ['an array', '[1,2,3]', withDefaults()],
+    ['null', 'null', withDefaults()],
+    ['a number', '42', withDefaults()],
+    ['ingots below zero', '{"gold":-50}', withDefaults({ gold: 0 })],
+    ['ingots with a fraction', '{"gold":12.5}', withDefaults({ gold: 12 })],
+    ['ingots beyond exact whole numbers', '{"gold":1e308}', withDefaults({ gold: MAX })],
+    ['ingots as decimal text', '{"gold":"120"}', withDefaults()],
+    [
+      'a prop count below zero',
+      `{"propnum":${JSON.stringify(propsWith(2, 1, -5))}}`,
+      withDefaults({ propnum: propsWith(2, 1, 0) }),
+    ],
+    [
+      'a prop count with a fraction',
+      `{"propnum":${JSON.stringify(propsWith(1, 0, 2.7))}}`,
+      withDefaults({ propnum: propsWith(1, 0, 2) }),
+    ],
+    ['matches started beyond the bound', '{"tasknum":1e20}', withDefaults({ tasknum: MAX })],
+  ])('reads a record that is %s', (_what, text, expected) => {
+    expect(readLocalData(text)).toEqual(expected);
+  });
+
+  it.each<[string, (d: LocalData) => void, Partial<LocalData>]>([
+    ['a purchase at 0 ingots', (d) => (d.gold -= 50), { gold: 0 }],
+    ['a reward at the bound', (d) => (d.gold = MAX + 40), { gold: MAX }],
+    ['a doubled reward of a fraction', (d) => (d.gold += 2 * 6.25), { gold: 12 }],
+    ['a prop used up past none', (d) => (d.propnum[2]![0]! -= 3), { propnum: propsWith(2, 0, 0) }],
+  ])('keeps counts in bounds when they are written: %s', (_what, change, expected) => {
+    change(GameData.localData);
+    GameData.storage();
+    expect(GameData.localData).toEqual(withDefaults(expected));
+    expect(readLocalData(mem.getItem(LOCAL_DATA_KEY))).toEqual(withDefaults(expected));
   });
 
   it('keeps every good field of a damaged record and mends the rest', () => {
@@ -70,14 +106,25 @@ describe('saved record', () => {
     expect(Object.keys(d).sort()).toEqual(Object.keys(def).sort());
   });
 
-  it('never throws when storage refuses to write, and keeps the last good copy', () => {
-    GameData.localData.gold = 5;
-    GameData.storage();
-    mem.failWrites = true;
-    GameData.localData.gold = 6;
-    expect(() => GameData.storage()).not.toThrow();
-    expect(readLocalData(Engine.storage.getItem(LOCAL_DATA_KEY)).gold).toBe(5);
-  });
+  it.each<[string, (m: MemoryStorage) => void]>([
+    ['refuses to write', (m) => (m.failWrites = true)],
+    ['accepts a write but keeps nothing', (m) => (m.dropWrites = true)],
+  ])(
+    'never throws when storage %s: keeps the last good copy and the record in memory, says so once',
+    (_what, fault) => {
+      Engine.director.logger = () => {};
+      GameData.localData.gold = 5;
+      GameData.storage();
+      fault(mem);
+      GameData.localData.gold = 6;
+      expect(() => GameData.storage()).not.toThrow();
+      GameData.localData.gold = 7;
+      GameData.storage();
+      expect(readLocalData(Engine.storage.getItem(LOCAL_DATA_KEY)).gold).toBe(5);
+      expect(GameData.localData.gold).toBe(7);
+      expect(Engine.director.consoleLines).toEqual(['存档写入失败']);
+    },
+  );
 });
 
 describe('helpers', () => {

@@ -127,18 +127,32 @@ export class GameData {
     GameData.enemy_wave = 0;
     GameData.allDoorIndexList = [-1, -1, -1, -1, -1, -1];
     GameData.localData = readLocalData(Engine.storage.getItem(LOCAL_DATA_KEY));
+    GameData.writeFailureLogged = false;
   }
 
-  /** Writes the whole saved record. Never throws; a failed write keeps the last good copy. */
+  /**
+   * Writes the whole saved record, its counts first brought within bounds (no purchase, refund
+   * or reward leaves ingots or a prop count negative, fractional or beyond exact whole numbers).
+   * Never throws; a write the storage refuses or silently drops keeps the record in memory for
+   * the run and is logged once.
+   */
   static storage(): void {
+    const data = GameData.localData;
+    data.gold = toCount(data.gold) ?? 0;
+    data.tasknum = toCount(data.tasknum) ?? 0;
+    for (const row of data.propnum) for (let i = 0; i < row.length; i++) row[i] = toCount(row[i]) ?? 0;
     let text: string;
     try {
-      text = JSON.stringify(GameData.localData);
+      text = JSON.stringify(data);
     } catch {
       return;
     }
-    if (!Engine.storage.setItem(LOCAL_DATA_KEY, text)) Engine.director.log('存档写入失败');
+    if (Engine.storage.setItem(LOCAL_DATA_KEY, text)) return;
+    if (!GameData.writeFailureLogged) Engine.director.log('存档写入失败');
+    GameData.writeFailureLogged = true;
   }
+
+  private static writeFailureLogged = false;
 
   /** A whole number from min to max, both included; the upper bound comes first. */
   static RandomNum(max: number, min: number): number {
@@ -179,18 +193,18 @@ export function readLocalData(text: string | null): LocalData {
   }
   if (!isRecord(raw)) return d;
   const out: LocalData = {
-    gold: isFiniteNumber(raw.gold) ? raw.gold : d.gold,
-    propnum: grid(raw.propnum, d.propnum, isWhole),
+    gold: toCount(raw.gold) ?? d.gold,
+    propnum: grid(raw.propnum, d.propnum, toCount),
     playeruseSkin: inRange(raw.playeruseSkin, SKIN_COUNT) ? raw.playeruseSkin : d.playeruseSkin,
-    playerskin: list(raw.playerskin, d.playerskin, isBool),
-    playerSkin_man: list(raw.playerSkin_man, d.playerSkin_man, isBool),
+    playerskin: list(raw.playerskin, d.playerskin, ifBool),
+    playerSkin_man: list(raw.playerSkin_man, d.playerSkin_man, ifBool),
     playerUseSkin_man: inRange(raw.playerUseSkin_man, SKIN_COUNT)
       ? raw.playerUseSkin_man
       : d.playerUseSkin_man,
     musicSwitch: isBool(raw.musicSwitch) ? raw.musicSwitch : d.musicSwitch,
     effectSwitch: isBool(raw.effectSwitch) ? raw.effectSwitch : d.effectSwitch,
-    tasknum: isWhole(raw.tasknum) && raw.tasknum >= 0 ? raw.tasknum : d.tasknum,
-    MoreModelLock: grid(raw.MoreModelLock, d.MoreModelLock, isBool),
+    tasknum: toCount(raw.tasknum) ?? d.tasknum,
+    MoreModelLock: grid(raw.MoreModelLock, d.MoreModelLock, ifBool),
   };
   return out;
 }
@@ -199,8 +213,14 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function isFiniteNumber(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
+/**
+ * A count of ingots, props or matches: a finite number brought to a whole number from 0 to the
+ * largest exact one (below 0 reads 0, a fraction its whole part); anything else, decimal text
+ * included, is no count.
+ */
+function toCount(v: unknown): number | undefined {
+  if (typeof v !== 'number' || !Number.isFinite(v)) return undefined;
+  return Math.min(Math.max(Math.trunc(v), 0), Number.MAX_SAFE_INTEGER);
 }
 
 function isWhole(v: unknown): v is number {
@@ -211,17 +231,21 @@ function isBool(v: unknown): v is boolean {
   return typeof v === 'boolean';
 }
 
+function ifBool(v: unknown): boolean | undefined {
+  return isBool(v) ? v : undefined;
+}
+
 function inRange(v: unknown, n: number): v is number {
   return isWhole(v) && v >= 0 && v < n;
 }
 
-/** A list of the default's length: each stored entry kept when good, the default otherwise. */
-function list<T>(v: unknown, fallback: T[], good: (x: unknown) => x is T): T[] {
+/** A list of the default's length: each stored entry read when good, the default otherwise. */
+function list<T>(v: unknown, fallback: T[], read: (x: unknown) => T | undefined): T[] {
   const src = Array.isArray(v) ? v : [];
-  return fallback.map((def, i) => (good(src[i]) ? (src[i] as T) : def));
+  return fallback.map((def, i) => read(src[i]) ?? def);
 }
 
-function grid<T>(v: unknown, fallback: T[][], good: (x: unknown) => x is T): T[][] {
+function grid<T>(v: unknown, fallback: T[][], read: (x: unknown) => T | undefined): T[][] {
   const src = Array.isArray(v) ? v : [];
-  return fallback.map((row, i) => list(src[i], row, good));
+  return fallback.map((row, i) => list(src[i], row, read));
 }

@@ -30,17 +30,29 @@ describe('KeyValueStorage over a working storage', () => {
 });
 
 describe('KeyValueStorage over a failing storage', () => {
-  it('returns false on a refused write and keeps the last good value', () => {
+  it.each<[string, (mem: MemoryStorage, on: boolean) => void]>([
+    ['refuses the write', (mem, on) => (mem.failWrites = on)],
+    ['accepts the write but keeps nothing', (mem, on) => (mem.dropWrites = on)],
+  ])('returns false when the storage %s, and keeps the last good value', (_what, fault) => {
+    const mem = new MemoryStorage();
+    const kv = new KeyValueStorage(mem);
+    kv.setItem('save', 'good');
+    fault(mem, true);
+    expect(kv.setItem('save', 'newer')).toBe(false);
+    expect(kv.setItem('fresh', 'value')).toBe(false);
+    expect(kv.getItem('save')).toBe('good');
+    fault(mem, false);
+    expect(kv.setItem('save', 'newer')).toBe(true);
+    expect(kv.getItem('save')).toBe('newer');
+  });
+
+  it('returns false on a refused removal', () => {
     const mem = new MemoryStorage();
     const kv = new KeyValueStorage(mem);
     kv.setItem('save', 'good');
     mem.failWrites = true;
-    expect(kv.setItem('save', 'newer')).toBe(false);
     expect(kv.removeItem('save')).toBe(false);
     expect(kv.getItem('save')).toBe('good');
-    mem.failWrites = false;
-    expect(kv.setItem('save', 'newer')).toBe(true);
-    expect(kv.getItem('save')).toBe('newer');
   });
 
   it('returns false when the storage is full and keeps the last good value', () => {

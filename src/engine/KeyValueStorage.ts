@@ -12,8 +12,9 @@ const PROBE_KEY = '__kv_probe__';
 /**
  * Saved strings by key, over a storage that may fail at any moment: private browsing refuses
  * it, a full disk refuses writes, another page may have left anything under a key. No call
- * throws. A write that fails returns false and the value written last before it stays readable
- * (kept in memory for the rest of the run if the storage cannot be read either).
+ * throws. A write that fails (it throws, or it does not read back) returns false and the value
+ * written last before it stays readable (kept in memory for the rest of the run if the storage
+ * cannot be read either).
  */
 export class KeyValueStorage {
   /** Values written successfully during this run, for when the storage cannot be read. */
@@ -45,7 +46,10 @@ export class KeyValueStorage {
     return typeof value === 'string' ? value : null;
   }
 
-  /** True when the value was stored. */
+  /**
+   * True when the value was stored: the write went through and, where the storage can be read,
+   * reads back as written (some storages accept a write and keep nothing).
+   */
   setItem(key: string, value: string): boolean {
     const text = String(value);
     try {
@@ -53,8 +57,18 @@ export class KeyValueStorage {
     } catch {
       return false;
     }
+    if (this.readBack(key, text) === false) return false;
     this.written.set(key, text);
     return true;
+  }
+
+  /** Whether the key now holds the text; undefined when the storage cannot be read. */
+  private readBack(key: string, text: string): boolean | undefined {
+    try {
+      return this.backend.getItem(key) === text;
+    } catch {
+      return undefined;
+    }
   }
 
   /** True when the key is gone. */

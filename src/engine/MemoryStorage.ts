@@ -10,6 +10,8 @@ export class MemoryStorage implements StorageLike {
   failReads = false;
   /** While true every write and removal throws, leaving the stored values as they were. */
   failWrites = false;
+  /** While true every write and removal returns as if it worked but keeps nothing (a silently full storage). */
+  dropWrites = false;
   /** Total characters of keys and values allowed; a write beyond it throws as a full storage does. */
   quota = Number.POSITIVE_INFINITY;
 
@@ -24,12 +26,12 @@ export class MemoryStorage implements StorageLike {
     const text = String(value);
     const used = this.usedChars() - this.sizeOf(key) + key.length + text.length;
     if (used > this.quota) throw new Error('QuotaExceededError: storage is full');
-    this.items.set(key, text);
+    if (!this.dropWrites) this.items.set(key, text);
   }
 
   removeItem(key: string): void {
     if (this.failWrites) throw new Error('storage write refused');
-    this.items.delete(key);
+    if (!this.dropWrites) this.items.delete(key);
   }
 
   /** Puts raw values in place, bypassing every check: unreadable text, numbers, objects. */

@@ -6,9 +6,9 @@ export const UNLOCK_SOLO = 'unlock_solo';
 export const UNLOCK_BOX = 'unlock_box';
 
 /**
- * Unlocks earned during this run whose write did not reach the storage (full or refused): the
- * player keeps what the video paid for until the game is closed, instead of paying again on
- * the next visit of the menu.
+ * Unlocks earned during this run whose write did not reach the storage (refused, full, or
+ * accepted and dropped; the first one is logged): the player keeps what the video paid for
+ * until the game is closed, instead of paying again on the next visit of the menu.
  */
 const unsaved = new Set<string>();
 
@@ -20,5 +20,7 @@ export function isModeUnlocked(key: string): boolean {
 }
 
 export function unlockMode(key: string): void {
-  if (!Engine.storage.setItem(key, 'true')) unsaved.add(key);
+  if (Engine.storage.setItem(key, 'true')) return;
+  if (unsaved.size === 0) Engine.director.log('解锁写入失败');
+  unsaved.add(key);
 }

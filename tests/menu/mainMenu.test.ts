@@ -184,10 +184,17 @@ describe('modes unlocked by a video', () => {
     expect(game.sceneName).toBe('Main');
   });
 
-  it('keeps an unlock for the run when the storage refuses to save it', async () => {
+  it.each<[string, (storage: MemoryStorage) => void]>([
+    ['refuses to save it', (storage) => (storage.failWrites = true)],
+    ['accepts the write but keeps nothing', (storage) => (storage.dropWrites = true)],
+  ])('keeps an unlock for the run when the storage %s, and says so once', async (_what, fault) => {
     const storage = new MemoryStorage();
     const game = await menu({ storage });
-    storage.failWrites = true;
+    fault(storage);
+    await game.tap(`${MENU}/solobtn`);
+    await game.until(() => game.sceneName === 'SoloGame');
+    await game.tap('Canvas/back');
+    await game.until(() => game.sceneName === 'Main');
     await game.tap(`${MENU}/doublebtn`);
     await game.until(() => game.sceneName === 'DoubleGame');
     await game.tap('Canvas/back');
@@ -196,7 +203,8 @@ describe('modes unlocked by a video', () => {
     expect(shown(game, `${MENU}/doublebtn/lock`)).toBe(false);
     await game.tap(`${MENU}/doublebtn`);
     await game.until(() => game.sceneName === 'DoubleGame');
-    expect(game.bridge.count('rewarded')).toBe(1);
+    expect(game.bridge.count('rewarded')).toBe(2);
+    expect(game.director.consoleLines.filter((l) => l === '解锁写入失败')).toHaveLength(1);
   });
 
   it('a reward that arrives after the menu is gone keeps the unlock but starts nothing', async () => {
