@@ -194,10 +194,10 @@ describe('the Classic build menu', () => {
     expect(m.run.sent(ListenerType.TITLE)).toHaveLength(titles);
     expect(GameData.gamegold1).toBe(5000);
     expect(shown(m.run.layer().buildLayer)).toBe(true);
-    // the negative count builds, and goes one lower
+    // the negative count builds, and the record's write brings the count back to none
     await m.run.game.tap(rows[1]!.btn!);
     expect(GameData.gamegold1).toBe(5000 - 64);
-    expect(GameData.localData.propnum[2]![1]).toBe(-3);
+    expect(GameData.localData.propnum[2]![1]).toBe(0);
   });
 
   it('builds and charges once for a double tap on a row', async () => {

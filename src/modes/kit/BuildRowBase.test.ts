@@ -204,14 +204,15 @@ describe('a build row', () => {
     }
     const node = stageBuildMenu(stage, { row: BoxLikeRow });
     setProps(0, 2, 0);
-    setProps(2, 0, -1);
     GameData.gamegold1 = 200;
     const [, , key] = await open(0, node);
     expect(key!.node.getChildByName('num')!.active).toBe(true);
     expect(key!.click).toBe(false);
     key!.BtnOnClick();
     expect(GameData.gamegold1).toBe(200 - DataManager.BuildData[0]![2]!.light);
-    expect(GameData.localData.propnum[0]![2]).toBe(-1);
+    // built without a prop, and the record's write keeps the count at none
+    expect(GameData.localData.propnum[0]![2]).toBe(0);
+    setProps(2, 0, -1);
     const [device] = await open(2, node);
     // a negative count: hidden, and it shuts the cell
     expect(device!.node.getChildByName('num')!.active).toBe(false);
