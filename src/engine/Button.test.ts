@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { box, stageScene } from '../../tests/support/testStage';
 import { BlockInputEvents } from './BlockInputEvents';
 import { Button } from './Button';
 import { Engine } from './Engine';
 import { Node } from './Node';
 import { TouchManager } from './TouchManager';
-import { box, stageScene } from './testStage';
 
 let scene: Node;
 let map: Node;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { stageScene } from '../../tests/support/testStage';
 import { Camera } from './Camera';
 import { Engine } from './Engine';
 import { Node } from './Node';
 import { TouchManager } from './TouchManager';
-import { stageScene } from './testStage';
 import { Vec2 } from './Vec2';
 
 let canvas: Node;

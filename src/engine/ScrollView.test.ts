@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { box, stageScene } from '../../tests/support/testStage';
 import { Button } from './Button';
 import { Engine } from './Engine';
 import type { EventTouch } from './EventTouch';
@@ -6,7 +7,6 @@ import { Mask } from './Mask';
 import { Node } from './Node';
 import { ScrollView } from './ScrollView';
 import { TouchManager } from './TouchManager';
-import { box, stageScene } from './testStage';
 import { Vec2 } from './Vec2';
 
 let scene: Node;

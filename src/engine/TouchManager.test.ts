@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { box, stageScene } from '../../tests/support/testStage';
 import { Engine } from './Engine';
 import type { EventTouch } from './EventTouch';
 import { Mask } from './Mask';
 import { Node } from './Node';
 import { TouchManager } from './TouchManager';
-import { box, stageScene } from './testStage';
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = Node.EventType;
 const ALL = [TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sizedNode, stageGame } from '../../../tests/support/widgetTestStage';
 import { AudioClip } from '../../engine/AudioClip';
 import { Camera } from '../../engine/Camera';
 import type { HeadlessGame } from '../../engine/HeadlessGame';
@@ -13,7 +14,6 @@ import { ListenerType } from '../ListenerType';
 import { SoundManager } from '../SoundManager';
 import { BackTitleLayer } from './BackTitleLayer';
 import { buildBackTitleLayer, CLICK_PLIST_PATH, clickPlistPrefab } from './widgetPrefabs';
-import { sizedNode, stageGame } from './widgetTestStage';
 
 interface Rig {
   game: HeadlessGame;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { advance } from '../../../tests/support/testStage';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
-import { advance } from '../../engine/testStage';
 import { Common_opacityForever } from './Common_opacityForever';
 
 let root: Node;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { advance } from '../../../tests/support/testStage';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
 import { TouchManager } from '../../engine/TouchManager';
-import { advance } from '../../engine/testStage';
 import { Common_btnScale } from './Common_btnScale';
 import { Common_scaleOnce } from './Common_scaleOnce';
 import { Common_scaleYForever } from './Common_scaleYForever';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { advance } from '../../../tests/support/testStage';
 import { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/Label';
 import { Node } from '../../engine/Node';
-import { advance } from '../../engine/testStage';
 import { DialogueItem } from './DialogueItem';
 import { buildDialogueItem, buildEnemyDialogueItem } from './widgetPrefabs';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { advance } from '../../../tests/support/testStage';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { advance } from '../../engine/testStage';
 import { TOP_Z_INDEX } from './drawOrder';
 import { GoldLayer } from './GoldLayer';
 import { buildGold, buildGold1, buildGoldLayer } from './widgetPrefabs';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sizedNode, stageGame } from '../../../tests/support/widgetTestStage';
 import { Camera } from '../../engine/Camera';
 import type { HeadlessGame } from '../../engine/HeadlessGame';
 import type { Node } from '../../engine/Node';
@@ -11,7 +12,6 @@ import { ListenerManager } from '../ListenerManager';
 import { ListenerType } from '../ListenerType';
 import { PlayerMove, PlayerState } from './PlayerMove';
 import { buildJoyStick, buildWalkingPlayer } from './widgetPrefabs';
-import { sizedNode, stageGame } from './widgetTestStage';
 
 interface Rig {
   game: HeadlessGame;

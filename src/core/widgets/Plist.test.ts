@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { stageGame } from '../../../tests/support/widgetTestStage';
 import type { HeadlessGame } from '../../engine/HeadlessGame';
 import type { Node } from '../../engine/Node';
 import { ParticleSystem } from '../../engine/ParticleSystem';
@@ -6,7 +7,6 @@ import { Prefab } from '../../engine/Prefab';
 import { TOP_Z_INDEX } from './drawOrder';
 import { Plist } from './Plist';
 import { buildClickPlist, buildPlistNode } from './widgetPrefabs';
-import { stageGame } from './widgetTestStage';
 
 interface Rig {
   game: HeadlessGame;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { sizedNode, stageGame } from '../../../tests/support/widgetTestStage';
 import { Camera } from '../../engine/Camera';
 import type { HeadlessGame } from '../../engine/HeadlessGame';
 import type { Node } from '../../engine/Node';
 import { GameData } from '../GameData';
 import { ListenerManager } from '../ListenerManager';
 import { ListenerType } from '../ListenerType';
-import { sizedNode, stageGame } from './widgetTestStage';
 import { Zoom } from './Zoom';
 
 // The street map: 31 × 40 cells of 102 px. With a 720 × 1280 view the camera reaches ±1221 by ±1400.

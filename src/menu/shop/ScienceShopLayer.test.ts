@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reloadRecord, type ShopBed, shopBed } from '../../../tests/support/shopTestBed';
 import { DataManager } from '../../core/data/DataManager';
 import { GameData, LOCAL_DATA_KEY, type LocalData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
@@ -14,7 +15,6 @@ import { GoldNode } from '../GoldNode';
 import { ScienceShopItem } from './ScienceShopItem';
 import { ScienceShopLayer } from './ScienceShopLayer';
 import { buildScienceShopLayer } from './scienceShopPrefab';
-import { reloadRecord, type ShopBed, shopBed } from './shopTestBed';
 
 /** Device pictures 1-10, except 3, which fails to load. */
 const ICONS = [1, 2, 4, 5, 6, 7, 8, 9, 10].map((n) => `Stura/picture/skill/${n}`);

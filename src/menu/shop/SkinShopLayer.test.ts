@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { reloadRecord, type ShopBed, type ShopBedOptions, shopBed } from '../../../tests/support/shopTestBed';
 import { GameData, LOCAL_DATA_KEY } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
@@ -9,7 +10,6 @@ import { Resources } from '../../engine/Resources';
 import { ScrollView } from '../../engine/ScrollView';
 import { SkeletonData } from '../../engine/SkeletonData';
 import { SkinShopItem } from './SkinShopItem';
-import { reloadRecord, type ShopBed, type ShopBedOptions, shopBed } from './shopTestBed';
 import { buildSkinShopLayer } from './skinShopPrefab';
 
 /** Every skin's skeleton loads but the last one's. */

@@ -1,4 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  type DialogStage,
+  dialogStage,
+  play,
+  StageMenu,
+  stageBuildMenu,
+  tap,
+} from '../../../tests/support/dialogTestStage';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
@@ -8,7 +16,6 @@ import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/Sprite';
 import { BuildMenuBase } from './BuildMenuBase';
 import { BuildRowBase } from './BuildRowBase';
-import { type DialogStage, dialogStage, play, StageMenu, stageBuildMenu, tap } from './dialogTestStage';
 
 let stage: DialogStage;
 

@@ -1,4 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type DialogStage,
+  dialogStage,
+  play,
+  recordBus,
+  StageItem,
+  StageRow,
+  stageBuildMenu,
+} from '../../../tests/support/dialogTestStage';
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
@@ -10,15 +19,6 @@ import type { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import { BuildMenuBase } from './BuildMenuBase';
 import { BuildRowBase } from './BuildRowBase';
-import {
-  type DialogStage,
-  dialogStage,
-  play,
-  recordBus,
-  StageItem,
-  StageRow,
-  stageBuildMenu,
-} from './dialogTestStage';
 
 const CELL = 13;
 /** Limits of the stage: the key machine 4, the devices of tab 2 one each, tab 3 unlimited. */

@@ -1,4 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  type DialogStage,
+  dialogStage,
+  play,
+  recordBus,
+  stageDismantle,
+  tap,
+} from '../../../tests/support/dialogTestStage';
 import { GameData } from '../../core/GameData';
 import { ListenerType } from '../../core/ListenerType';
 import { registerWidgetPrefabs } from '../../core/widgets/widgetPrefabs';
@@ -6,7 +14,6 @@ import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
 import { ParticleSystem } from '../../engine/ParticleSystem';
 import { DismantleBase } from './DismantleBase';
-import { type DialogStage, dialogStage, play, recordBus, stageDismantle, tap } from './dialogTestStage';
 
 let stage: DialogStage;
 let node: Node;

@@ -1,4 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  itemStage,
+  placeOn,
+  play,
+  type Stage,
+  StageDoor,
+  StageOpenDoor,
+  stageDoor,
+} from '../../../tests/support/testItemStage';
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import type { ListenerEvent } from '../../core/ListenerEvents';
@@ -9,7 +18,6 @@ import { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import type { DoorBase } from './DoorBase';
-import { itemStage, placeOn, play, type Stage, StageDoor, StageOpenDoor, stageDoor } from './testItemStage';
 
 const bus = () => ListenerManager.getInstance();
 

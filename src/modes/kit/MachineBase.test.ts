@@ -1,4 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  itemStage,
+  placeOn,
+  play,
+  type Stage,
+  StageLight,
+  StageOre,
+  stageMachine,
+} from '../../../tests/support/testItemStage';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
@@ -6,7 +15,6 @@ import { Engine } from '../../engine/Engine';
 import { Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import type { MachineBase } from './MachineBase';
-import { itemStage, placeOn, play, type Stage, StageLight, StageOre, stageMachine } from './testItemStage';
 
 const bus = () => ListenerManager.getInstance();
 

@@ -1,4 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  itemStage,
+  placeOn,
+  play,
+  type Stage,
+  StageDevice,
+  stageDevice,
+} from '../../../tests/support/testItemStage';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
@@ -6,7 +14,6 @@ import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import { deviceCount } from './SkillDeviceBase';
-import { itemStage, placeOn, play, type Stage, StageDevice, stageDevice } from './testItemStage';
 
 const bus = () => ListenerManager.getInstance();
 

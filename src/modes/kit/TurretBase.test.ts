@@ -1,12 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GameData } from '../../core/GameData';
-import { ListenerManager } from '../../core/ListenerManager';
-import { ListenerType } from '../../core/ListenerType';
-import { Engine } from '../../engine/Engine';
-import { FrameAnimation } from '../../engine/FrameAnimation';
-import { Sprite } from '../../engine/Sprite';
-import { BulletBase, hitClipOf } from './BulletBase';
-import type { TurretBase } from './TurretBase';
 import {
   itemStage,
   placeOn,
@@ -16,7 +8,15 @@ import {
   StageTurret,
   stageTarget,
   stageTurret,
-} from './testItemStage';
+} from '../../../tests/support/testItemStage';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { Engine } from '../../engine/Engine';
+import { FrameAnimation } from '../../engine/FrameAnimation';
+import { Sprite } from '../../engine/Sprite';
+import { BulletBase, hitClipOf } from './BulletBase';
+import type { TurretBase } from './TurretBase';
 
 function hurts(): unknown[][] {
   const got: unknown[][] = [];

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  type DialogStage,
+  dialogStage,
+  play,
+  stageUpPanel,
+  tap,
+} from '../../../tests/support/dialogTestStage';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
-import { type DialogStage, dialogStage, play, stageUpPanel, tap } from './dialogTestStage';
 import { UpgradePanelBase } from './UpgradePanelBase';
 
 let stage: DialogStage;

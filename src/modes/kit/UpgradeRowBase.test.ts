@@ -1,4 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  type DialogStage,
+  dialogStage,
+  play,
+  recordBus,
+  StageUpRow,
+  stageUpPanel,
+} from '../../../tests/support/dialogTestStage';
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
@@ -10,7 +18,6 @@ import type { FakeAdBridge } from '../../engine/FakeAdBridge';
 import type { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
-import { type DialogStage, dialogStage, play, recordBus, StageUpRow, stageUpPanel } from './dialogTestStage';
 import { UpgradePanelBase } from './UpgradePanelBase';
 import { UpgradeRowBase } from './UpgradeRowBase';
 import { upgradeKinds } from './upgradeKinds';

@@ -1,25 +1,25 @@
-import type { TileRow } from '../../core/data/MapJson';
-import { GameData } from '../../core/GameData';
-import { GradedArt } from '../../core/ui/GradedArt';
-import { createSceneRoot, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
-import { Engine } from '../../engine/Engine';
-import { FrameAnimation } from '../../engine/FrameAnimation';
-import { Node } from '../../engine/Node';
-import { Prefab } from '../../engine/Prefab';
-import { ProgressBar } from '../../engine/ProgressBar';
-import { Resources } from '../../engine/Resources';
-import { Sprite } from '../../engine/Sprite';
-import { SpriteFrame } from '../../engine/SpriteFrame';
-import { BlindBoxMachineBase } from './BlindBoxMachineBase';
-import { BulletBase, type BulletPool, HIT_CLIPS } from './BulletBase';
-import { ClawMachineBase } from './ClawMachineBase';
-import { DoorBase } from './DoorBase';
-import { CELL_SIZE, GameLayerBase } from './GameLayerBase';
-import { GoldTitleBase } from './GoldTitleBase';
-import { ModeContext } from './ModeContext';
-import { NodePoolBase } from './NodePoolBase';
-import { SkillDeviceBase } from './SkillDeviceBase';
-import { TurretBase } from './TurretBase';
+import type { TileRow } from '../../src/core/data/MapJson';
+import { GameData } from '../../src/core/GameData';
+import { GradedArt } from '../../src/core/ui/GradedArt';
+import { createSceneRoot, uiLabel, uiNode, uiSprite } from '../../src/core/ui/UiKit';
+import { Engine } from '../../src/engine/Engine';
+import { FrameAnimation } from '../../src/engine/FrameAnimation';
+import { Node } from '../../src/engine/Node';
+import { Prefab } from '../../src/engine/Prefab';
+import { ProgressBar } from '../../src/engine/ProgressBar';
+import { Resources } from '../../src/engine/Resources';
+import { Sprite } from '../../src/engine/Sprite';
+import { SpriteFrame } from '../../src/engine/SpriteFrame';
+import { BlindBoxMachineBase } from '../../src/modes/kit/BlindBoxMachineBase';
+import { BulletBase, type BulletPool, HIT_CLIPS } from '../../src/modes/kit/BulletBase';
+import { ClawMachineBase } from '../../src/modes/kit/ClawMachineBase';
+import { DoorBase } from '../../src/modes/kit/DoorBase';
+import { CELL_SIZE, GameLayerBase } from '../../src/modes/kit/GameLayerBase';
+import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
+import { ModeContext } from '../../src/modes/kit/ModeContext';
+import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
+import { SkillDeviceBase } from '../../src/modes/kit/SkillDeviceBase';
+import { TurretBase } from '../../src/modes/kit/TurretBase';
 
 /**
  * A small stage for the room-item bases: a 10 x 10 map of two rooms (room 0: bed 11, door 12,

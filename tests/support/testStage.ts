@@ -1,5 +1,5 @@
-import { Engine } from './Engine';
-import { Node } from './Node';
+import { Engine } from '../../src/engine/Engine';
+import { Node } from '../../src/engine/Node';
 
 /**
  * Small stages for the engine's and the widgets' unit tests: a running scene to put nodes in,

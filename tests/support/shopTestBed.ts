@@ -1,13 +1,13 @@
-import { GameData, type LocalData } from '../../core/GameData';
-import { ListenerManager } from '../../core/ListenerManager';
-import { ListenerType } from '../../core/ListenerType';
-import { SoundManager } from '../../core/SoundManager';
-import { createSceneRoot } from '../../core/ui/UiKit';
-import { AudioClip } from '../../engine/AudioClip';
-import { FakeAdBridge } from '../../engine/FakeAdBridge';
-import { HeadlessGame } from '../../engine/HeadlessGame';
-import { MemoryStorage } from '../../engine/MemoryStorage';
-import type { Node } from '../../engine/Node';
+import { GameData, type LocalData } from '../../src/core/GameData';
+import { ListenerManager } from '../../src/core/ListenerManager';
+import { ListenerType } from '../../src/core/ListenerType';
+import { SoundManager } from '../../src/core/SoundManager';
+import { createSceneRoot } from '../../src/core/ui/UiKit';
+import { AudioClip } from '../../src/engine/AudioClip';
+import { FakeAdBridge } from '../../src/engine/FakeAdBridge';
+import { HeadlessGame } from '../../src/engine/HeadlessGame';
+import { MemoryStorage } from '../../src/engine/MemoryStorage';
+import type { Node } from '../../src/engine/Node';
 
 /** A headless run with one shop under the scene's "Canvas", what it says and what it saved. */
 export interface ShopBed {

@@ -1,6 +1,6 @@
-import { HeadlessGame } from '../../engine/HeadlessGame';
-import { Node } from '../../engine/Node';
-import { createSceneRoot } from '../ui/UiKit';
+import { createSceneRoot } from '../../src/core/ui/UiKit';
+import { HeadlessGame } from '../../src/engine/HeadlessGame';
+import { Node } from '../../src/engine/Node';
 
 /**
  * A headless game with one running scene "Stage" whose Canvas the caller fills before it goes

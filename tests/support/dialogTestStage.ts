@@ -1,28 +1,28 @@
-import { type BusEvent, BusRecorder } from '../../../tests/support/BusRecorder';
-import { ArtResourceProvider } from '../../art/ArtResourceProvider';
-import type { TileRow } from '../../core/data/MapJson';
-import { GameData } from '../../core/GameData';
-import { createSceneRoot, uiNode } from '../../core/ui/UiKit';
-import { Component } from '../../engine/Component';
-import { Engine } from '../../engine/Engine';
-import { Node } from '../../engine/Node';
-import { Prefab } from '../../engine/Prefab';
-import { Resources } from '../../engine/Resources';
-import { TouchManager } from '../../engine/TouchManager';
-import { BuildMenuBase } from './BuildMenuBase';
-import { BuildRowBase } from './BuildRowBase';
-import { DismantleBase } from './DismantleBase';
+import { ArtResourceProvider } from '../../src/art/ArtResourceProvider';
+import type { TileRow } from '../../src/core/data/MapJson';
+import { GameData } from '../../src/core/GameData';
+import { createSceneRoot, uiNode } from '../../src/core/ui/UiKit';
+import { Component } from '../../src/engine/Component';
+import { Engine } from '../../src/engine/Engine';
+import { Node } from '../../src/engine/Node';
+import { Prefab } from '../../src/engine/Prefab';
+import { Resources } from '../../src/engine/Resources';
+import { TouchManager } from '../../src/engine/TouchManager';
+import { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
+import { BuildRowBase } from '../../src/modes/kit/BuildRowBase';
+import { DismantleBase } from '../../src/modes/kit/DismantleBase';
 import {
   buildBuildMenuTree,
   buildBuildRowTree,
   buildDismantleTree,
   buildUpgradePanelTree,
   buildUpgradeRowTree,
-} from './dialogTrees';
-import { CELL_SIZE, GameLayerBase } from './GameLayerBase';
-import { ModeContext } from './ModeContext';
-import { UpgradePanelBase } from './UpgradePanelBase';
-import { UpgradeRowBase } from './UpgradeRowBase';
+} from '../../src/modes/kit/dialogTrees';
+import { CELL_SIZE, GameLayerBase } from '../../src/modes/kit/GameLayerBase';
+import { ModeContext } from '../../src/modes/kit/ModeContext';
+import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
+import { UpgradeRowBase } from '../../src/modes/kit/UpgradeRowBase';
+import { type BusEvent, BusRecorder } from './BusRecorder';
 
 /**
  * A small stage for the dialog bases: a 10 x 10 map whose room 0 has the bed 11, the door 12 and
