@@ -77,6 +77,9 @@ async function main(): Promise<void> {
       loop,
       input,
       audio,
+      /** Draws every picture of the catalogue at each render scale and lists what came out wrong. */
+      rasterArt: (scales: number[]) =>
+        import('../tests/browser/scenes/ArtRaster').then((m) => m.rasterCatalogue(scales)),
       /** How many times a sound effect was played. */
       effectCount: (name: string) => audio.effectCount(name),
       /** The css box of a node found by path, for tapping it. */

@@ -68,11 +68,19 @@ export class TextureCache {
     return this.drawn;
   }
 
+  /**
+   * Whole canvas px for `size` design px at `resolution`: a canvas is always a whole number of
+   * px wide, and a product like 95.2 × 1.25 = 119.00000000000001 must count as 119.
+   */
+  static canvasPixels(size: number, resolution: number): number {
+    return Math.max(1, Math.ceil(size * resolution - 1e-6));
+  }
+
   private draw(w: number, h: number, paint: (g: CanvasRenderingContext2D) => void, label: string): Texture {
     const res = this.resolution;
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.ceil(w * res));
-    canvas.height = Math.max(1, Math.ceil(h * res));
+    canvas.width = TextureCache.canvasPixels(w, res);
+    canvas.height = TextureCache.canvasPixels(h, res);
     const g = canvas.getContext('2d');
     if (g && w > 0 && h > 0) {
       g.scale(canvas.width / w, canvas.height / h);
@@ -82,12 +90,17 @@ export class TextureCache {
         console.warn(`art "${label}" failed to draw:`, err);
       }
     }
+    // The source takes the canvas at its own px (resolution 1), so its px size is the canvas
+    // size exactly: a source whose px size comes out fractional sets the canvas size again, and
+    // that wipes the drawing. The resolution is set afterwards: that only changes the size the
+    // texture shows at, never the canvas.
     const source = new CanvasSource({
       resource: canvas,
-      resolution: canvas.width / Math.max(1, w),
+      resolution: 1,
       scaleMode: 'linear',
       autoGenerateMipmaps: true,
     });
+    source.resolution = res;
     this.drawn++;
     return new Texture({ source, label });
   }
