@@ -1,13 +1,6 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import {
-  buildGame,
-  DIST,
-  distGzipTotal,
-  launchChromium,
-  StaticServer,
-} from '../tests/browser/BrowserHarness';
+import { distGzipTotal, launchChromium, StaticServer } from '../tests/browser/BrowserHarness';
+import { ensureBenchBuild } from './benchBuild';
 
 /** What the first picture may cost to fetch. */
 const FIRST_FRAME_BUDGET = 200 * 1024;
@@ -88,7 +81,7 @@ function frameLine(r: PageReport): string {
  * picture. Builds dist/ first unless BENCH_REUSE_DIST=1 and a build is there.
  */
 export async function benchBrowser(): Promise<string[]> {
-  if (!(process.env.BENCH_REUSE_DIST === '1' && existsSync(join(DIST, 'index.html')))) await buildGame();
+  await ensureBenchBuild();
   const server = await StaticServer.start();
   const browser = await launchChromium();
   try {

@@ -1,6 +1,7 @@
 import { benchAStar } from './astar';
 import { benchAudio } from './audio';
 import { benchBrowser } from './browser';
+import { benchDrawing } from './drawing';
 import { benchFrame } from './frame';
 import { benchContacts, benchPhysics } from './physics';
 import { benchTweens } from './tweens';
@@ -14,6 +15,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['path search', benchAStar],
   ['sound synthesis', benchAudio],
   ['browser', benchBrowser],
+  ['drawing a match', benchDrawing],
 ];
 
 for (const [title, run] of sections) {

@@ -98,20 +98,22 @@ async function main(): Promise<void> {
       },
       /**
        * Runs `count` displayed frames of one step each on the browser's frame clock (the game
-       * loop paused), timing the step and the drawing (until the GPU is done) of each.
+       * loop paused), timing the step and the drawing (until the GPU is done) of each, with the
+       * counts of what each frame drew.
        */
       measureFrames: (count: number) =>
-        new Promise<{ step: number; render: number }[]>((done) => {
+        new Promise<{ step: number; render: number; drawn: number; onScreen: number }[]>((done) => {
           loop.stop();
           const gl = (view.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
-          const out: { step: number; render: number }[] = [];
+          const out: { step: number; render: number; drawn: number; onScreen: number }[] = [];
           const frame = () => {
             const t0 = performance.now();
             director.step();
             const t1 = performance.now();
             view.render();
             gl?.finish();
-            out.push({ step: t1 - t0, render: performance.now() - t1 });
+            const { drawn, onScreen } = view.mirror.stats;
+            out.push({ step: t1 - t0, render: performance.now() - t1, drawn, onScreen });
             if (out.length < count) requestAnimationFrame(frame);
             else {
               loop.start();

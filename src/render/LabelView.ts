@@ -38,7 +38,11 @@ export class LabelView {
   /** Rasterisations so far (tests and the benchmark read it). */
   rasterCount = 0;
 
-  sync(label: Label, node: Node, box: NodeBox, resolution: number, generation: number): void {
+  /**
+   * Brings the text in line with the label. A `culled` label (outside the window) is not drawn,
+   * but a box that follows its text is still kept up to date.
+   */
+  sync(label: Label, node: Node, box: NodeBox, resolution: number, generation: number, culled = false): void {
     const text = this.text;
     if (!label.enabled || label.string === '') {
       text.visible = false;
@@ -46,6 +50,13 @@ export class LabelView {
         node.width = 0;
         node.height = 0;
       }
+      return;
+    }
+    if (culled) {
+      // a box that follows the text still follows it while out of sight
+      const sized = label.overflow === Overflow.NONE || label.overflow === Overflow.RESIZE_HEIGHT;
+      if (sized && this.key.update(label, node, resolution, generation)) this.raster(label, node, resolution);
+      text.visible = false;
       return;
     }
     if (this.key.update(label, node, resolution, generation)) this.raster(label, node, resolution);

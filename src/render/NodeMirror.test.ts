@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { FrameAnimation } from '../engine/FrameAnimation';
+import { Mask } from '../engine/Mask';
 import { Node } from '../engine/Node';
 import { Sprite } from '../engine/Sprite';
 import { SpriteFrame } from '../engine/SpriteFrame';
@@ -157,7 +158,7 @@ describe('NodeMirror', () => {
     expect(find(mirror.sceneLayer, 'new').visible).toBe(true);
   });
 
-  it('skips leaf pictures wholly outside the window, and nothing that may reach into it', () => {
+  it('draws only the pictures that reach into the window, and whatever may still show below them', () => {
     const mirror = new NodeMirror(textures);
     const root = liveRoot();
     picture(root, 'inside', 360, 640);
@@ -165,19 +166,31 @@ describe('NodeMirror', () => {
     picture(root, 'far', -500, 640);
     const parent = picture(root, 'farParent', 2000, 640);
     picture(parent, 'kid', -1700, 0);
+    const clip = picture(root, 'farClip', 2000, 200);
+    clip.addComponent(Mask);
+    picture(clip, 'clipped', -1700, 0);
     mirror.sync(root, null, null, W, H, 1);
-    const vis = (n: string) => find(mirror.sceneLayer, n).visible;
-    expect([vis('inside'), vis('edge'), vis('far'), vis('farParent'), vis('kid')]).toEqual([
-      true,
-      true,
-      false,
-      true,
-      true,
-    ]);
-    expect(mirror.stats.culled).toBe(1);
+    // the node's container shows, and with it (first in the container) the node's own picture
+    const shown = (n: string) => {
+      const c = find(mirror.sceneLayer, n);
+      return [c.visible, c.visible && c.children[0]!.visible];
+    };
+    expect(
+      Object.fromEntries(['inside', 'edge', 'far', 'farParent', 'kid', 'farClip'].map((n) => [n, shown(n)])),
+    ).toEqual({
+      inside: [true, true],
+      edge: [true, true],
+      far: [false, false],
+      // the parent's own picture is left out, its child inside the window is drawn
+      farParent: [true, false],
+      kid: [true, true],
+      // a clipping node outside the window clips away all it holds
+      farClip: [false, false],
+    });
+    expect(mirror.stats).toMatchObject({ drawn: 3, onScreen: 3, culled: 3 });
     // a camera that moves there brings it back
     mirror.sync(root, null, { x: -500, y: 640, zoom: 1 }, W, H, 1);
-    expect(vis('far')).toBe(true);
+    expect(shown('far')).toEqual([true, true]);
   });
 
   it('tints the picture by the node colour and lets a frame clip change it for a while', () => {

@@ -14,8 +14,13 @@ export interface ViewPoint {
 
 /** What one mirror pass drew (the benchmark and the browser test read it). */
 export interface MirrorStats {
+  /** Nodes looked at. */
   nodes: number;
+  /** Nodes whose picture, text, rig or particles were drawn. */
   drawn: number;
+  /** Nodes with something to draw whose box meets the window. */
+  onScreen: number;
+  /** Nodes with something to draw that were left out as lying outside the window. */
   culled: number;
 }
 
@@ -42,7 +47,7 @@ export class NodeMirror {
   private textResolution = 1;
   /** Bumped to have every label drawn again. */
   textGeneration = 0;
-  readonly stats: MirrorStats = { nodes: 0, drawn: 0, culled: 0 };
+  readonly stats: MirrorStats = { nodes: 0, drawn: 0, onScreen: 0, culled: 0 };
 
   constructor(private readonly textures: TextureCache) {}
 
@@ -63,6 +68,7 @@ export class NodeMirror {
     this.textResolution = textResolution;
     this.stats.nodes = 0;
     this.stats.drawn = 0;
+    this.stats.onScreen = 0;
     this.stats.culled = 0;
 
     const z = camera && camera.zoom > 0 ? camera.zoom : 1;
@@ -158,8 +164,14 @@ export class NodeMirror {
     const h = node.height;
     const box: NodeBox = { left: -node.anchorX * w, top: -(1 - node.anchorY) * h, width: w, height: h };
 
-    // leaf pictures wholly outside the window are not drawn
-    if (node.childrenCount === 0 && w > 0 && h > 0 && !v.particles && !v.skeleton && this.outside(v, box)) {
+    // What the node draws itself is left out when it lies wholly outside the window; so is a
+    // node with no children, and a clipping node with all it clips. Particles are always drawn.
+    const drawBox = this.drawnBox(v, box);
+    const outside = drawBox !== null && this.outside(v, drawBox, CULL_MARGIN);
+    if (drawBox !== null && !this.outside(v, drawBox, 0)) this.stats.onScreen++;
+    else if (drawBox === null && v.particles?.enabled) this.stats.onScreen++;
+    const clips = !!v.mask?.enabledInHierarchy;
+    if (outside && (node.childrenCount === 0 || clips)) {
       con.visible = false;
       this.stats.culled++;
       return;
@@ -171,21 +183,37 @@ export class NodeMirror {
     con.scale.set(sx, sy);
     const op = node.opacity;
     con.alpha = op >= 255 ? 1 : op <= 0 ? 0 : op / 255;
-    this.stats.drawn++;
+    if (outside) this.stats.culled++;
+    else if (drawBox !== null || v.particles?.enabled) this.stats.drawn++;
 
-    v.skeletonView?.sync(v.skeleton!, tint);
-    v.spriteView?.sync(v.sprite!, box, tint, flash);
-    v.labelView?.sync(v.label!, node, box, this.textResolution, this.textGeneration);
+    if (outside) v.skeletonView?.hide();
+    else v.skeletonView?.sync(v.skeleton!, tint);
+    if (outside) v.spriteView?.hide();
+    else v.spriteView?.sync(v.sprite!, box, tint, flash);
+    v.labelView?.sync(v.label!, node, box, this.textResolution, this.textGeneration, outside);
     v.particleView?.sync(v.particles!);
-    v.syncMask(!!v.mask?.enabledInHierarchy, box.left, box.top, w, h);
+    v.syncMask(clips, box.left, box.top, w, h);
 
     if (node._orderVersion !== v.orderVersion) this.rebuildChildren(v);
     const kids = v.kids;
     for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!, v.a, v.b, v.c, v.d, v.tx, v.ty);
   }
 
-  /** Whether the node's box lies wholly outside the design window. */
-  private outside(v: NodeView, box: NodeBox): boolean {
+  /**
+   * The box of what the node draws itself, in its own space: its rig's box for a character,
+   * else the node's box when it shows a picture or a text; null when it draws nothing that can
+   * be culled (nothing at all, or particles).
+   */
+  private drawnBox(v: NodeView, box: NodeBox): NodeBox | null {
+    if (v.skeleton?.enabled) return v.skeletonView?.box(v.skeleton) ?? null;
+    if (box.width <= 0 || box.height <= 0) return null;
+    const pictured = !!v.sprite?.enabled && !!v.sprite.spriteFrame;
+    const texted = !!v.label?.enabled && v.label.string !== '';
+    return pictured || texted ? box : null;
+  }
+
+  /** Whether a box in the node's space lies wholly outside the design window grown by `margin`. */
+  private outside(v: NodeView, box: NodeBox, margin: number): boolean {
     const l = box.left;
     const t = box.top;
     const r = l + box.width;
@@ -198,7 +226,7 @@ export class NodeMirror {
     const y2 = v.b * l + v.d * b + v.ty;
     const x3 = v.a * r + v.c * b + v.tx;
     const y3 = v.b * r + v.d * b + v.ty;
-    const m = CULL_MARGIN;
+    const m = margin;
     return (
       Math.max(x0, x1, x2, x3) < -m ||
       Math.min(x0, x1, x2, x3) > this.viewW + m ||

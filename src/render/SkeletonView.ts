@@ -3,7 +3,7 @@ import { resolveRig } from '../art/ArtLibrary';
 import type { CharacterRig, PartPose } from '../art/ArtRecipe';
 import { RIG_REFERENCE_SCALE } from '../art/characters';
 import type { Skeleton } from '../engine/Skeleton';
-import type { ContentHost } from './ContentHost';
+import type { ContentHost, NodeBox } from './ContentHost';
 import type { TextureCache } from './TextureCache';
 
 interface PartSprite {
@@ -57,6 +57,22 @@ export class SkeletonView {
       s.scale.set(p.scaleX, p.scaleY);
       s.alpha = p.alpha;
     }
+  }
+
+  /** Not drawn this frame (out of sight). */
+  hide(): void {
+    this.rigLayer.visible = false;
+  }
+
+  /** The rig's box in the node's space (y down, feet at the origin); null without a rig. */
+  box(skeleton: Skeleton): NodeBox | null {
+    const path = skeleton.skeletonData?.path ?? '';
+    if (path !== this.path) this.setRig(path);
+    const rig = this.rig;
+    if (!rig) return null;
+    const w = rig.width / RIG_REFERENCE_SCALE;
+    const h = rig.height / RIG_REFERENCE_SCALE;
+    return { left: -w / 2, top: -h, width: w, height: h };
   }
 
   private setRig(path: string): void {

@@ -82,7 +82,8 @@ export class SpriteView {
     this.applyFlash(flash);
   }
 
-  private hide(): void {
+  /** Not drawn this frame (out of sight, or nothing to show). */
+  hide(): void {
     this.pic.visible = false;
     if (this.flash) this.flash.visible = false;
   }
