@@ -4,7 +4,8 @@
  *
  * Banner, interstitial and pages are fire-and-forget. A rewarded video calls back exactly one
  * of its two callbacks, always later than the request, except that a request made while another
- * is still open fails at once.
+ * is still open fails at once; one left unanswered for 60 s of engine time fails then, and a
+ * later answer does nothing.
  */
 export interface AdBridge {
   /** True only where a real native side answers. */

@@ -52,6 +52,34 @@ describe('FakeAdBridge rewarded videos', () => {
     expect(bridge.count('rewarded')).toBe(2);
   });
 
+  it.each<[string, (bridge: FakeAdBridge) => void]>([
+    ['never answers', (bridge) => bridge.queue('none')],
+    [
+      'answers after the wait',
+      (bridge) => {
+        bridge.queue('success');
+        bridge.delayMs = 61000;
+      },
+    ],
+  ])('fails a request whose native side %s after 60 s of engine time, and only then', (_what, script) => {
+    const bridge = new FakeAdBridge();
+    script(bridge);
+    const r = rewardLog();
+    r.ask(bridge, 'lost');
+    steps(3599);
+    expect(r.log).toEqual([]);
+    expect(bridge.rewardedOpen).toBe(true);
+    steps(1);
+    expect(r.log).toEqual(['lost fail @60000']);
+    expect(bridge.rewardedOpen).toBe(false);
+    // a late answer does nothing; the next request gets its own answer
+    bridge.delayMs = 0;
+    steps(120);
+    r.ask(bridge, 'next');
+    steps(1);
+    expect(r.log).toEqual(['lost fail @60000', 'next ok @62016']);
+  });
+
   it('is free again when a callback throws', () => {
     Engine.director.logger = () => {};
     const bridge = new FakeAdBridge();

@@ -3,7 +3,8 @@ import type { Director } from './Director';
 import { Engine } from './Engine';
 import { RewardedVideoGate } from './RewardedVideoGate';
 
-export type RewardedOutcome = 'success' | 'fail';
+/** How a rewarded request is answered; 'none' never answers, as a lost native call. */
+export type RewardedOutcome = 'success' | 'fail' | 'none';
 export type AdRequestKind = 'banner' | 'interstitial' | 'rewarded' | 'moreGames' | 'adType' | 'privacy';
 
 export interface AdRequest {
@@ -38,7 +39,7 @@ export class FakeAdBridge implements AdBridge {
   /** What `callStaticMethod` returns. */
   staticResult: unknown;
   private readonly published = new Map<string, object>();
-  private readonly gate = new RewardedVideoGate();
+  private readonly gate = new RewardedVideoGate(() => this.director.scheduler);
 
   /** Without a director, the one running at each call. */
   constructor(private readonly fixedDirector?: Director) {}
@@ -116,6 +117,7 @@ export class FakeAdBridge implements AdBridge {
     const request = this.gate.begin(onSuccess, onFail);
     if (!request) return;
     const outcome = this.outcomes.shift() ?? this.defaultOutcome;
+    if (outcome === 'none') return;
     this.later(() => (outcome === 'success' ? request.succeed() : request.fail()));
   }
 

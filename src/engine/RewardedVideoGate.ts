@@ -1,3 +1,5 @@
+import type { Scheduler } from './Scheduler';
+
 /** The two ends of one rewarded request; only the first call of either does anything. */
 export interface RewardedRequest {
   succeed(): void;
@@ -8,10 +10,16 @@ export interface RewardedRequest {
 
 /**
  * Keeps the promise of every advertising bridge: each rewarded request gets exactly one of its
- * callbacks, and only one request is open at a time.
+ * callbacks, and only one request is open at a time. A request still unanswered after
+ * `TIMEOUT_MS` of the engine clock fails, so a lost answer never keeps the gate shut; an answer
+ * after that does nothing.
  */
 export class RewardedVideoGate {
+  static readonly TIMEOUT_MS = 60000;
   private current: RewardedRequest | null = null;
+
+  /** `timers` gives the engine's scheduler at the moment a request opens. */
+  constructor(private readonly timers: () => Scheduler) {}
 
   get isOpen(): boolean {
     return this.current !== null;
@@ -27,9 +35,11 @@ export class RewardedVideoGate {
       return null;
     }
     let settled = false;
+    let cancelTimeout = (): void => {};
     const settle = (cb: () => void): void => {
       if (settled) return;
       settled = true;
+      cancelTimeout();
       // Closed before the callback runs, so a callback that throws or asks again finds the gate free.
       if (this.current === request) this.current = null;
       cb();
@@ -42,6 +52,7 @@ export class RewardedVideoGate {
       },
     };
     this.current = request;
+    cancelTimeout = this.timers().delay(RewardedVideoGate.TIMEOUT_MS, request.fail);
     return request;
   }
 

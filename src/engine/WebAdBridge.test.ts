@@ -96,6 +96,20 @@ describe('WebAdBridge rewarded video', () => {
     expect(bridge.rewardedOverlay).not.toBeNull();
   });
 
+  it('gives up on a video that never ends after 60 s: fails once and takes the overlay away', () => {
+    const bridge = new WebAdBridge();
+    const log: string[] = [];
+    askReward(bridge, log);
+    // a countdown that stalls (the stand-in of a player who never gets an answer)
+    bridge.rewardedOverlay!.countdownMs = 0;
+    steps(3599);
+    expect(log).toEqual([]);
+    steps(2);
+    expect(log).toEqual(['r fail @60000']);
+    expect(bridge.rewardedOverlay).toBeNull();
+    expect(Engine.director.persistRoot.childrenCount).toBe(0);
+  });
+
   it('fails once when someone destroys the overlay, and is free for the next request', () => {
     const bridge = new WebAdBridge();
     const log: string[] = [];

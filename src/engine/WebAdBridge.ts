@@ -27,7 +27,7 @@ export class WebAdBridge implements AdBridge {
   readonly isNative = false;
   /** The answer to `requestAdType`. */
   adType = 3;
-  private readonly gate = new RewardedVideoGate();
+  private readonly gate = new RewardedVideoGate(() => Engine.director.scheduler);
   private readonly published = new Map<string, object>();
   private interstitial: AdOverlay | null = null;
   private privacy: AdOverlay | null = null;
@@ -66,9 +66,14 @@ export class WebAdBridge implements AdBridge {
   }
 
   showRewardedVideo(onSuccess: () => void, onFail: () => void): void {
-    const request = this.gate.begin(onSuccess, onFail);
+    let overlay: AdOverlay | null = null;
+    const request = this.gate.begin(onSuccess, () => {
+      // A request given up on takes its overlay with it.
+      overlay?.close();
+      onFail();
+    });
     if (!request) return;
-    const overlay = this.open('AdRewardedVideo', { title: '广告', countdownMs: WebAdBridge.REWARDED_MS });
+    overlay = this.open('AdRewardedVideo', { title: '广告', countdownMs: WebAdBridge.REWARDED_MS });
     overlay.onComplete = request.succeed;
     overlay.onDismiss = request.fail;
     this.rewarded = overlay;
