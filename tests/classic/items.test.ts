@@ -94,7 +94,7 @@ function device(s: Street, room: number, num: number, n = 1): Classic_SkillItem 
       const [row, col] = cellOfSkill(num)!;
       GameData.buildNum[row]![col]! += 1;
     }
-    d.init(cell, num, mine);
+    d.init(cell, num, room, mine);
   });
 }
 

@@ -20,6 +20,7 @@ import {
 } from '../../src/modes/kit/dialogTrees';
 import { CELL_SIZE, GameLayerBase } from '../../src/modes/kit/GameLayerBase';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
+import { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
 import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
 import { UpgradeRowBase } from '../../src/modes/kit/UpgradeRowBase';
 import { type BusEvent, BusRecorder } from './BusRecorder';
@@ -43,6 +44,7 @@ const MAP: readonly TileRow[] = Array.from({ length: 10 }, () => new Array<numbe
 class DialogStageLayer extends GameLayerBase {
   protected readonly ctx = dialogCtx;
   protected readonly mapData = MAP;
+  protected readonly dialogs = { build: BuildMenuBase, up: UpgradePanelBase, result: ResultLayerBase };
   override onLoad(): void {
     this.readMapSize();
   }

@@ -10,7 +10,9 @@ import { ProgressBar } from '../../src/engine/ProgressBar';
 import { Resources } from '../../src/engine/Resources';
 import { Sprite } from '../../src/engine/Sprite';
 import { SpriteFrame } from '../../src/engine/SpriteFrame';
+import { BedBase } from '../../src/modes/kit/BedBase';
 import { BlindBoxMachineBase } from '../../src/modes/kit/BlindBoxMachineBase';
+import { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
 import { BulletBase, type BulletPool, HIT_CLIPS } from '../../src/modes/kit/BulletBase';
 import { ClawMachineBase } from '../../src/modes/kit/ClawMachineBase';
 import { DoorBase } from '../../src/modes/kit/DoorBase';
@@ -18,8 +20,10 @@ import { CELL_SIZE, GameLayerBase } from '../../src/modes/kit/GameLayerBase';
 import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
 import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
+import { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
 import { SkillDeviceBase } from '../../src/modes/kit/SkillDeviceBase';
 import { TurretBase } from '../../src/modes/kit/TurretBase';
+import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
 
 /**
  * A small stage for the room-item bases: a 10 x 10 map of two rooms (room 0: bed 11, door 12,
@@ -53,6 +57,7 @@ const MAP: readonly TileRow[] = Array.from({ length: 10 }, () => new Array<numbe
 export class StageLayer extends GameLayerBase {
   protected readonly ctx = stageCtx;
   protected readonly mapData = MAP;
+  protected readonly dialogs = { build: BuildMenuBase, up: UpgradePanelBase, result: ResultLayerBase };
   override onLoad(): void {
     this.readMapSize();
   }
@@ -79,6 +84,28 @@ export class StageOpenDoor extends DoorBase {
   protected override readonly waitsForRoom = false;
   protected override readonly shakeFromRest = false;
   protected override readonly regenShare = 0.05;
+}
+
+export class StageBed extends BedBase {
+  protected readonly ctx = stageCtx;
+}
+
+/** A bed of a mode whose rooms are given at the start: it lights the "+" and takes taps at once. */
+export class StageOpenBed extends StageBed {
+  protected override readonly checksRoomOnInit = true;
+  protected override readonly tapFromLoad = true;
+  protected override earning(): boolean {
+    return true;
+  }
+}
+
+export function stageBed<T extends BedBase>(kind: new () => T): Node {
+  const node = uiSprite('bed', 'Stura/picture/bed/0', { width: 96, height: 96 });
+  const bed = node.addComponent(kind);
+  bed.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
+  bed.icon = uiSprite('icon', 'ui/portrait/0', { parent: node, width: 48, height: 48 });
+  bed.up_Ani = clipNode('up_Ani', node, ['up_Ani']);
+  return node;
 }
 
 export class StageBullet extends BulletBase {
@@ -114,6 +141,11 @@ export class StageOre extends ClawMachineBase {
 }
 
 export class StageDevice extends SkillDeviceBase {}
+
+/** A device that is the player's when its owner room is the player's room. */
+export class StageRoomDevice extends StageDevice {
+  protected override readonly ownedByRoom = true;
+}
 
 function clipNode(name: string, parent: Node, clips: string[], hurt = false): Node {
   const node = uiSprite(name, 'fx/upgrade', { parent, width: 100, height: 100 });
@@ -180,9 +212,9 @@ export function stageMachine<T extends BlindBoxMachineBase | ClawMachineBase>(ki
   return node;
 }
 
-export function stageDevice(): Node {
+export function stageDevice(kind: typeof StageDevice = StageDevice): Node {
   const node = uiSprite('device', GradedArt.numbered('skill', 0), { width: 96, height: 96 });
-  const device = node.addComponent(StageDevice);
+  const device = node.addComponent(kind);
   device.skill_sprite = Array.from(
     { length: 11 },
     (_, k) => new SpriteFrame(GradedArt.numbered('skill', k), 96, 96),

@@ -26,10 +26,16 @@ afterEach(() => {
 });
 
 /** A ground tile given its code and cell; the decoration picture paths it ends up with. */
-async function ground(cell: number, code = 0): Promise<{ tile: Node; adorn: string[] }> {
+async function ground(
+  cell: number,
+  code = 0,
+  rule: Partial<buildItem> = {},
+): Promise<{ tile: Node; adorn: string[] }> {
   const tile = buildWayItem();
   root.addChild(tile);
-  tile.getComponent(buildItem)!.init(code, cell);
+  const item = tile.getComponent(buildItem)!;
+  Object.assign(item, rule);
+  item.init(code, cell);
   await frames(3);
   const adorn = tile.children.map((c) => c.getComponent(Sprite)?.spriteFrame?.path ?? c.name);
   return { tile, adorn };
@@ -69,6 +75,29 @@ describe('ground tile', () => {
     expect(got.adorn).toEqual(adorn);
     expect(got.tile.getComponent(BoxCollider)!.enabled).toBe(false);
     expect(spy.mock.calls.filter(([max, min]) => max === 10 && min === 0)).toHaveLength(1);
+  });
+
+  /** A two-room map's rule: one heal spot that shows its glow, no trees, the collider never on. */
+  const twoRooms: Partial<buildItem> = { healCells: [127], treeCells: [], colliderAtHeal: false };
+
+  it.each([
+    { rule: 'street', cfg: {}, heal: 481, tree: 126, collider: true, treeAdorn: ['mapAdorn/way_tree'] },
+    { rule: 'two rooms', cfg: twoRooms, heal: 127, tree: 126, collider: false, treeAdorn: [] },
+  ])('$rule: heal spot $heal with its glow, collider $collider; trees where its table says', async (c) => {
+    vi.spyOn(GameData, 'RandomNum').mockReturnValue(0);
+    const heal = await ground(c.heal, 0, c.cfg);
+    expect(heal.adorn).toEqual(['mapAdorn/way_recover']);
+    expect(heal.tile.children[0]!.children[0]!.active).toBe(true);
+    expect(heal.tile.getComponent(BoxCollider)!.enabled).toBe(c.collider);
+    const tree = await ground(c.tree, 0, c.cfg);
+    expect(tree.adorn).toEqual(c.treeAdorn);
+    const streetHeal = await ground(481, 0, c.cfg);
+    expect(streetHeal.adorn).toEqual(c.rule === 'street' ? ['mapAdorn/way_recover'] : []);
+  });
+
+  it('a heal spot may hide its glow', async () => {
+    const { tile } = await ground(127, 0, { ...twoRooms, healShowsChild: false });
+    expect(tile.children[0]!.children[0]!.active).toBe(false);
   });
 
   it('puts moss on about one tile in eleven', async () => {

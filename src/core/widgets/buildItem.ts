@@ -8,12 +8,23 @@ import { GameData } from '../GameData';
 
 /**
  * The open-ground tile. It draws the picture of its code and carries at most one decoration:
- * the heal spot (whose box collider the hunter meets, so the tile's collider is on only there),
- * else a tree, else moss one time in eleven. The node is named "buildtem".
+ * the heal spot, else a tree, else moss one time in eleven. The node is named "buildtem".
+ *
+ * A mode's tile says where its heal spots and trees are, whether the tile's collider comes on at
+ * a heal spot (the street's hunter meets it there; elsewhere it is always off) and whether the
+ * heal spot shows its glow child. The defaults are the eleven-room street's.
  */
 export class buildItem extends Component {
   /** Pictures by tile code (0 to 19). */
   build_sprite: SpriteFrame[] = [];
+  /** Cells that get the heal-spot decoration. */
+  healCells: readonly number[] = DataManager.EnemyRecoverPos;
+  /** Cells that get a tree. */
+  treeCells: readonly number[] = DataManager.CreatTree;
+  /** The tile's collider is on at a heal spot. */
+  colliderAtHeal = true;
+  /** The heal spot shows its first child (the glow). */
+  healShowsChild = true;
 
   init(code: number, cell: number): void {
     const frame = this.build_sprite[code];
@@ -27,14 +38,14 @@ export class buildItem extends Component {
   initRecover(cell: number): boolean {
     const collider = this.node.getComponent(BoxCollider);
     if (collider) collider.enabled = false;
-    if (!DataManager.EnemyRecoverPos.includes(cell)) return false;
-    if (collider) collider.enabled = true;
-    AdornResourcesManager.setRecover(this.node, true);
+    if (!this.healCells.includes(cell)) return false;
+    if (collider) collider.enabled = this.colliderAtHeal;
+    AdornResourcesManager.setRecover(this.node, this.healShowsChild);
     return true;
   }
 
   initTree(cell: number): boolean {
-    if (!DataManager.CreatTree.includes(cell)) return false;
+    if (!this.treeCells.includes(cell)) return false;
     AdornResourcesManager.setTree(this.node);
     return true;
   }

@@ -42,49 +42,52 @@ export function tilePicturePath(code: number): string {
   return `tile/${code}`;
 }
 
-function tileFrames(): SpriteFrame[] {
+/** The tiles' pictures by tile code. */
+export function tileFrames(): SpriteFrame[] {
   return Array.from(
     { length: TILE_CODE_COUNT },
     (_, code) => new SpriteFrame(tilePicturePath(code), CELL_SIZE, CELL_SIZE),
   );
 }
 
-function cellSprite(node: Node): Sprite {
+/** A cell-sized picture; a map's tile also carries its caption (emptied by the builder) as first child. */
+function cellSprite(node: Node, caption = false): Sprite {
   node.setContentSize(CELL_SIZE, CELL_SIZE);
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
+  if (caption) uiLabel('label', '', { parent: node, size: 20 });
   return sprite;
 }
 
 // ---- map tiles -------------------------------------------------------------------------------
 
 /** The ground tile "wayItem": node "buildtem" with a picture, a contact box (off but at heal spots) and `buildItem`. */
-export function buildWayItem(): Node {
+export function buildWayItem(kind: new () => buildItem = buildItem, caption = false): Node {
   const node = new Node('buildtem');
-  cellSprite(node);
+  cellSprite(node, caption);
   node.addComponent(BoxCollider);
-  node.addComponent(buildItem).build_sprite = tileFrames();
+  node.addComponent(kind).build_sprite = tileFrames();
   return node;
 }
 
 export function wayItemPrefab(): Prefab {
-  return new Prefab('wayItem', buildWayItem);
+  return new Prefab('wayItem', () => buildWayItem());
 }
 
 /** The wall tile "wallItem": a picture, a static body with its box, and `wallItem`. */
-export function buildWallItem(): Node {
+export function buildWallItem(kind: new () => wallItem = wallItem, caption = false): Node {
   const node = new Node('wallItem');
-  cellSprite(node);
+  cellSprite(node, caption);
   const body = node.addComponent(RigidBody);
   body.type = RigidBodyType.Static;
   body.fixedRotation = true;
   node.addComponent(PhysicsBoxCollider);
-  node.addComponent(wallItem).build_sprite = tileFrames();
+  node.addComponent(kind).build_sprite = tileFrames();
   return node;
 }
 
 export function wallItemPrefab(): Prefab {
-  return new Prefab('wallItem', buildWallItem);
+  return new Prefab('wallItem', () => buildWallItem());
 }
 
 // ---- toast, speech bubbles, coins ------------------------------------------------------------

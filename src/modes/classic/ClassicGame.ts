@@ -1,19 +1,4 @@
-import { Component } from '../../engine/Component';
-import { instantiate, type Prefab } from '../../engine/Prefab';
+import { SceneRootBase } from '../kit/SceneRootBase';
 
 /** The root of the scene "ClassicGame": it puts up the matchmaking screen. */
-export class ClassicGame extends Component {
-  /** The matchmaking screen. */
-  MatchLayer: Prefab | null = null;
-
-  start(): void {
-    this.CreatMatchLayer();
-  }
-
-  CreatMatchLayer(): void {
-    if (!this.MatchLayer) return;
-    const screen = instantiate(this.MatchLayer);
-    screen.setPosition(0, 0);
-    this.node.addChild(screen);
-  }
-}
+export class ClassicGame extends SceneRootBase {}

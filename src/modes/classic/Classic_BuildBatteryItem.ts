@@ -1,5 +1,3 @@
-import { GameData } from '../../core/GameData';
-import type { Node } from '../../engine/Node';
 import { BuildRowBase } from '../kit/BuildRowBase';
 import { Classic_LightItem } from './Classic_LightItem';
 import { Classic_OreItem } from './Classic_OreItem';
@@ -15,20 +13,10 @@ import { classicContext } from './classicContext';
 export class Classic_BuildBatteryItem extends BuildRowBase {
   protected readonly ctx = classicContext;
   protected readonly completesTurretTask = true;
-
-  protected initTurret(node: Node, cell: number): void {
-    node.getComponent(Classic_WeaponItem)?.init(cell, GameData.roomIndex, true);
-  }
-
-  protected initLight(node: Node, cell: number): void {
-    node.getComponent(Classic_LightItem)?.init(cell, GameData.roomIndex, true);
-  }
-
-  protected initOre(node: Node, cell: number, kind: number): void {
-    node.getComponent(Classic_OreItem)?.init(cell, kind, GameData.roomIndex, true);
-  }
-
-  protected initSkill(node: Node, cell: number, device: number): void {
-    node.getComponent(Classic_SkillItem)?.init(cell, device, true);
-  }
+  protected override readonly items = {
+    turret: Classic_WeaponItem,
+    light: Classic_LightItem,
+    ore: Classic_OreItem,
+    skill: Classic_SkillItem,
+  };
 }

@@ -3,7 +3,6 @@ import { MapJson } from '../../core/data/MapJson';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import { SoundManager } from '../../core/SoundManager';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
@@ -41,11 +40,7 @@ export class Classic_GameUI extends GameLayerBase {
   bedParent: Node | null = null;
   doorPrefab: Prefab | null = null;
   doorParent: Node | null = null;
-  buildLayer: Node | null = null;
-  UpLayer: Node | null = null;
   dismantleLayer: Node | null = null;
-  backLayer: Node | null = null;
-  resultLayer: Prefab | null = null;
   enemyPrefab: Prefab | null = null;
   enemyParent: Node | null = null;
   playerAIPrefab: Prefab | null = null;
@@ -54,17 +49,17 @@ export class Classic_GameUI extends GameLayerBase {
   home: Node | null = null;
   /** Holder of the captive figures. */
   home_node: Node | null = null;
-  private resultShown = false;
+  protected readonly dialogs = {
+    build: Classic_BuildLayer,
+    up: Classic_UpLayer,
+    result: Classic_ResultLayer,
+  };
 
   onLoad(): void {
     if (this.uiCamera) this.uiCamera.node.active = false;
+    this.registerDialogs();
     const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.SHOWBUILDUI, this, this.ShowBuildUI);
-    bus.register(ListenerType.SHOWUPUI, this, this.ShowUpUI);
     bus.register(ListenerType.SHOWDISMANTLEUI, this, this.ShowDismantleUI);
-    bus.register(ListenerType.SHOWBACKUI, this, this.ShowBackUI);
-    bus.register(ListenerType.SHOWRESULTUI, this, this.ShowResultUI);
-    bus.register(ListenerType.TITLE, this, this.ShowTitleUI);
     bus.register(ListenerType.GOLDFLY, this, this.GoldFly);
     bus.register(ListenerType.STARTGAME, this, this.StartGame);
     bus.register(ListenerType.MAP_LOADED_ENTERGAME, this, this.onEnterGame);
@@ -163,39 +158,8 @@ export class Classic_GameUI extends GameLayerBase {
     DataManager.AISurviveNum = 5;
   }
 
-  ShowBuildUI(cell: number): void {
-    this.countBuildMenuOpening();
-    this.openDialog(this.buildLayer, Classic_BuildLayer, (d) => d.init(cell));
-    SoundManager.getInstance().playSoundOnce('buildupLayer');
-  }
-
-  ShowUpUI(kind: number, cell: number, grade: number): void {
-    this.openDialog(this.UpLayer, Classic_UpLayer, (d) => d.init(kind, cell, grade));
-    SoundManager.getInstance().playSoundOnce('buildupLayer');
-  }
-
   ShowDismantleUI(cell: number): void {
     this.openDialog(this.dismantleLayer, Classic_DismantleLayer, (d) => d.init(cell));
-  }
-
-  /** The quit dialog pops itself in; the match runs on behind it. */
-  ShowBackUI(): void {
-    if (this.backLayer) this.backLayer.active = true;
-    Engine.director.preloadScene('Main');
-    this.interstitialLater();
-  }
-
-  /** One result screen per match: a second `SHOWRESULTUI` (a match decided twice) opens nothing. */
-  ShowResultUI(result: number): void {
-    if (this.resultShown) {
-      Engine.director.log('结果已显示', result);
-      return;
-    }
-    this.resultShown = true;
-    const screen = this.place(this.resultLayer, this.uiCamera?.node ?? null);
-    screen?.setPosition(0, 0);
-    screen?.getComponent(Classic_ResultLayer)?.init(result);
-    this.interstitialLater();
   }
 
   /** The landladies set out: the gates of their home open. */

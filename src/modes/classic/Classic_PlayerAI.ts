@@ -40,7 +40,7 @@ export class Classic_PlayerAI extends StreetTenantBase {
         node.getComponent(Classic_OreItem)?.init(cell, TENANT_CLAW_KIND, room);
         break;
       case 'skill':
-        node.getComponent(Classic_SkillItem)?.init(cell, device);
+        node.getComponent(Classic_SkillItem)?.init(cell, device, room);
         break;
     }
   }

@@ -1,15 +1,13 @@
 import { GradedArt, type GradedKind } from '../../core/ui/GradedArt';
 import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiLabel, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
-import { Common_MoveYForver } from '../../core/widgets/Common_MoveYForver';
 import { dialogueItemPrefab, enemyDialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
-import { BoxCollider } from '../../engine/BoxCollider';
-import { FrameAnimation } from '../../engine/FrameAnimation';
 import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import { Skeleton } from '../../engine/Skeleton';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
+import { buildBedTree, buildDoorTree, buildGoldTitleTree, tenantFaces } from '../kit/itemTrees';
 import { LANDLADY_SKELETON_DATA } from '../kit/landladyTimings';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_DoorItem } from './Classic_DoorItem';
@@ -22,86 +20,19 @@ import {
   classicOrePrefab,
   classicSkillPrefab,
   classicWeaponPrefab,
-  hurtClip,
-  itemHpBar,
-  loopClip,
 } from './roomItemPrefabs';
 
 /** The room objects and actors of the street, and the floating "+N". */
 
-/** The six tenant portraits by skin. */
-export function tenantFaces(size: number): SpriteFrame[] {
-  return Array.from({ length: 6 }, (_, k) => new SpriteFrame(`${UiArt.PORTRAIT_TENANT}/${k}`, size, size));
-}
-
-/** A hidden effect node that plays one clip (its end swaps an upgraded item's picture). */
-function effectClip(name: string, path: string, parent: Node, size: number, seconds: number): Node {
-  const node = uiSprite(name, path, { parent, width: size, height: size });
-  const anim = node.addComponent(FrameAnimation);
-  anim.addClip({ name, duration: seconds, events: [{ time: seconds, func: 'AnimationEnd' }] });
-  anim.defaultClip = name;
-  node.active = false;
-  return node;
-}
-
-/** The bobbing upgrade arrow of an item. */
-function upgradeArrow(parent: Node, x: number, y: number): Node {
-  const up = uiSprite('up', UiArt.UPGRADE_ARROW, { parent, width: 40, height: 48, x, y });
-  const bob = up.addComponent(Common_MoveYForver);
-  bob.moveDic = 12;
-  bob.time = 0.5;
-  bob.backtime = 0.5;
-  up.active = false;
-  return up;
-}
-
-/** A bed: its grade picture, contact box, claim button, arrow, occupant's face and upgrade clip. */
+/** A bed: the shared bed with a contact box, the claim button and the tenants' speech bubble. */
 export function buildClassicBed(): Node {
-  const node = uiSprite('bed', GradedArt.ofGrade('bed', 1), { width: 96, height: 96 });
-  node.addComponent(BoxCollider);
-  const face = uiSprite('icon', `${UiArt.PORTRAIT_TENANT}/0`, { parent: node, width: 48, height: 48, y: 40 });
-  face.active = false;
-  const claim = uiSprite('btn', UiArt.CLAIM_BUTTON, { parent: node, width: 132, height: 60, y: 96 });
+  const { node, bed } = buildBedTree(Classic_BedItem, { contactBox: true });
+  const claim = uiSprite('btn', UiArt.CLAIM_BUTTON, { width: 132, height: 60, y: 96 });
   claim.active = false;
-  const up = upgradeArrow(node, 38, 44);
-  const clip = effectClip('up_Ani', UiArt.FX_UPGRADE, node, 150, 0.6);
-  const bed = node.addComponent(Classic_BedItem);
+  // The claim button sits above the face, below the arrow and the clip.
+  node.insertChild(claim, 1);
   bed.upbtn = claim;
-  bed.up = up;
-  bed.icon = face;
-  bed.icon_sprite = tenantFaces(48);
-  bed.up_Ani = clip;
   bed.dialogurePre = dialogueItemPrefab();
-  return node;
-}
-
-/** A door: its grade picture, hit-point bar, arrow and effects. */
-export function buildClassicDoor(): Node {
-  const node = uiSprite('door', GradedArt.ofGrade('door', 1), { width: 102, height: 102 });
-  const hp = itemHpBar(node, 84, 62);
-  const door = node.addComponent(Classic_DoorItem);
-  door.hp = hp;
-  door.up = upgradeArrow(node, 34, 40);
-  door.upAni = effectClip('upAni', UiArt.FX_UPGRADE, node, 150, 0.6);
-  door.xiufuAni = loopClip('xiufuAni', UiArt.FX_REPAIR, node, 130, 0.8);
-  door.hurtAni = hurtClip('hurtAni', UiArt.FX_DOOR_HURT, node, 130);
-  const shield = uiSprite('effect_def', UiArt.FX_SHIELD, { parent: node, width: 150, height: 150 });
-  door.effect_def = shield;
-  return node;
-}
-
-/** The floating "+N": an icon and the amount. */
-export function buildClassicGoldTitle(): Node {
-  const node = new Node('goldTitle');
-  node.setContentSize(120, 44);
-  const icon = uiSprite('icon', UiArt.ICON_CASH, { parent: node, width: 38, height: 38, x: -30 });
-  const num = uiLabel('num', '', { parent: node, size: 30, x: 18, color: UiColor.GOLD });
-  const title = node.addComponent(Classic_goldTitle);
-  title.gold_sprite = icon;
-  title.goldnum = num;
-  title.gold_spriteFrame = [UiArt.ICON_CASH, UiArt.ICON_BLINDBOX, UiArt.EXP].map(
-    (p) => new SpriteFrame(p, 38, 38),
-  );
   return node;
 }
 
@@ -185,11 +116,11 @@ export function classicBedPrefab(): Prefab {
 }
 
 export function classicDoorPrefab(): Prefab {
-  return new Prefab('Classic_DoorItem', buildClassicDoor);
+  return new Prefab('Classic_DoorItem', () => buildDoorTree(Classic_DoorItem));
 }
 
 export function classicGoldTitlePrefab(): Prefab {
-  return new Prefab('Classic_goldTitle', buildClassicGoldTitle);
+  return new Prefab('Classic_goldTitle', () => buildGoldTitleTree(Classic_goldTitle));
 }
 
 export function classicEnemyPrefab(): Prefab {

@@ -35,6 +35,10 @@ export abstract class BedBase extends Component {
     box: DataManager.BedLightConfig,
     door: DataManager.BedUpgrade,
   };
+  /** `init` sends `CHECKROOM` (modes where the rooms are given from the start). */
+  protected readonly checksRoomOnInit: boolean = false;
+  /** Taps are bound when the bed loads (modes without a claim). */
+  protected readonly tapFromLoad: boolean = false;
   protected income!: IncomeTicker;
   protected picture!: GradedPicture;
   private tapBound = false;
@@ -51,12 +55,14 @@ export abstract class BedBase extends Component {
     bus.register(ListenerType.UPBED, this, this.UpBed);
     bus.register(ListenerType.DESTORYBED, this, this.destoryBed);
     bus.register(ListenerType.SHOW_PLAYER, this, this.ShowPlayerIcon);
+    if (this.tapFromLoad) this.bindTap();
   }
 
   init(cell: number): void {
     this.index = cell;
     if (this.up) this.up.active = false;
     if (this.icon) this.icon.active = false;
+    if (this.checksRoomOnInit) ListenerManager.getInstance().trigger(ListenerType.CHECKROOM);
   }
 
   /** From now on a tap on the bed asks for its upgrade panel. */

@@ -7,14 +7,26 @@ import { labelOf } from '../../core/ui/UiKit';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { Label } from '../../engine/Label';
-import type { Node } from '../../engine/Node';
+import type { ComponentClass, Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { Vec2 } from '../../engine/Vec2';
+import type { BlindBoxMachineBase } from './BlindBoxMachineBase';
 import { type BuildTable, buildTargetOf, entryPictureIndex } from './buildCells';
+import type { ClawMachineBase } from './ClawMachineBase';
 import type { ModeContext } from './ModeContext';
 import { onTap } from './onTap';
+import type { SkillDeviceBase } from './SkillDeviceBase';
+import type { TurretBase } from './TurretBase';
+
+/** The component classes of the items a mode's build menu places. */
+export interface BuiltItems {
+  turret: ComponentClass<TurretBase>;
+  light: ComponentClass<BlindBoxMachineBase>;
+  ore: ComponentClass<ClawMachineBase>;
+  skill: ComponentClass<SkillDeviceBase>;
+}
 
 /** The limit that lets up to four stand without showing a prop counter (the key machine's). */
 export const UNCOUNTED_LIMIT = 4;
@@ -30,8 +42,8 @@ export const UNCOUNTED_LIMIT = 4;
  * A row builds once: the build closes the menu, and a second tap that comes before the menu is
  * gone (two fingers, or two taps handled in one frame) finds the row spent and does nothing.
  *
- * A mode says how its items are initialised and, where its menu differs, its table, prices,
- * limit rule and prop counter.
+ * A mode gives its item classes (each is initialised as the player's, in the player's room) and,
+ * where its menu differs, its table, prices, limit rule and prop counter.
  */
 export abstract class BuildRowBase extends Component {
   /** Tab, the row of the build table. */
@@ -77,10 +89,24 @@ export abstract class BuildRowBase extends Component {
 
   private spent = false;
 
-  protected abstract initTurret(node: Node, cell: number): void;
-  protected abstract initLight(node: Node, cell: number): void;
-  protected abstract initOre(node: Node, cell: number, kind: number): void;
-  protected abstract initSkill(node: Node, cell: number, device: number): void;
+  /** The mode's item classes: what the row builds is the player's, in the player's room. */
+  protected readonly items: BuiltItems | null = null;
+
+  protected initTurret(node: Node, cell: number): void {
+    if (this.items) node.getComponent(this.items.turret)?.init(cell, GameData.roomIndex, true);
+  }
+
+  protected initLight(node: Node, cell: number): void {
+    if (this.items) node.getComponent(this.items.light)?.init(cell, GameData.roomIndex, true);
+  }
+
+  protected initOre(node: Node, cell: number, kind: number): void {
+    if (this.items) node.getComponent(this.items.ore)?.init(cell, kind, GameData.roomIndex, true);
+  }
+
+  protected initSkill(node: Node, cell: number, device: number): void {
+    if (this.items) node.getComponent(this.items.skill)?.init(cell, device, GameData.roomIndex, true);
+  }
 
   /** The row's record. */
   get record(): BuildEntry | null {

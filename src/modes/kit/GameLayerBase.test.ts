@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { TileRow } from '../../core/data/MapJson';
 import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { Platforms_Android } from '../../core/Platforms_Android';
 import { createSceneRoot, labelOf, uiLabel, uiNode } from '../../core/ui/UiKit';
 import { buildGoldLayer, titlePrefab } from '../../core/widgets/widgetPrefabs';
 import { Camera } from '../../engine/Camera';
+import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import { Layout, LayoutType } from '../../engine/Layout';
 import { Node } from '../../engine/Node';
@@ -44,8 +48,20 @@ class TestLabel extends GoldTitleBase {
   protected readonly ctx = ctx;
 }
 
+/** A dialog that only remembers what it was opened with. */
+class Opened extends Component {
+  calls: unknown[][] = [];
+  init(...args: number[]): void {
+    this.calls.push(args);
+  }
+}
+class TestMenu extends Opened {}
+class TestPanel extends Opened {}
+class TestResult extends Opened {}
+
 class TestLayer extends GameLayerBase {
   protected readonly ctx = ctx;
+  protected readonly dialogs = { build: TestMenu, up: TestPanel, result: TestResult };
   protected readonly mapData = MAP;
   readonly made: number[] = [];
   protected createTile(code: number, cell: number): Node | null {
@@ -53,6 +69,9 @@ class TestLayer extends GameLayerBase {
     uiLabel('caption', 'x', { parent: tile });
     this.made.push(code);
     return tile;
+  }
+  listen(): void {
+    this.registerDialogs();
   }
   atOnce(): void {
     this.buildMapAtOnce();
@@ -84,6 +103,21 @@ function scene(): TestLayer {
   layer.uiCamera = cam.addComponent(Camera);
   layer.titlePrefab = titlePrefab();
   layer.titleLayer = toasts;
+  for (const [name, kind] of [
+    ['buildLayer', TestMenu],
+    ['UpLayer', TestPanel],
+    ['backLayer', Opened],
+  ] as const) {
+    const dialog = uiNode(name, { parent: cam });
+    dialog.addComponent(kind);
+    dialog.active = false;
+    layer[name] = dialog;
+  }
+  layer.resultLayer = new Prefab('result', () => {
+    const n = new Node('result');
+    n.addComponent(TestResult);
+    return n;
+  });
   layerNode.addComponent(TestPool).prefab_goldTitle = new Prefab('label', () => {
     const n = new Node('label');
     const t = n.addComponent(TestLabel);
@@ -186,5 +220,39 @@ describe('GameLayerBase', () => {
     for (let f = 0; f < 3; f++) Engine.director.step();
     const coins = layer.uiCamera!.node.getChildByPath('main/GoldLayer')!.children;
     expect(coins).toHaveLength(5);
+  });
+
+  it('opens the mode’s dialogs on their events, and one result screen per match', async () => {
+    const layer = await start();
+    layer.listen();
+    const bus = ListenerManager.getInstance();
+    const cam = layer.uiCamera!.node;
+    bus.trigger(ListenerType.SHOWBUILDUI, 13);
+    bus.trigger(ListenerType.SHOWUPUI, 2, 13, 4);
+    bus.trigger(ListenerType.SHOWBACKUI);
+    expect(layer.buildLayer!.getComponent(TestMenu)!.calls).toEqual([[13]]);
+    expect(layer.UpLayer!.getComponent(TestPanel)!.calls).toEqual([[2, 13, 4]]);
+    expect([layer.buildLayer!.active, layer.UpLayer!.active, layer.backLayer!.active]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    bus.trigger(ListenerType.SHOWRESULTUI, 1);
+    bus.trigger(ListenerType.SHOWRESULTUI, 0);
+    const screens = cam.children.filter((c) => c.name === 'result');
+    expect(screens.map((c) => c.getComponent(TestResult)!.calls)).toEqual([[[1]]]);
+    bus.trigger(ListenerType.TITLE, '资源不足', 0, new Vec2(0, 0));
+    expect(layer.titleLayer!.children).toHaveLength(1);
+  });
+
+  it('counts build-menu openings across matches: every third asks for an interstitial', async () => {
+    const bridge = Platforms_Android.getInstance();
+    bridge.count = 1;
+    const layer = await start();
+    layer.listen();
+    ListenerManager.getInstance().trigger(ListenerType.SHOWBUILDUI, 13);
+    expect(bridge.count).toBe(2);
+    ListenerManager.getInstance().trigger(ListenerType.SHOWBUILDUI, 13);
+    expect(bridge.count).toBe(0);
   });
 });

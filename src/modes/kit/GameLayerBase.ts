@@ -1,6 +1,9 @@
 import { AStar, type MapSize, type Point } from '../../core/AStar';
 import type { TileRow } from '../../core/data/MapJson';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
 import { Platforms_Android } from '../../core/Platforms_Android';
+import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
 import { GoldLayer } from '../../core/widgets/GoldLayer';
 import { Title } from '../../core/widgets/Title';
@@ -15,6 +18,13 @@ import type { ModeContext } from './ModeContext';
 
 /** Side of a map cell in px. */
 export const CELL_SIZE = 102;
+
+/** The dialog components a mode's layer opens: its build menu, upgrade panel and result screen. */
+export interface MatchDialogs {
+  build: ComponentClass<Component & { init(cell: number): void }>;
+  up: ComponentClass<Component & { init(kind: number, cell: number, grade: number): void }>;
+  result: ComponentClass<Component & { init(result: number): void }>;
+}
 
 /**
  * The controller every match layer shares: it builds the tile map (all at once or one row per
@@ -33,6 +43,14 @@ export abstract class GameLayerBase extends Component {
   titleLayer: Node | null = null;
   /** The player's walking tenant, in modes that have one. */
   player: Node | null = null;
+  /** The build menu's node (a child of the layer, shown on `SHOWBUILDUI`). */
+  buildLayer: Node | null = null;
+  /** The upgrade panel's node (shown on `SHOWUPUI`). */
+  UpLayer: Node | null = null;
+  /** The quit dialog's node (shown on `SHOWBACKUI`). */
+  backLayer: Node | null = null;
+  /** The result screen, made under the camera's node on `SHOWRESULTUI`. */
+  resultLayer: Prefab | null = null;
 
   mapheight = 0;
   mapwidth = 0;
@@ -49,7 +67,11 @@ export abstract class GameLayerBase extends Component {
   protected readonly walkableCodes: readonly number[] = [0, 3, 16];
   /** Makes the tile of one cell under `buildParent` and initialises it; returns its node. */
   protected abstract createTile(code: number, cell: number): Node | null;
+  /** The mode's dialog components. */
+  protected abstract readonly dialogs: MatchDialogs;
 
+  /** The match's result screen is open; a second `SHOWRESULTUI` opens nothing. */
+  protected resultShown = false;
   private rowsBuilt = 0;
 
   // ---- the map ------------------------------------------------------------------------------
@@ -137,6 +159,49 @@ export abstract class GameLayerBase extends Component {
   }
 
   // ---- what the layer opens for others --------------------------------------------------------
+
+  /** Listens for the dialog events: build menu, upgrade panel, quit dialog, result and toasts. */
+  protected registerDialogs(): void {
+    const bus = ListenerManager.getInstance();
+    bus.register(ListenerType.SHOWBUILDUI, this, this.ShowBuildUI);
+    bus.register(ListenerType.SHOWUPUI, this, this.ShowUpUI);
+    bus.register(ListenerType.SHOWBACKUI, this, this.ShowBackUI);
+    bus.register(ListenerType.SHOWRESULTUI, this, this.ShowResultUI);
+    bus.register(ListenerType.TITLE, this, this.ShowTitleUI);
+  }
+
+  ShowBuildUI(cell: number): void {
+    this.countBuildMenuOpening();
+    this.openDialog(this.buildLayer, this.dialogs.build, (d) => d.init(cell));
+    SoundManager.getInstance().playSoundOnce('buildupLayer');
+  }
+
+  ShowUpUI(kind: number, cell: number, grade: number): void {
+    this.openDialog(this.UpLayer, this.dialogs.up, (d) => d.init(kind, cell, grade));
+    SoundManager.getInstance().playSoundOnce('buildupLayer');
+  }
+
+  /** The quit dialog pops itself in; the match runs on behind it. */
+  ShowBackUI(): void {
+    if (this.backLayer) this.backLayer.active = true;
+    Engine.director.log(this.node.name);
+    Engine.director.preloadScene('Main');
+    this.interstitialLater();
+  }
+
+  /** One result screen per match: a second `SHOWRESULTUI` (a match decided twice) opens nothing. */
+  ShowResultUI(result: number): void {
+    if (this.resultShown) {
+      Engine.director.log('结果已显示', result);
+      return;
+    }
+    this.resultShown = true;
+    Engine.director.log('----------------------num', result);
+    const screen = this.place(this.resultLayer, this.uiCamera?.node ?? null);
+    screen?.setPosition(0, 0);
+    screen?.getComponent(this.dialogs.result)?.init(result);
+    this.interstitialLater();
+  }
 
   /** A toast: style 0 stays 2 s, style 1 rises 100 px in 2 s. */
   ShowTitleUI(text: string, style: number, position: Vec2): void {

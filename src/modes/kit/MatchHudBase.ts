@@ -40,6 +40,8 @@ export abstract class MatchHudBase extends Component {
   protected readonly raidMusic: string = 'bg_stura';
   /** The currency labels go on updating while the match is paused. */
   protected readonly labelsWhilePaused: boolean = true;
+  /** `init` lifts the pause; off where another panel (a rules popup) holds it and lifts it. */
+  protected readonly liftsPause: boolean = true;
 
   protected countdown: StartCountdown | null = null;
   protected matchClock!: MatchClock;
@@ -103,11 +105,11 @@ export abstract class MatchHudBase extends Component {
     this.resetRecords();
   }
 
-  /** Double income off, the match clock at 0, unpaused. */
+  /** Double income off, the match clock at 0, unpaused (unless the pause is another's). */
   protected resetPlay(): void {
     GameData.isdouble = false;
     this.matchClock.reset();
-    GameData.gamePause = false;
+    if (this.liftsPause) GameData.gamePause = false;
   }
 
   protected resetRecords(): void {

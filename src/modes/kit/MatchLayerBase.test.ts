@@ -1,12 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NamedPortrait } from '../../core/data/DataManager';
 import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { labelOf, uiLabel, uiNode } from '../../core/ui/UiKit';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
-import { MatchLayerBase } from './MatchLayerBase';
+import { Prefab } from '../../engine/Prefab';
+import { Sprite } from '../../engine/Sprite';
+import { SpriteFrame } from '../../engine/SpriteFrame';
+import { HIDE_DELAY_MS, MatchLayerBase, type RevealRule } from './MatchLayerBase';
 
 class TestMatchLayer extends MatchLayerBase {
   readonly names: NamedPortrait[] = [];
@@ -15,6 +19,28 @@ class TestMatchLayer extends MatchLayerBase {
   }
   protected nameIndexOf(slot: number): number {
     return slot - 1;
+  }
+}
+
+/** One opponent in slot 0, drawn into one pair; the player's face on a node of its own. */
+class DrawMatchLayer extends MatchLayerBase {
+  protected override readonly revealRule: RevealRule = 'draw';
+  pair: NamedPortrait = ['', 0];
+  own: Node | null = null;
+  get names(): NamedPortrait[] {
+    return [this.pair];
+  }
+  protected hiddenSlots(): number[] {
+    return [0];
+  }
+  protected nameIndexOf(): number {
+    return 0;
+  }
+  protected override storeName(_at: number, name: string, skin: number): void {
+    this.pair = [name, skin];
+  }
+  protected override ownFaceNode(): Node | null {
+    return this.own;
   }
 }
 
@@ -29,6 +55,10 @@ interface Run {
 beforeEach(() => {
   Engine.boot({ seed: 9 });
   DataManager.EnemyNum = 1;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 function build(): { node: Node; screen: TestMatchLayer } {
@@ -112,5 +142,76 @@ describe('MatchLayerBase', () => {
     const run = play(7000, 10_000);
     expect(labelOf(run.screen.timelable)?.string).toBe('匹配中...7s');
     expect(run.screen.timeNum).toBe(7);
+  });
+
+  describe('the draw rule', () => {
+    /** A screen under a canvas with the draws of k scripted (other draws as they come). */
+    function drawScreen(draws: number[]) {
+      const real = GameData.RandomNum.bind(GameData);
+      vi.spyOn(GameData, 'RandomNum').mockImplementation((max, min) =>
+        max === 1 && min === 0 && draws.length > 0 ? draws.shift()! : real(max, min),
+      );
+      const canvas = new Node('Canvas');
+      canvas._setRootLive(true);
+      canvas.addChild(new Node('Main Camera'));
+      const node = new Node('screen');
+      uiNode('bg', { parent: node });
+      const slots = uiNode('slots', { parent: node });
+      const slot = uiNode('slot0', { parent: slots });
+      uiNode('frame', { parent: slot }).addChild(new Node('pic'));
+      uiLabel('name', '', { parent: slot });
+      const screen = node.addComponent(DrawMatchLayer);
+      screen.playericonnode = slots;
+      screen.timelable = uiLabel('time', '', { parent: node });
+      screen.own = new Node('own');
+      screen.gameLayer = new Prefab('layer', () => new Node('Layer'));
+      GameData.localData.playeruseSkin = 4;
+      screen.icon_sprite = Array.from({ length: 6 }, (_, k) => new SpriteFrame(`face/${k}`, 10, 10));
+      canvas.addChild(node);
+      const seconds: { label: string; shown: boolean; layer: number }[] = [];
+      const t0 = Engine.now();
+      let next = 1000;
+      while (Engine.now() - t0 < 6000) {
+        Engine.director.step();
+        if (Engine.now() - t0 >= next + 20) {
+          next += 1000;
+          seconds.push({
+            label: labelOf(screen.timelable)?.string ?? '',
+            shown: slot.active,
+            layer: canvas.children.findIndex((c) => c.name === 'Layer'),
+          });
+        }
+      }
+      return { screen, canvas, seconds };
+    }
+
+    it('draws a pair for the opponent and shows the player on a node of its own', () => {
+      const { screen } = drawScreen([]);
+      expect(screen.pair[0].length).toBeGreaterThan(0);
+      expect(labelOf(screen.playericonnode!.children[0]!.children[1])?.string).toBe(screen.pair[0]);
+      expect(screen.own!.getComponent(Sprite)?.spriteFrame?.path).toBe('face/4');
+    });
+
+    it('a second that draws k = hidden reveals nothing; the first with nothing hidden makes the layer last', () => {
+      const { screen, canvas, seconds } = drawScreen([1, 1, 0]);
+      expect(seconds.slice(0, 5)).toEqual([
+        { label: '匹配中...1s', shown: false, layer: -1 },
+        { label: '匹配中...2s', shown: false, layer: -1 },
+        { label: '匹配中...3s', shown: true, layer: -1 },
+        { label: '匹配中...4s', shown: true, layer: 2 },
+        { label: '匹配中...4s', shown: true, layer: 2 },
+      ]);
+      expect(screen.isstart).toBe(false);
+      expect(canvas.children.filter((c) => c.name === 'Layer')).toHaveLength(1);
+    });
+
+    it('hides the screen a second after it made the layer, and never listens for the map', () => {
+      const bus = ListenerManager.getInstance();
+      const { screen } = drawScreen([0]);
+      // made at the second tick; hidden 1000 ms later, before the fourth second
+      expect(HIDE_DELAY_MS).toBe(1000);
+      expect(screen.node.active).toBe(false);
+      expect(bus.count(ListenerType.MAP_LOADED)).toBe(0);
+    });
   });
 });

@@ -19,6 +19,22 @@ import { SecondTicker } from './SecondTicker';
 
 /** Wait between the last reveal and the hand-over to the match. */
 export const ENTRY_DELAY_MS = 800;
+/** Under the draw rule: wait between creating the game layer and hiding the screen. */
+export const HIDE_DELAY_MS = 1000;
+
+/**
+ * How the screen reveals and hands over.
+ * - `withStreet`: the game layer is made at start under the screen (child 1) and builds the
+ *   street; the seconds reveal all but one portrait, `MAP_LOADED` the last, and the hand-over
+ *   (`MAP_LOADED_ENTERGAME`) follows 800 ms after both.
+ * - `draw`: each second draws k in 0..hidden (k = hidden reveals nothing); the first second that
+ *   finds nothing hidden makes the game layer as the canvas's last child, above the screen, and
+ *   the screen hides 1000 ms later. Nothing waits for the map.
+ */
+export type RevealRule = 'withStreet' | 'draw';
+
+/** Where the screen is: searching (a tick a second), or the game layer is made. */
+export type SearchPhase = 'searching' | 'handedOver';
 
 /**
  * The matchmaking screen of the street modes. It names and dresses the computer-run tenants,
@@ -45,8 +61,12 @@ export abstract class MatchLayerBase extends Component {
   timeNum = 0;
   isIconShowed = false;
   isMapLoaded = false;
+  phase: SearchPhase = 'searching';
   private readonly clock = new SecondTicker();
   private entering = false;
+
+  /** How the screen reveals and hands over. */
+  protected readonly revealRule: RevealRule = 'withStreet';
 
   /** Names and skins of the computer-run tenants, entry k − 1 for slot k (or k for all-AI rows). */
   protected abstract readonly names: NamedPortrait[];
@@ -60,8 +80,24 @@ export abstract class MatchLayerBase extends Component {
     return this.clock.last;
   }
 
+  /** The search runs: one tick a second. */
+  get isstart(): boolean {
+    return this.phase === 'searching';
+  }
+
+  /** Keeps the drawn name and skin of slot k at entry `at` of the mode's table. */
+  protected storeName(at: number, name: string, skin: number): void {
+    this.names[at] = [name, skin];
+  }
+
+  /** A node outside the slots that shows the player's own face, or null. */
+  protected ownFaceNode(): Node | null {
+    return null;
+  }
+
   onLoad(): void {
-    ListenerManager.getInstance().register(ListenerType.MAP_LOADED, this, this.onMapLoaded);
+    if (this.revealRule === 'withStreet')
+      ListenerManager.getInstance().register(ListenerType.MAP_LOADED, this, this.onMapLoaded);
     this.backBtn?.on(Node.EventType.TOUCH_END, this.CloseBtnOnClick, this);
     this.fillSlots();
     const counter = labelOf(this.timelable);
@@ -81,28 +117,46 @@ export abstract class MatchLayerBase extends Component {
 
   start(): void {
     Engine.director.preloadScene('Main');
-    this.CreatGameLayer();
+    if (this.revealRule === 'withStreet') this.CreatGameLayer();
   }
 
   update(): void {
-    if (this.clock.due()) this.ShowTime();
+    if (this.isstart && this.clock.due()) this.ShowTime();
   }
 
-  /** The game layer goes under the canvas, above the camera and below this screen. */
+  /**
+   * The game layer goes under the canvas: below this screen (above the camera) while the street
+   * builds behind it, or as the last child, above the screen, under the draw rule.
+   */
   CreatGameLayer(): void {
     const parent = this.node.parent;
     if (!this.gameLayer || !parent) return;
     const layer = instantiate(this.gameLayer);
     layer.setPosition(0, 0);
     parent.addChild(layer);
-    layer.setSiblingIndex(1);
+    if (this.revealRule === 'withStreet') layer.setSiblingIndex(1);
   }
 
   ShowTime(): void {
     this.timeNum += 1;
     const counter = labelOf(this.timelable);
     if (counter) counter.string = `匹配中...${this.timeNum}s`;
-    this.showIcon();
+    if (this.revealRule === 'draw') this.drawReveal();
+    else this.showIcon();
+  }
+
+  /** One second of the draw rule: nothing hidden hands over, else entry k or nothing comes out. */
+  private drawReveal(): void {
+    if (this.iconList.length === 0) {
+      this.phase = 'handedOver';
+      this.CreatGameLayer();
+      Engine.director.scheduler.delay(HIDE_DELAY_MS, () => {
+        if (this.node.isValid && this.node.active) this.node.active = false;
+      });
+      return;
+    }
+    const k = GameData.RandomNum(this.iconList.length, 0);
+    if (k < this.iconList.length) this.reveal(k);
   }
 
   /** One second's reveal: all but one portrait before the street is built, the rest after. */
@@ -134,6 +188,7 @@ export abstract class MatchLayerBase extends Component {
 
   /** Back to the menu: the match is called off. */
   CloseBtnOnClick(): void {
+    this.phase = 'handedOver';
     SoundManager.getInstance().playSoundOnce('btn');
     SoundManager.getInstance().stopMusic();
     const bus = ListenerManager.getInstance();
@@ -143,7 +198,11 @@ export abstract class MatchLayerBase extends Component {
   }
 
   private revealOne(): void {
-    const e = GameData.RandomNum(this.iconList.length - 1, 0);
+    this.reveal(GameData.RandomNum(this.iconList.length - 1, 0));
+  }
+
+  /** Shows the slot at entry e of the hidden list, with its sound. */
+  private reveal(e: number): void {
     const slot = this.iconList[e];
     if (slot === undefined) return;
     const node = this.playericonnode?.children[slot];
@@ -168,18 +227,24 @@ export abstract class MatchLayerBase extends Component {
       const second = list[GameData.RandomNum(list.length - 1, 0)];
       const name = `${first?.surnames ?? ''}${second?.name ?? ''}`;
       const skin = GameData.RandomNum(5, 0);
-      this.names[at] = [name, skin];
+      this.storeName(at, name, skin);
       const label = labelOf(slot.children[1]);
       if (label) label.string = name;
       this.setFace(slot, skin);
     });
     this.iconList = hidden.filter((k) => k < slots.length);
+    const own = this.ownFaceNode();
+    if (own) this.setPicture(own, GameData.localData.playeruseSkin);
   }
 
   private setFace(slot: Node, skin: number): void {
     const picture = slot.children[0]?.children[0];
+    if (picture) this.setPicture(picture, skin);
+  }
+
+  private setPicture(picture: Node, skin: number): void {
     const face = this.icon_sprite[skin];
-    if (!picture || !face) return;
+    if (!face) return;
     const sprite = picture.getComponent(Sprite) ?? picture.addComponent(Sprite);
     sprite.sizeMode = SizeMode.CUSTOM;
     sprite.spriteFrame = face;

@@ -5,6 +5,7 @@ import {
   play,
   type Stage,
   StageDevice,
+  StageRoomDevice,
   stageDevice,
 } from '../../../tests/support/testItemStage';
 import { GameData } from '../../core/GameData';
@@ -17,9 +18,17 @@ import { deviceCount } from './SkillDeviceBase';
 
 const bus = () => ListenerManager.getInstance();
 
-function device(stage: Stage, cell: number, num: number, mine: boolean): StageDevice {
-  const d = placeOn(stage, stageDevice(), cell).getComponent(StageDevice)!;
-  d.init(cell, num, mine);
+/** Devices of room 0 (the player's) or room 1; `flag` is what the builder says of it. */
+function device(
+  stage: Stage,
+  cell: number,
+  num: number,
+  mine: boolean,
+  kind: typeof StageDevice = StageDevice,
+  flag = mine,
+): StageDevice {
+  const d = placeOn(stage, stageDevice(kind), cell).getComponent(kind)!;
+  d.init(cell, num, mine ? 0 : 1, flag);
   return d;
 }
 
@@ -62,5 +71,20 @@ describe('SkillDeviceBase', () => {
     expect(lit()).toEqual([true, false, false]);
     play(500);
     expect(lit()).toEqual([false, false, false]);
+  });
+
+  it.each([
+    { owner: 'the builder’s flag', kind: StageDevice, answers: [[5, 13, 4]] },
+    { owner: 'its room', kind: StageRoomDevice, answers: [[5, 14, 4]] },
+  ])('is the player’s by $owner', async ({ kind, answers }) => {
+    const stage = await itemStage();
+    // One device says it is the player's but stands in room 1; the other is room 0's, unflagged.
+    const flagged = device(stage, 13, 4, false, kind, true);
+    const inRoom = device(stage, 14, 4, true, kind, false);
+    const asked: unknown[][] = [];
+    bus().register(ListenerType.SHOWUPUI, asked, (...a: unknown[]) => asked.push(a));
+    for (const d of [flagged, inRoom]) d.node.emit(Node.EventType.TOUCH_END);
+    expect(asked).toEqual(answers);
+    expect(inRoom.roomid).toBe(0);
   });
 });

@@ -28,7 +28,12 @@ export abstract class SkillDeviceBase extends Component {
 
   index = -1;
   num = 0;
+  /** The room that owns the device (-1 when the builder did not say). */
+  roomid = -1;
   isPlayerRoom = false;
+
+  /** The device is the player's when its owner room is the player's room, not by the builder's flag. */
+  protected readonly ownedByRoom: boolean = false;
 
   onLoad(): void {
     this.node.on(Node.EventType.TOUCH_END, this.ShowUpUIOnClick, this);
@@ -42,9 +47,10 @@ export abstract class SkillDeviceBase extends Component {
     ListenerManager.getInstance().register(ListenerType.USE_SCIENCE_SKILL, this, this.onUseSkill);
   }
 
-  init(cell: number, num: number, isPlayerRoom = false): void {
+  init(cell: number, num: number, room: number, isPlayerRoom = false): void {
     this.index = cell;
     this.num = num;
+    this.roomid = room;
     this.isPlayerRoom = isPlayerRoom;
     const frame = this.skill_sprite[num];
     if (frame) {
@@ -56,6 +62,7 @@ export abstract class SkillDeviceBase extends Component {
 
   /** Whether this device is the player's: it answers taps, counts and flashes. */
   protected isPlayers(): boolean {
+    if (this.ownedByRoom) return this.roomid >= 0 && this.roomid === GameData.roomIndex;
     return this.isPlayerRoom;
   }
 

@@ -1,0 +1,67 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { labelOf } from '../../core/ui/UiKit';
+import { Engine } from '../../engine/Engine';
+import { Node } from '../../engine/Node';
+import { buildMatchHudTree } from './hudTree';
+import { MatchHudBase } from './MatchHudBase';
+
+class StageHud extends MatchHudBase {}
+
+/** A HUD under a rules popup that holds the pause and lifts it itself. */
+class StageRulesHud extends MatchHudBase {
+  protected override readonly liftsPause = false;
+}
+
+function play(ms: number): void {
+  const end = Engine.now() + ms;
+  while (Engine.now() < end) Engine.director.step();
+}
+
+/** The HUD goes live while the match is already paused. */
+function hudUnderPause(kind: new () => MatchHudBase) {
+  const root = new Node('root');
+  root._setRootLive(true);
+  GameData.gamePause = true;
+  const { node, hud } = buildMatchHudTree(kind);
+  root.addChild(node);
+  const starts: number[] = [];
+  ListenerManager.getInstance().register(ListenerType.STARTGAME, starts, () => starts.push(Engine.now()));
+  const count = () => labelOf(hud.timetitle?.children[0])?.string;
+  return { hud, count, starts };
+}
+
+beforeEach(() => {
+  Engine.boot();
+  GameData.gameTime = 0;
+});
+
+describe('MatchHudBase', () => {
+  it.each([
+    { kind: 'lifts the pause', make: StageHud, paused: false, after3s: '27', clock: 3 },
+    { kind: 'keeps a pause it did not set', make: StageRulesHud, paused: true, after3s: '30', clock: 0 },
+  ])('$kind at its start', ({ make, paused, after3s, clock }) => {
+    const { count } = hudUnderPause(make);
+    play(3100);
+    expect(GameData.gamePause).toBe(paused);
+    expect(count()).toBe(after3s);
+    expect(GameData.gameTime).toBe(clock);
+  });
+
+  it('after a held pause, the countdown and the clock tick once at once, then once a second', () => {
+    const { hud, count, starts } = hudUnderPause(StageRulesHud);
+    GameData.gamegold = 20;
+    play(2500);
+    // the currencies show while paused
+    expect(labelOf(hud.gold)?.string).toBe('20');
+    GameData.gamePause = false;
+    Engine.director.step();
+    expect([count(), GameData.gameTime]).toEqual(['29', 1]);
+    play(900);
+    expect(count()).toBe('29');
+    play(28_200);
+    expect(starts).toHaveLength(1);
+  });
+});

@@ -1,0 +1,129 @@
+import { UiArt, UiColor } from '../../core/ui/UiArt';
+import { uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
+import { buildGoldLayer } from '../../core/widgets/widgetPrefabs';
+import { Engine } from '../../engine/Engine';
+import type { Node } from '../../engine/Node';
+import { FillType, Sprite, SpriteType } from '../../engine/Sprite';
+import type { ItemClass } from './itemTrees';
+import type { MatchHudBase } from './MatchHudBase';
+
+/** A dark translucent pill behind a counter or a row. */
+function pill(
+  name: string,
+  parent: Node,
+  o: { width: number; height: number; x?: number; y?: number },
+): Node {
+  return uiSprite(name, UiArt.ROUND, { parent, ...o, color: UiColor.BLACK, opacity: 120 });
+}
+
+/** A round button with an icon in its middle. */
+function roundButton(name: string, art: string, icon: string, parent: Node, x: number, y: number): Node {
+  const node = uiButton(name, null, { parent, art, width: 112, height: 112, x, y, sound: false });
+  uiSprite('icon', icon, { parent: node, width: 60, height: 60 });
+  return node;
+}
+
+/**
+ * The HUD "main" of a match: a top bar with the back button, cash and blind boxes, the countdown
+ * in the middle, the repair and video buttons at the lower right (hidden until the mode shows
+ * them), and the coin layer above all. A mode adds its own panels with `more`, which gets the
+ * node and the top edge's y (they go below the counters and above the countdown).
+ */
+export function buildMatchHudTree<T extends MatchHudBase>(
+  kind: ItemClass<T>,
+  more?: (node: Node, top: number) => void,
+): { node: Node; hud: T; goldicon: Node } {
+  const win = Engine.director.windowSize;
+  const top = win.height / 2;
+  const node = uiNode('main', { width: win.width, height: win.height });
+
+  uiSprite('topbar', UiArt.FLAT, {
+    parent: node,
+    width: win.width,
+    height: 104,
+    y: top - 52,
+    color: UiColor.DIM,
+    opacity: 150,
+  });
+  const back = roundButton('backbtn', UiArt.BUTTON_ROUND_ORANGE, UiArt.ICON_BACK, node, -300, top - 52);
+  back.setContentSize(80, 80);
+  back.getChildByName('icon')?.setContentSize(44, 44);
+
+  const cash = pill('cash', node, { width: 210, height: 60, x: -130, y: top - 52 });
+  const goldicon = uiSprite('goldicon', UiArt.ICON_CASH, { parent: cash, width: 56, height: 56, x: -84 });
+  const gold = uiLabel('gold', '0', { parent: cash, size: 36, x: 14, color: UiColor.GOLD, outlineWidth: 2 });
+  const boxes = pill('boxes', node, { width: 210, height: 60, x: 110, y: top - 52 });
+  uiSprite('lighticon', UiArt.ICON_BLINDBOX, { parent: boxes, width: 56, height: 56, x: -84 });
+  const light = uiLabel('light', '0', {
+    parent: boxes,
+    size: 36,
+    x: 14,
+    color: UiColor.WHITE,
+    outlineWidth: 2,
+  });
+
+  more?.(node, top);
+
+  const countdown = uiSprite('timetitle', UiArt.ROUND, {
+    parent: node,
+    width: 132,
+    height: 132,
+    y: top - 420,
+    color: 0xff8a2a,
+    opacity: 235,
+  });
+  uiLabel('num', '30', { parent: countdown, size: 72 });
+
+  const buttons = uiNode('btn_node', { parent: node, x: win.width / 2 - 90, y: -top + 250 });
+  const service = roundButton('servicebtn', UiArt.BUTTON_ROUND_GREEN, UiArt.ICON_REPAIR, buttons, 0, 135);
+  const overlay = uiSprite('cooldown', UiArt.ROUND, {
+    parent: service,
+    width: 112,
+    height: 112,
+    color: UiColor.BLACK,
+    opacity: 150,
+    zIndex: 1,
+  });
+  const fill = overlay.getComponent(Sprite);
+  if (fill) {
+    fill.type = SpriteType.FILLED;
+    fill.fillType = FillType.RADIAL;
+    fill.fillStart = 0;
+    fill.fillRange = 0;
+  }
+  service.insertChild(overlay, 0);
+  overlay.active = false;
+
+  const video = uiButton('videobtn', null, {
+    parent: buttons,
+    art: UiArt.BUTTON_ROUND_PURPLE,
+    width: 112,
+    height: 112,
+    sound: false,
+  });
+  uiSprite('idle', UiArt.VIDEO, { parent: video, width: 40, height: 40, x: 36, y: 36 });
+  const glow = uiSprite('active', UiArt.ROUND, {
+    parent: video,
+    width: 128,
+    height: 128,
+    color: UiColor.GOLD,
+    opacity: 140,
+  });
+  glow.active = false;
+  uiSprite('icon', UiArt.ICON_DOUBLE, { parent: video, width: 64, height: 64 });
+  const seconds = uiLabel('time', '30s', { parent: video, size: 26, y: -46, color: UiColor.GOLD });
+  seconds.active = false;
+  buttons.active = false;
+
+  node.addChild(buildGoldLayer());
+
+  const hud = node.addComponent(kind);
+  hud.gold = gold;
+  hud.light = light;
+  hud.backbtn = back;
+  hud.btn_node = buttons;
+  hud.servicebtn = service;
+  hud.videobtn = video;
+  hud.timetitle = countdown;
+  return { node, hud, goldicon };
+}

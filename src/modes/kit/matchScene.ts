@@ -1,0 +1,23 @@
+import { createSceneRoot } from '../../core/ui/UiKit';
+import { Camera } from '../../engine/Camera';
+import { Node } from '../../engine/Node';
+import type { Prefab } from '../../engine/Prefab';
+import type { ItemClass } from './itemTrees';
+import type { SceneRootBase } from './SceneRootBase';
+
+/**
+ * A mode's scene that opens on its matchmaking screen: its "Canvas" carries the root script and
+ * has the main camera as its first child; the screen and the game layer are made under it.
+ */
+export function createMatchScene<T extends SceneRootBase>(
+  name: string,
+  root: ItemClass<T>,
+  screen: Prefab,
+): Node {
+  const { root: scene, canvas } = createSceneRoot(name);
+  const camera = new Node('Main Camera');
+  camera.addComponent(Camera);
+  canvas.addChild(camera);
+  canvas.addComponent(root).MatchLayer = screen;
+  return scene;
+}
