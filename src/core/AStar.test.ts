@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ReferenceAStar } from '../../tests/support/ReferenceAStar';
+import { everyStreetWalk } from '../../tests/support/streetWalks';
 import { AStar, type AStarLogger, type MapPoints, Point, type PointTable } from './AStar';
 import { DataManager } from './data/DataManager';
 import { MapJson } from './data/MapJson';
+import { PathGrid } from './PathGrid';
 
 const STREET_WALKABLE = [0, 3, 16];
 const street = AStar.makePoints(MapJson.mapJsondata, STREET_WALKABLE);
@@ -190,6 +193,114 @@ describe('AStar on the street', () => {
     for (const point of street.allmap_point.values()) {
       expect([point.G, point.H, point.F, point.father, point.is_close]).toEqual([0, 0, 0, null, false]);
     }
+  });
+});
+
+/** Route cells and steps of one walk, by the game's search and by the reference. */
+function bothWays(points: MapPoints, from: number, to: number, astar: AStar, reference: ReferenceAStar) {
+  const start = at(points, from);
+  const end = at(points, to);
+  const fast = astar.getRoute(start, end, points.map_point, points.size);
+  const slow = reference.getRoute(start, end, points.map_point, points.size);
+  return {
+    fast: { route: cells(fast, points.size.width), steps: astar.lastSteps },
+    slow: { route: cells(slow, points.size.width), steps: reference.lastSteps },
+  };
+}
+
+/** Walled grids of a few rooms with random holes: ties, dead ends and detours on a small scale. */
+function smallGrids(): MapPoints[] {
+  let seed = 7;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  return [5, 6, 7, 8, 9, 10].map((side, i) => {
+    const tiles = Array.from({ length: side }, (_, y) =>
+      Array.from({ length: side + (i % 3) }, (_, x) => (random() < 0.28 || (x === 3 && y > 1) ? 1 : 0)),
+    );
+    return AStar.makePoints(tiles, [0]);
+  });
+}
+
+describe('AStar against the reference search', () => {
+  it('gives the same route in the same number of steps on every walk between places of the street', () => {
+    const astar = new AStar(recordingLogger());
+    const reference = new ReferenceAStar(recordingLogger());
+    const differing = everyStreetWalk.filter(([, from, to]) => {
+      const { fast, slow } = bothWays(street, from, to, astar, reference);
+      return JSON.stringify(fast) !== JSON.stringify(slow);
+    });
+    expect(differing.map(([name]) => name)).toEqual([]);
+    expect(everyStreetWalk.length).toBeGreaterThan(600);
+  });
+
+  it.each([
+    ['Double', MapJson.Double_mapJsonData, [0, 3]],
+    ['Mowing', MapJson.Mowing_mapJsonData, [0, 3]],
+  ] as const)(
+    'gives the same routes on the %s map between every pair of a sample of cells',
+    (_name, tiles, codes) => {
+      const points = AStar.makePoints(tiles, codes);
+      const walkable = [...points.map_point.keys()];
+      const sample = walkable.filter((_, i) => i % Math.max(1, Math.floor(walkable.length / 12)) === 0);
+      const astar = new AStar(recordingLogger());
+      const reference = new ReferenceAStar(recordingLogger());
+      for (const from of sample) {
+        for (const to of sample) {
+          const { fast, slow } = bothWays(points, from, to, astar, reference);
+          expect(fast, `${from} -> ${to}`).toEqual(slow);
+        }
+      }
+    },
+  );
+
+  it('gives the same routes between every pair of cells of small walled grids, cut-off pairs included', () => {
+    const astar = new AStar(recordingLogger());
+    const reference = new ReferenceAStar(recordingLogger());
+    let routes = 0;
+    for (const points of smallGrids()) {
+      const walkable = [...points.map_point.keys()];
+      for (const from of walkable) {
+        for (const to of walkable) {
+          const { fast, slow } = bothWays(points, from, to, astar, reference);
+          expect(fast.route, `${from} -> ${to}`).toEqual(slow.route);
+          if (slow.route.length > 0) {
+            expect(fast.steps, `${from} -> ${to}`).toBe(slow.steps);
+            routes++;
+          } else expect(fast.steps).toBe(0);
+        }
+      }
+    }
+    expect(routes).toBeGreaterThan(1000);
+  });
+});
+
+describe('PathGrid', () => {
+  it('is read once per walkable table and read again when the table changed', () => {
+    const walkable = new Map(street.map_point);
+    const grid = PathGrid.of(walkable, street.size);
+    expect(PathGrid.of(walkable, street.size)).toBe(grid);
+    const astar = new AStar(recordingLogger());
+    astar.getRoute(at(street, 481), at(street, 284), walkable, street.size);
+    expect(PathGrid.of(walkable, street.size)).toBe(grid);
+    walkable.delete(DataManager.DoorClosePos[0] ?? -1);
+    const changed = PathGrid.of(walkable, street.size);
+    expect(changed).not.toBe(grid);
+    expect(changed.reachable(481, DataManager.BedPos[0] ?? -1)).toBe(false);
+    expect(grid.reachable(481, DataManager.BedPos[0] ?? -1)).toBe(true);
+  });
+
+  it('tells regions apart: every bed and door of the street from the landlady home, walls from nothing', () => {
+    const grid = PathGrid.of(street.map_point, street.size);
+    for (const cell of [...DataManager.BedPos, ...DataManager.EnemyAttackPos, ...DataManager.AIStartPos]) {
+      expect(grid.reachable(481, cell), `cell ${cell}`).toBe(true);
+    }
+    expect([grid.reachable(481, 0), grid.reachable(0, 481), grid.reachable(0, 0)]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });
 

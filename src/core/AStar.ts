@@ -1,21 +1,14 @@
+import { type MapSize, NO_CELL, PathGrid, type PointTable } from './PathGrid';
 import { Point } from './Point';
 
+export type { MapSize, PointTable };
 export { Point };
-
-/** Map size in cells. */
-export interface MapSize {
-  width: number;
-  height: number;
-}
 
 /** Where the search writes its two console lines. */
 export interface AStarLogger {
   log(message: string): void;
   error(message: string): void;
 }
-
-/** Cell index (row * width + column) to its point. */
-export type PointTable = ReadonlyMap<number, Point>;
 
 /** The point tables a game layer keeps for its map. */
 export interface MapPoints {
@@ -26,20 +19,6 @@ export interface MapPoints {
   size: MapSize;
 }
 
-/**
- * One entry of the open list. A cell can stand in the list several times; every entry keeps a copy of
- * its point's sort key so that the heap can be repaired one entry at a time.
- */
-export interface OpenEntry {
-  point: Point;
-  /** Order of appending: a larger number is a newer entry. */
-  seq: number;
-  F: number;
-  closed: boolean;
-  /** Index in the heap array. */
-  pos: number;
-}
-
 export const NO_ROUTE_MESSAGE = '没有找到路径';
 export const BAD_POSITION_MESSAGE = '位置不对';
 
@@ -47,24 +26,34 @@ export const BAD_POSITION_MESSAGE = '位置不对';
  * Greedy best-first grid search: it always moves on to the open-list entry of the lowest F and returns
  * the first route that reaches the end, which is not always the shortest.
  *
- * The open list is kept in the order a full sort would give after every expansion: by F, then entries
- * of cells not yet expanded before entries of expanded cells, then the newest entry first. That order
- * is total, so a binary heap visits exactly the same entries as re-sorting the whole list would, and
- * the tie rule keeps ordinary street walks to a few hundred steps.
+ * The walk starts from a record of its own for the start cell, apart from that cell's walkable entry,
+ * which is not closed at the outset and can be reached again like any other cell. Each step expands
+ * the current cell: it closes it and appends an entry to the open list for each of its neighbours not
+ * yet closed (up, down, left, right), then gives a neighbour the current cell as its father when it
+ * has none or its father lies further from the start. A cell can stand in the open list several times;
+ * all its entries share its F and closed flag. The next current cell is the first entry of the open
+ * list in the order a full sort would give after every expansion: by F, then entries of cells not yet
+ * expanded before entries of expanded cells, then the newest entry first. An entry of a cell not yet
+ * expanded stays in the list when its cell is taken; an entry of an expanded cell leaves it and its
+ * cell is expanded again. That order is total, and the tie rule keeps ordinary street walks to a few
+ * hundred steps.
  *
- * Each walking actor owns its own instance (the working fields are overwritten by every call); once
- * the engine's component layer exists, actors get it through a thin component that holds one of these.
+ * F only ever grows from one current cell to the next (the Manhattan estimate never drops by more than
+ * the step it takes), so the open list is kept per value of F: a list of the entries of open cells,
+ * newest first (an open cell's older entries are passed over there, they count once it is expanded),
+ * and a bit set of the entries of expanded cells (`ExpandedEntries`). The walk reads the map's
+ * walkable cells, neighbours and regions from its `PathGrid`, built once per walkable table and shared
+ * by every search on it; a target outside the start's region is refused without a walk.
+ *
+ * Each walking actor owns its own instance (the fields of the last search are overwritten by every
+ * call).
  */
 export class AStar {
   /** Copy of the start of the last search. */
   startpoint: Point | null = null;
   /** Copy of the end of the last search. */
   end: Point | null = null;
-  /** Copies of the walkable points of the last search, by cell index. */
-  map = new Map<number, Point>();
   size: MapSize = { width: 0, height: 0 };
-  /** The open list as a binary heap (see the class comment for its order). */
-  arr_open: OpenEntry[] = [];
   /** The end point reached, or null. */
   pppp: Point | null = null;
   is_find = false;
@@ -72,9 +61,6 @@ export class AStar {
   lastSteps = 0;
 
   private readonly logger: AStarLogger;
-  /** Live open-list entries of each point, oldest first. */
-  private entries = new Map<Point, OpenEntry[]>();
-  private seq = 0;
 
   constructor(logger: AStarLogger = console) {
     this.logger = logger;
@@ -82,25 +68,35 @@ export class AStar {
 
   /**
    * Route from start to end over the walkable table, both ends included; [start] when they are the
-   * same cell; [] when the end cannot be reached. The caller's table and points are left untouched.
+   * same cell; [] when the end cannot be reached. The caller's table and points are left untouched;
+   * the route is made of new points.
    */
   getRoute(start: Point, end: Point, walkable: PointTable, size: MapSize): Point[] {
     this.lastSteps = 0;
-    if (!walkable.has(start.x + start.y * size.width)) {
+    this.is_find = false;
+    this.pppp = null;
+    const from = start.x + start.y * size.width;
+    const to = end.x + end.y * size.width;
+    if (!walkable.has(from)) {
       this.logger.error(BAD_POSITION_MESSAGE);
       return [];
     }
-    if (!walkable.has(end.x + end.y * size.width)) return [];
+    if (!walkable.has(to)) return [];
     try {
-      const [startpoint, target] = this.reset(start, end, walkable, size);
-      if (!this.canReach(startpoint, target)) return [];
-      this.walk(startpoint, target);
-      return this.pppp ? this.getFather(this.pppp) : [];
+      const grid = PathGrid.of(walkable, size);
+      if (grid.broken) throw new Error('the walkable table holds an entry that is not a point');
+      this.size = { width: size.width, height: size.height };
+      this.startpoint = new Point(start.x, start.y);
+      this.end = new Point(end.x, end.y);
+      if (!grid.reachable(from, to)) return [];
+      if (from === to) {
+        this.lastSteps = 1;
+        return this.found([this.startpoint]);
+      }
+      return this.found(this.routeOf(grid, this.walk(grid, from, to), to));
     } catch {
       this.logger.error(BAD_POSITION_MESSAGE);
       return [];
-    } finally {
-      this.entries.clear();
     }
   }
 
@@ -137,183 +133,130 @@ export class AStar {
     return { allmap_point, map_point, size: { width, height } };
   }
 
-  /** Fresh working state; gives the copies of start and end. */
-  private reset(start: Point, end: Point, walkable: PointTable, size: MapSize): [Point, Point] {
-    this.is_find = false;
-    this.arr_open = [];
-    this.pppp = null;
-    this.seq = 0;
-    this.entries.clear();
-    this.size = { width: size.width, height: size.height };
-    const startpoint = new Point(start.x, start.y);
-    const target = new Point(end.x, end.y);
-    this.startpoint = startpoint;
-    this.end = target;
-    this.map = new Map();
-    for (const [index, point] of walkable) this.map.set(index, new Point(point.x, point.y));
-    return [startpoint, target];
+  private found(route: Point[]): Point[] {
+    const last = route.at(-1) ?? null;
+    this.is_find = last !== null;
+    this.pppp = last;
+    return route;
   }
 
-  private walk(startpoint: Point, end: Point): void {
-    let current = startpoint;
-    for (;;) {
-      this.lastSteps += 1;
-      if (current.x === end.x && current.y === end.y) {
-        this.is_find = true;
-        this.pppp = current;
-        return;
+  /**
+   * The walk from `from` to `to`, which the caller knows to be reachable and apart; leaves the father
+   * chain in the grid. Returns false when the open list runs dry without reaching the end.
+   */
+  private walk(grid: PathGrid, from: number, to: number): boolean {
+    const startRecord = grid.cells;
+    const { neighbours, column, row, G, F, father, closed, newest, openHead, expanded } = grid;
+    const endX = column[to] as number;
+    const endY = row[to] as number;
+    father.fill(NO_CELL);
+    closed.fill(0);
+    newest.fill(NO_CELL);
+    G[startRecord] = 0;
+    let entryCell = grid.entryCell;
+    let entryOlder = grid.entryOlder;
+    let openNext = grid.openNext;
+    let entries = 0;
+    // The lowest F that can still hold an entry, and the highest that was used.
+    const h0 = Math.abs((column[from] as number) - endX) + Math.abs((row[from] as number) - endY);
+    let f = h0;
+    let top = h0;
+    openHead[h0] = NO_CELL;
+    expanded.reset();
+    let current = startRecord;
+    let steps = 0;
+    try {
+      for (;;) {
+        steps++;
+        if (current === to) return true;
+        // Expand: close the current cell (its entries join the expanded entries of its F)...
+        const cell = current === startRecord ? from : current;
+        if (current !== startRecord && closed[current] === 0) {
+          closed[current] = 1;
+          const key = F[current] as number;
+          for (let e = newest[current] as number; e !== NO_CELL; e = entryOlder[e] as number) {
+            expanded.add(key, e);
+          }
+        }
+        // ...append its open neighbours, and give them a nearer father.
+        const g = G[current] as number;
+        if (entries + 4 > entryCell.length) {
+          grid.ensureEntries(entries + 4);
+          ({ entryCell, entryOlder, openNext } = grid);
+        }
+        for (let d = cell * 4, last = d + 4; d < last; d++) {
+          const next = neighbours[d] as number;
+          if (next === NO_CELL || closed[next] === 1) continue;
+          const e = entries++;
+          entryCell[e] = next;
+          entryOlder[e] = newest[next] as number;
+          newest[next] = e;
+          const was = father[next] as number;
+          if (was === NO_CELL || (G[was] as number) > g) {
+            father[next] = current;
+            G[next] = g + 1;
+            F[next] =
+              g + 1 + Math.abs((column[next] as number) - endX) + Math.abs((row[next] as number) - endY);
+          }
+          const key = F[next] as number;
+          while (top < key) {
+            top++;
+            openHead[top] = NO_CELL;
+          }
+          // The cell's older entry on top of this F's list is passed over from now on: the new one
+          // takes its place.
+          const below = openHead[key] as number;
+          openNext[e] = below !== NO_CELL && below === entryOlder[e] ? (openNext[below] as number) : below;
+          openHead[key] = e;
+        }
+        // The next current cell: the first entry of the lowest F.
+        for (;;) {
+          if (f > top) return false;
+          let e = openHead[f] as number;
+          while (e !== NO_CELL) {
+            const c = entryCell[e] as number;
+            if (closed[c] === 0 && newest[c] === e) break;
+            e = openNext[e] as number;
+          }
+          openHead[f] = e;
+          if (e !== NO_CELL) {
+            current = entryCell[e] as number;
+            break;
+          }
+          e = expanded.take(f);
+          if (e !== NO_CELL) {
+            current = entryCell[e] as number;
+            break;
+          }
+          f++;
+        }
       }
-      const around = this.getAround(current);
-      for (const point of around) this.setFather(point, current, end);
-      const first = this.arr_open[0];
-      if (!first) return;
-      if (first.point.is_close) this.removeFirst();
-      current = first.point;
+    } finally {
+      this.lastSteps = steps;
     }
   }
 
-  /** Closes the current cell and appends its open neighbours (up, down, left, right) to the open list. */
-  private getAround(current: Point): Point[] {
-    current.is_close = true;
-    this.refresh(current);
-    const around: Point[] = [];
-    this.forEachNeighbour(current, (point) => {
-      if (point.is_close) return;
-      around.push(point);
-      this.append(point);
-    });
-    return around;
-  }
-
-  private setFather(point: Point, current: Point, end: Point): void {
-    if (point.father && point.father.G <= current.G) return;
-    point.father = current;
-    point.G = current.G + 1;
-    point.H = Math.abs(point.x - end.x) + Math.abs(point.y - end.y);
-    point.F = point.G + point.H;
-    this.refresh(point);
-  }
-
-  /** The route from the record without a father to the given point. */
-  private getFather(last: Point): Point[] {
-    const route: Point[] = [];
-    for (let point: Point | null = last; point; point = point.father) route.push(point);
-    return route.reverse();
-  }
-
-  private forEachNeighbour(point: Point, visit: (neighbour: Point) => void): void {
-    const { width, height } = this.size;
-    const index = point.x + point.y * width;
-    const look = (key: number): void => {
-      const neighbour = this.map.get(key);
-      if (neighbour) visit(neighbour);
-    };
-    if (point.y > 0) look(index - width);
-    if (point.y < height - 1) look(index + width);
-    if (point.x > 0) look(index - 1);
-    if (point.x < width - 1) look(index + 1);
-  }
-
-  /** Flood fill over the working copies: can the walk reach the end at all? */
-  private canReach(from: Point, end: Point): boolean {
-    if (from.x === end.x && from.y === end.y) return true;
-    const seen = new Set<Point>();
-    const queue: Point[] = [from];
-    let found = false;
-    for (let i = 0; i < queue.length && !found; i++) {
-      this.forEachNeighbour(queue[i] as Point, (point) => {
-        if (seen.has(point)) return;
-        if (point.x === end.x && point.y === end.y) found = true;
-        seen.add(point);
-        queue.push(point);
-      });
+  /** The route along the fathers from the start record to the end, as new points. */
+  private routeOf(grid: PathGrid, reached: boolean, to: number): Point[] {
+    if (!reached) return [];
+    const cells: number[] = [];
+    for (let c = to; c !== grid.cells; c = grid.father[c] as number) {
+      if (c === NO_CELL) throw new Error('broken father chain');
+      cells.push(c);
     }
-    return found;
-  }
-
-  // --- open list: a binary heap of entries, the entry a full sort would put first at its root ---
-
-  private append(point: Point): void {
-    const entry: OpenEntry = {
-      point,
-      seq: this.seq++,
-      F: point.F,
-      closed: point.is_close,
-      pos: this.arr_open.length,
-    };
-    this.arr_open.push(entry);
-    const list = this.entries.get(point);
-    if (list) list.push(entry);
-    else this.entries.set(point, [entry]);
-    this.siftUp(entry);
-  }
-
-  /** Removes the root. It is the newest live entry of its point, so the last one of the point's list. */
-  private removeFirst(): void {
-    const heap = this.arr_open;
-    const first = heap[0] as OpenEntry;
-    this.entries.get(first.point)?.pop();
-    const last = heap.pop() as OpenEntry;
-    if (last !== first) {
-      heap[0] = last;
-      last.pos = 0;
-      this.siftDown(last);
+    const route: Point[] = [this.startpoint as Point];
+    let father = this.startpoint as Point;
+    for (let i = cells.length - 1; i >= 0; i--) {
+      const c = cells[i] as number;
+      const point = new Point(grid.column[c] as number, grid.row[c] as number);
+      point.G = grid.G[c] as number;
+      point.F = grid.F[c] as number;
+      point.H = point.F - point.G;
+      point.father = father;
+      point.is_close = grid.closed[c] === 1;
+      route.push(point);
+      father = point;
     }
-  }
-
-  /** The point's F or closed flag changed: give each of its entries the new key, one at a time. */
-  private refresh(point: Point): void {
-    const list = this.entries.get(point);
-    if (!list) return;
-    for (const entry of list) {
-      entry.F = point.F;
-      entry.closed = point.is_close;
-      this.siftUp(entry);
-      this.siftDown(entry);
-    }
-  }
-
-  private static before(a: OpenEntry, b: OpenEntry): boolean {
-    if (a.F !== b.F) return a.F < b.F;
-    if (a.closed !== b.closed) return !a.closed;
-    return a.seq > b.seq;
-  }
-
-  private siftUp(entry: OpenEntry): void {
-    const heap = this.arr_open;
-    let pos = entry.pos;
-    while (pos > 0) {
-      const parentPos = (pos - 1) >> 1;
-      const parent = heap[parentPos] as OpenEntry;
-      if (!AStar.before(entry, parent)) break;
-      heap[pos] = parent;
-      parent.pos = pos;
-      pos = parentPos;
-    }
-    heap[pos] = entry;
-    entry.pos = pos;
-  }
-
-  private siftDown(entry: OpenEntry): void {
-    const heap = this.arr_open;
-    const size = heap.length;
-    let pos = entry.pos;
-    for (;;) {
-      const left = pos * 2 + 1;
-      if (left >= size) break;
-      const right = left + 1;
-      let child = heap[left] as OpenEntry;
-      let childPos = left;
-      if (right < size && AStar.before(heap[right] as OpenEntry, child)) {
-        child = heap[right] as OpenEntry;
-        childPos = right;
-      }
-      if (!AStar.before(child, entry)) break;
-      heap[pos] = child;
-      child.pos = pos;
-      pos = childPos;
-    }
-    heap[pos] = entry;
-    entry.pos = pos;
+    return route;
   }
 }

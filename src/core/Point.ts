@@ -1,6 +1,6 @@
 /**
- * One map cell as the path search sees it. The game layers make one per cell; the search only ever
- * changes its own copies.
+ * One map cell as the path search sees it. The game layers make one per cell and the search never
+ * changes them; the routes it returns are points of their own.
  */
 export class Point {
   /** Column. */

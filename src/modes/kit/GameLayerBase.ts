@@ -2,6 +2,7 @@ import { AStar, type MapSize, type Point } from '../../core/AStar';
 import type { TileRow } from '../../core/data/MapJson';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import { PathGrid } from '../../core/PathGrid';
 import { Platforms_Android } from '../../core/Platforms_Android';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
@@ -132,6 +133,8 @@ export abstract class GameLayerBase extends Component {
     this.allmap_point = points.allmap_point;
     this.map_point = points.map_point;
     this.size = points.size;
+    // The path search's view of the map, read now rather than on the first walk of the match.
+    PathGrid.of(this.map_point, this.size);
     Engine.director.log('allmap_point', this.allmap_point.size, 'map_point', this.map_point.size);
   }
 

@@ -1,0 +1,167 @@
+import { ExpandedEntries } from './ExpandedEntries';
+import type { Point } from './Point';
+
+/** Map size in cells. */
+export interface MapSize {
+  width: number;
+  height: number;
+}
+
+/** Cell index (row * width + column) to its point. */
+export type PointTable = ReadonlyMap<number, Point>;
+
+/** No cell: a missing neighbour, a point without a father. */
+export const NO_CELL = -1;
+
+/**
+ * What the path search keeps of one walkable table, built once per table and shared by every search
+ * on it: each cell's walkable neighbours in the order the search looks at them (up, down, left,
+ * right), the connected region of every walkable cell, so that a cut-off target is refused without a
+ * walk, and the working arrays of the search itself (searches run one at a time, each to its end).
+ *
+ * The game layers build their walkable tables once per map and never change them; a table whose
+ * number of entries changed is read again all the same.
+ */
+export class PathGrid {
+  readonly width: number;
+  readonly height: number;
+  /** width * height; also the index of the search's own start record. */
+  readonly cells: number;
+  /** Four entries per cell: the walkable neighbour up, down, left and right, or NO_CELL. */
+  readonly neighbours: Int32Array;
+  /** Connected region of each walkable cell (from 0), NO_CELL for the others. */
+  readonly region: Int32Array;
+  /** The table holds an entry that is not a point: every search on it fails. */
+  readonly broken: boolean;
+  /** Entries of the table when it was read. */
+  private readonly entries: number;
+
+  /** Column and row of each cell. */
+  readonly column: Int32Array;
+  readonly row: Int32Array;
+
+  // Working arrays of the search: one slot per cell plus one for the start record, one slot per
+  // open-list entry (numbered in the order they are appended), one list head per value of F.
+  readonly G: Int32Array;
+  readonly F: Int32Array;
+  readonly father: Int32Array;
+  readonly closed: Uint8Array;
+  /** Newest open-list entry of each cell, NO_CELL when it has none. */
+  readonly newest: Int32Array;
+  /** Open entries of each F, newest first (entries of cells expanded since are skipped there). */
+  readonly openHead: Int32Array;
+  /** Entries of expanded cells of each F. */
+  readonly expanded: ExpandedEntries;
+  entryCell: Int32Array = new Int32Array(1024);
+  /** The same cell's entry before this one, NO_CELL for its first. */
+  entryOlder: Int32Array = new Int32Array(1024);
+  openNext: Int32Array = new Int32Array(1024);
+
+  private static readonly grids = new WeakMap<PointTable, PathGrid>();
+
+  /** The grid of a walkable table, read from the table the first time it is asked for. */
+  static of(walkable: PointTable, size: MapSize): PathGrid {
+    const known = PathGrid.grids.get(walkable);
+    if (
+      known &&
+      known.width === size.width &&
+      known.height === size.height &&
+      known.entries === walkable.size
+    ) {
+      return known;
+    }
+    const grid = new PathGrid(walkable, size);
+    PathGrid.grids.set(walkable, grid);
+    return grid;
+  }
+
+  private constructor(walkable: PointTable, size: MapSize) {
+    const width = Math.max(0, Math.floor(size.width));
+    const height = Math.max(0, Math.floor(size.height));
+    const cells = width * height;
+    this.width = width;
+    this.height = height;
+    this.cells = cells;
+    this.entries = walkable.size;
+    const open = new Uint8Array(cells);
+    let broken = false;
+    for (const [index, point] of walkable) {
+      if (typeof point !== 'object' || point === null) broken = true;
+      else if (Number.isInteger(index) && index >= 0 && index < cells) open[index] = 1;
+    }
+    this.broken = broken;
+    const neighbours = new Int32Array(cells * 4).fill(NO_CELL);
+    for (let cell = 0; cell < cells; cell++) {
+      const x = cell % width;
+      const y = (cell - x) / width;
+      const at = cell * 4;
+      if (y > 0 && open[cell - width]) neighbours[at] = cell - width;
+      if (y < height - 1 && open[cell + width]) neighbours[at + 1] = cell + width;
+      if (x > 0 && open[cell - 1]) neighbours[at + 2] = cell - 1;
+      if (x < width - 1 && open[cell + 1]) neighbours[at + 3] = cell + 1;
+    }
+    this.neighbours = neighbours;
+    this.region = PathGrid.regions(open, neighbours);
+    this.column = new Int32Array(cells);
+    this.row = new Int32Array(cells);
+    for (let cell = 0; cell < cells; cell++) {
+      this.column[cell] = cell % width;
+      this.row[cell] = Math.floor(cell / width);
+    }
+    this.G = new Int32Array(cells + 1);
+    this.F = new Int32Array(cells + 1);
+    this.father = new Int32Array(cells + 1);
+    this.closed = new Uint8Array(cells + 1);
+    this.newest = new Int32Array(cells + 1);
+    // G never exceeds the number of cells and H never exceeds width + height.
+    this.openHead = new Int32Array(cells + width + height + 2);
+    this.expanded = new ExpandedEntries(cells + width + height + 2);
+  }
+
+  /** Whether a walk over walkable cells leads from one cell to the other (a cell reaches itself). */
+  reachable(from: number, to: number): boolean {
+    if (from === to) return true;
+    const a = this.region[from];
+    return a !== undefined && a !== NO_CELL && a === this.region[to];
+  }
+
+  /** Room for open-list entries numbered below `count`. */
+  ensureEntries(count: number): void {
+    if (count <= this.entryCell.length) return;
+    let length = this.entryCell.length;
+    while (length < count) length *= 2;
+    const grow = (from: Int32Array): Int32Array => {
+      const grown = new Int32Array(length);
+      grown.set(from);
+      return grown;
+    };
+    this.entryCell = grow(this.entryCell);
+    this.entryOlder = grow(this.entryOlder);
+    this.openNext = grow(this.openNext);
+    this.expanded.ensure(length);
+  }
+
+  private static regions(open: Uint8Array, neighbours: Int32Array): Int32Array {
+    const region = new Int32Array(open.length).fill(NO_CELL);
+    const queue = new Int32Array(open.length);
+    let label = 0;
+    for (let seed = 0; seed < open.length; seed++) {
+      if (!open[seed] || region[seed] !== NO_CELL) continue;
+      region[seed] = label;
+      queue[0] = seed;
+      let tail = 1;
+      for (let head = 0; head < tail; head++) {
+        const at = (queue[head] as number) * 4;
+        for (let d = 0; d < 4; d++) {
+          const next = neighbours[at + d] as number;
+          if (next !== NO_CELL && region[next] === NO_CELL) {
+            region[next] = label;
+            queue[tail++] = next;
+          }
+        }
+      }
+      label++;
+    }
+    return region;
+  }
+}
