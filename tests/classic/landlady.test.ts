@@ -27,7 +27,6 @@ async function raid(target: 'player' | 'tenant', seed = 31): Promise<Raid> {
   const she = all(run.game, Classic_EnemyAI)[0]!;
   const tenantSlot = GameData.allRoomIndexList.findIndex((r, s) => s > 0 && r >= 0);
   she.raondomindex = target === 'player' ? 0 : tenantSlot;
-  she.ismove = true;
   she.Move();
   await run.game.until(() => she.enemyState === EnemyState.Attack, 60000, 'the door');
   return { run, she, tenantSlot };
@@ -80,8 +79,9 @@ describe('a Classic landlady at the end of a swing', () => {
 
   it('leaves when her stay is over, and a rage ends with it', async () => {
     const { run, she } = await raid('tenant');
-    she.putskill = true;
-    she.skillid = 1;
+    she.skillstarttime = Engine.now() - (she.skillcd + 1) * 1000;
+    await run.game.frames(1);
+    expect([she.putskill, she.skillid]).toEqual([true, 1]);
     she.reachTime = Engine.now() - (she.attackTime + 1) * 1000;
     endSwing(she);
     expect([she.putskill, she.enemyState, shown(she.huo)]).toEqual([false, EnemyState.Move, false]);
@@ -101,7 +101,6 @@ describe('at a door', () => {
     expect(DataManager.EnemyAttackDia).toContain(labelOf(bubble?.children[1])?.string);
 
     // the same target again: her mark anew, no plea
-    she.ismove = true;
     she.Move();
     await run.game.until(() => she.enemyState === EnemyState.Attack, 5000, 'the same door');
     expect(pleas()).toHaveLength(1);
@@ -111,7 +110,6 @@ describe('at a door', () => {
     const bed = run.layer().getPos(DataManager.BedPos[GameData.allRoomIndexList[tenantSlot]!]!);
     run.layer().uiCamera!.node.setPosition(bed);
     she.lastAttackid = -1;
-    she.ismove = true;
     she.Move();
     await run.game.until(() => pleas().length === 2, 5000, 'the plea');
     expect(pleas().map((e) => e.name)[1]).toBe(ListenerType.AIHURTDIALOG_BED);
@@ -315,7 +313,6 @@ describe('her target choice', () => {
       const spy = vi.spyOn(GameData, 'RandomNum');
       for (const d of draws) spy.mockReturnValueOnce(d);
       she.findnum = 0;
-      she.ismove = true;
       she.MoveNode();
       spy.mockRestore();
       expect(she.raondomindex).toBe(slot);

@@ -259,7 +259,6 @@ describe('the delayed actions of a landlady', () => {
     await startRaid(run);
     const [she] = landladies(run);
     she!.raondomindex = 0;
-    she!.ismove = true;
     she!.Move();
     await run.game.until(() => she!.enemyState === EnemyState.Attack, 60000, 'the player door');
     return { run, she: she! };

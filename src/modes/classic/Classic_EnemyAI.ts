@@ -21,11 +21,6 @@ export class Classic_EnemyAI extends LandladyBase {
     return `${name}被八戒带走了`;
   }
 
-  protected override countDeath(): boolean {
-    DataManager.EnemyDieNum += 1;
-    return DataManager.EnemyDieNum === DataManager.EnemyNum;
-  }
-
   /** With c tenants carried off (by any landlady), c times the captive bonus of that count. */
   protected override extraExpPerSecond(): number {
     const taken = 5 - DataManager.AISurviveNum;

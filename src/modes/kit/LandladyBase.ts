@@ -24,6 +24,79 @@ import { RouteWalker } from './RouteWalker';
 export const EnemyState = { Await: 0, Move: 1, Attack: 2, Die: 3 } as const;
 export type EnemyState = (typeof EnemyState)[keyof typeof EnemyState];
 
+/**
+ * What she is doing. Every phase is entered through `enter`, which does the clean-up of the
+ * phase she leaves (a pending stun end or retreat is called off, the stun stars go out, a walk
+ * stops when she comes to stand).
+ */
+export const LandladyPhase = {
+  /** At home before the start countdown ends. */
+  Waiting: 'waiting',
+  /** Standing free between two target choices (a choice that finds no room leaves her here). */
+  Idle: 'idle',
+  ToDoor: 'toDoor',
+  /** Swinging at her target's door. */
+  AtDoor: 'atDoor',
+  /** At the door, stunned by the player's game console; 3 s later she swings again. */
+  Stunned: 'stunned',
+  /** At the door, held back 2 s by the herbal-tea barrel before she flees. */
+  AboutToFlee: 'aboutToFlee',
+  Fleeing: 'fleeing',
+  /** At home after a flight or a carry, a tenth of her maximum a second until she is full. */
+  Healing: 'healing',
+  /** Walking to the bed behind her target's broken door. */
+  ToBed: 'toBed',
+  /** Carrying a captured tenant home. */
+  Carrying: 'carrying',
+  /** At the player's bed: the match is lost and she does nothing more. */
+  AtBed: 'atBed',
+  Dead: 'dead',
+} as const;
+export type LandladyPhase = (typeof LandladyPhase)[keyof typeof LandladyPhase];
+
+/** The phases in which she walks a route; in every other one she stands. */
+const WALKING: ReadonlySet<LandladyPhase> = new Set([
+  LandladyPhase.ToDoor,
+  LandladyPhase.Fleeing,
+  LandladyPhase.ToBed,
+  LandladyPhase.Carrying,
+]);
+
+/** The phases in which she is free to choose a new target. */
+const FREE: ReadonlySet<LandladyPhase> = new Set([
+  LandladyPhase.Waiting,
+  LandladyPhase.Idle,
+  LandladyPhase.AtDoor,
+  LandladyPhase.Stunned,
+  LandladyPhase.AboutToFlee,
+]);
+
+/**
+ * Her tables by grade − 1. The experience tables have one entry less than the grades: at the
+ * top grade she gains no more.
+ */
+export interface LandladyStats {
+  /** Maximum hit points. */
+  readonly hp: readonly number[];
+  /** Damage of a blow on a door. */
+  readonly attack: readonly number[];
+  /** Experience at the end of each swing. */
+  readonly swingExp: readonly number[];
+  /** Experience every second. */
+  readonly idleExp: readonly number[];
+  /** Experience needed to leave the grade. */
+  readonly levelUp: readonly number[];
+}
+
+/** The street landlady's tables: 13 grades from 200 hit points and 2 a blow. */
+export const CLASSIC_LANDLADY_STATS: LandladyStats = {
+  hp: DataManager.EnemyHPConfig,
+  attack: DataManager.EnemyATKConfig,
+  swingExp: DataManager.EnemyATKExpConfig,
+  idleExp: DataManager.EnemyHangExpConfig,
+  levelUp: DataManager.EnemyUpgradeConfig,
+};
+
 /** The carry animation of the carrying body, by the face (skin 0 to 5) of the tenant carried. */
 export const CARRY_ANIMATIONS: readonly string[] = [
   'beiruhua',
@@ -64,7 +137,9 @@ const DEVICE = {
  * attacks the player's room. Her death ends the match as a win when she is the last one.
  *
  * A mode's landlady says where her home is, which cells she stands on to strike, how a capture
- * reads, how deaths are counted, and any extra experience.
+ * reads and any extra experience; her tables (`stats`) and her bookkeeping at a capture
+ * (`countCapture`), at her death (`countDeath`) and at a win (`winMatch`) are the street's
+ * unless the mode says otherwise.
  */
 export abstract class LandladyBase extends Component {
   // ---- bound in the prefab --------------------------------------------------------------------
@@ -82,6 +157,7 @@ export abstract class LandladyBase extends Component {
   // ---- state ----------------------------------------------------------------------------------
   /** Her number; it picks her home and is carried by the bullets aimed at her and by her events. */
   index = -1;
+  /** The animation her body plays. */
   enemyState: EnemyState = EnemyState.Await;
   grade = 1;
   hp = 0;
@@ -91,14 +167,7 @@ export abstract class LandladyBase extends Component {
   /** Her target: an occupant slot of `allRoomIndexList`. */
   raondomindex = 0;
   findnum = 0;
-  /** Free to choose a new target (false while she walks to a door). */
-  ismove = false;
-  isback = false;
-  ismovebed = false;
-  isrecover = false;
-  isgetExp = false;
   Exptime = 0;
-  putskill = false;
   skillid = 0;
   skillcd = 0;
   skillstarttime = 0;
@@ -141,12 +210,69 @@ export abstract class LandladyBase extends Component {
   protected abstract homeCell(): number;
   /** The toast of a capture, from the tenant's name. */
   protected abstract captureTitle(name: string): string;
+  /** Her tables by grade. */
+  protected readonly stats: LandladyStats = CLASSIC_LANDLADY_STATS;
 
   private walker: RouteWalker | null = null;
-  private dead = false;
-  private stunned = false;
-  private cancelRetreat: (() => void) | null = null;
-  private cancelStunEnd: (() => void) | null = null;
+  private current: LandladyPhase = LandladyPhase.Waiting;
+  /** Raging: from the rage start to its end (a rage outlasts a flight until her next walk to a door). */
+  private raging = false;
+  /** The delayed call that ends the current phase (the stun's end, the held-back retreat). */
+  private phaseTimer: (() => void) | null = null;
+
+  // ---- the phase and its views ----------------------------------------------------------------
+
+  /** Leaves the current phase, doing its clean-up, for `next` (which may be the same phase anew). */
+  protected enter(next: LandladyPhase): void {
+    const left = this.current;
+    this.phaseTimer?.();
+    this.phaseTimer = null;
+    if (left === LandladyPhase.Stunned && this.effect_dizzy) this.effect_dizzy.active = false;
+    if (!WALKING.has(next)) this.walker?.stop();
+    this.current = next;
+  }
+
+  /** What she is doing. */
+  get phase(): LandladyPhase {
+    return this.current;
+  }
+
+  /** Free to choose a new target (not while she walks anywhere). */
+  get ismove(): boolean {
+    return FREE.has(this.phase);
+  }
+
+  /** Walking home, from a flight or with a tenant on her back. */
+  get isback(): boolean {
+    return this.phase === LandladyPhase.Fleeing || this.phase === LandladyPhase.Carrying;
+  }
+
+  get ismovebed(): boolean {
+    return this.phase === LandladyPhase.ToBed;
+  }
+
+  get isrecover(): boolean {
+    return this.phase === LandladyPhase.Healing;
+  }
+
+  /** Her experience clock runs from the start countdown's end on. */
+  get isgetExp(): boolean {
+    return this.phase !== LandladyPhase.Waiting;
+  }
+
+  get putskill(): boolean {
+    return this.raging;
+  }
+
+  /** True once her hit points reached 0. */
+  get isDead(): boolean {
+    return this.phase === LandladyPhase.Dead;
+  }
+
+  /** Carrying a tenant (her carrying body shows). */
+  protected get carrying(): boolean {
+    return this.phase === LandladyPhase.Carrying;
+  }
 
   // ---- hooks of the modes ---------------------------------------------------------------------
 
@@ -155,9 +281,39 @@ export abstract class LandladyBase extends Component {
     GameData.enemyList[this.index] = this.node;
   }
 
-  /** Her death is counted; true when she was the last landlady of the match. */
+  /**
+   * A tenant is taken from its bed: one tenant fewer on the street. Returns the captive's place
+   * at her home (0 for the first tenant taken in the match, by any landlady).
+   */
+  protected countCapture(): number {
+    DataManager.AISurviveNum -= 1;
+    return 4 - DataManager.AISurviveNum;
+  }
+
+  /** Her death is counted; true when it wins the match (she was the last landlady of it). */
   protected countDeath(): boolean {
-    return true;
+    DataManager.EnemyDieNum += 1;
+    return DataManager.EnemyDieNum === DataManager.EnemyNum;
+  }
+
+  /**
+   * The match is won (once): paused, the dialogs closed, the camera glides to her in 1 s, her
+   * death plays, and the result shows 2 s later.
+   */
+  protected winMatch(): void {
+    if (!MatchVerdict.of().decide(MatchResult.WIN)) return;
+    GameData.gamePause = true;
+    this.toast(this.titleStr[3] ?? '');
+    const bus = this.bus();
+    bus.trigger(ListenerType.CLOSEUPUI);
+    bus.trigger(ListenerType.CLOSEBUILDUI);
+    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), 1, () => {
+      if (!this.node.isValid) return;
+      this.setState(EnemyState.Die);
+      Engine.director.scheduler.delay(2000, () => {
+        if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.WIN);
+      });
+    });
   }
 
   /** Experience she gains every second on top of her grade's, below the top grade. */
@@ -196,14 +352,13 @@ export abstract class LandladyBase extends Component {
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.ENEMY_HURT, this, this.HitFunc);
     bus.register(ListenerType.STARTGAME, this, this.StartGame);
-    this.ismove = true;
     this.gameui = this.ctx.gameLayer();
   }
 
   init(k: number): void {
     this.index = k;
     this.becomeTarget();
-    this.hp = DataManager.EnemyHPConfig[this.grade - 1] ?? 0;
+    this.hp = this.stats.hp[this.grade - 1] ?? 0;
     for (const body of [this.enemy, this.enemy_bei]) body?.setScale(this.enemyScaleX, this.enemyScaley);
     if (this.enemy_bei) this.enemy_bei.active = false;
     if (this.HPBar) this.HPBar.active = true;
@@ -222,7 +377,7 @@ export abstract class LandladyBase extends Component {
 
   /** The start countdown is over: the spare room for a player without one, then the first target. */
   StartGame(): void {
-    if (!this.node.isValid || this.dead) return;
+    if (!this.node.isValid || this.isDead) return;
     const sound = SoundManager.getInstance();
     sound.playSoundOnce('enemy_start');
     if (GameData.roomIndex === -1) {
@@ -230,10 +385,10 @@ export abstract class LandladyBase extends Component {
       const bed = this.ctx.bedPos[spare];
       if (bed !== undefined) this.bus().trigger(ListenerType.ALLOTROOM, bed);
     }
+    if (this.phase === LandladyPhase.Waiting) this.enter(LandladyPhase.Idle);
     this.setState(EnemyState.Move);
     this.MoveNode();
     const now = Engine.now();
-    this.isgetExp = true;
     this.Exptime = now;
     this.skillcd = GameData.RandomNum(60, 45);
     this.skillstarttime = now;
@@ -242,20 +397,14 @@ export abstract class LandladyBase extends Component {
   }
 
   update(): void {
-    if (GameData.gamePause || this.dead) return;
+    if (GameData.gamePause || this.isDead) return;
     const now = Engine.now();
     this.localTime = now;
-    if (this.ismovebed) {
+    if (WALKING.has(this.phase)) {
       this.faceToward(this.endPos.x);
-      if (this.atEnd()) this.arriveAtBed();
-    } else if (this.isback) {
-      this.faceToward(this.endPos.x);
-      if (this.atEnd()) this.arriveHome();
-    } else if (!this.ismove && !this.isrecover) {
-      this.faceToward(this.endPos.x);
-      if (this.atEnd()) this.arriveAtDoor();
+      if (this.atEnd()) this.arrive();
     }
-    if (this.isrecover && now - this.recoverTime >= this.recovercd * 1000) {
+    if (this.phase === LandladyPhase.Healing && now - this.recoverTime >= this.recovercd * 1000) {
       this.recoverTime = now;
       this.RecoverFun();
     }
@@ -264,11 +413,27 @@ export abstract class LandladyBase extends Component {
       this.GetExp();
     }
     if (
-      this.enemyState === EnemyState.Attack &&
-      !this.putskill &&
+      this.phase === LandladyPhase.AtDoor &&
+      !this.raging &&
       (now - this.skillstarttime) / 1000 >= this.skillcd
     ) {
       this.startRage();
+    }
+  }
+
+  /** She stands on the end of her walk. */
+  private arrive(): void {
+    switch (this.phase) {
+      case LandladyPhase.ToDoor:
+        this.arriveAtDoor();
+        break;
+      case LandladyPhase.ToBed:
+        this.arriveAtBed();
+        break;
+      case LandladyPhase.Fleeing:
+      case LandladyPhase.Carrying:
+        this.arriveHome();
+        break;
     }
   }
 
@@ -309,18 +474,15 @@ export abstract class LandladyBase extends Component {
   /** Walks to the cell in front of her target's door. */
   Move(): void {
     this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
-    if (this.putskill) {
-      this.putskill = false;
-      this.skillstarttime = Engine.now();
-    }
+    if (this.raging) this.endRage();
     if (this.huo) this.huo.active = false;
     const room = this.targetRoom();
     if (room < 0) return;
+    this.enter(LandladyPhase.ToDoor);
     this.endIndex = this.attackPos[room] ?? -1;
     this.endPos = this.getPos(this.endIndex);
     this.setState(EnemyState.Move);
     this.getRoute(this.startIndex, this.endIndex);
-    this.ismove = false;
   }
 
   /** At the door: bubbles and a knock for a new target, her mark on its portrait, a stay of swings. */
@@ -329,7 +491,7 @@ export abstract class LandladyBase extends Component {
     const room = this.targetRoom();
     if (room < 0) {
       this.startIndex = this.endIndex;
-      this.ismove = true;
+      this.enter(LandladyPhase.Idle);
       this.MoveNode();
       return;
     }
@@ -348,7 +510,7 @@ export abstract class LandladyBase extends Component {
       this.AttackDialog();
     }
     bus.trigger(ListenerType.UPPLAYER_ICON, slot, 0, this.index);
-    this.ismove = true;
+    this.enter(LandladyPhase.AtDoor);
     this.setState(EnemyState.Attack);
     this.reachTime = Engine.now();
     this.attackTime = GameData.RandomNum(25, 15);
@@ -360,17 +522,21 @@ export abstract class LandladyBase extends Component {
     this.RunDialog();
     this.setState(EnemyState.Await);
     const go = (): void => {
-      this.cancelRetreat = null;
-      if (!this.node.isValid || this.dead) return;
+      this.phaseTimer = null;
+      if (!this.node.isValid) return;
       this.lastAttackid = -1;
       this.endIndex = this.homeCell();
       this.endPos = this.getPos(this.endIndex);
+      this.enter(LandladyPhase.Fleeing);
       this.setState(EnemyState.Move);
       this.getRoute(this.startIndex, this.endIndex);
-      this.isback = true;
     };
-    if (this.deviceActs(DEVICE.tea)) this.cancelRetreat = Engine.director.scheduler.delay(2000, go);
-    else go();
+    if (!this.deviceActs(DEVICE.tea)) {
+      go();
+      return;
+    }
+    this.enter(LandladyPhase.AboutToFlee);
+    this.phaseTimer = Engine.director.scheduler.delay(2000, go);
   }
 
   /** Home: a carried tenant joins the captives, and she heals. */
@@ -380,8 +546,7 @@ export abstract class LandladyBase extends Component {
     if (this.enemy_bei) this.enemy_bei.active = false;
     if (this.HPBar) this.HPBar.active = true;
     this.startIndex = this.endIndex;
-    this.isback = false;
-    this.isrecover = true;
+    this.enter(LandladyPhase.Healing);
     this.recoverTime = Engine.now();
   }
 
@@ -389,41 +554,33 @@ export abstract class LandladyBase extends Component {
   RecoverFun(): void {
     this.hp += this.maxHP / 10;
     if (this.hp >= this.maxHP) {
-      this.ismove = true;
+      this.enter(LandladyPhase.Idle);
       this.MoveNode();
-      this.isrecover = false;
     }
     this.showHp();
   }
 
   /** A door broke: the landladies whose target it was walk to its bed, whatever they were doing. */
   DoorBed(cell: number): void {
-    if (this.dead || !this.node.isValid) return;
+    if (this.isDead || !this.node.isValid) return;
     const room = this.targetRoom();
     if (room < 0 || this.ctx.doorPos[room] !== cell) return;
     const t = this.ctx.doorPos.indexOf(cell);
-    this.skillstarttime = Engine.now();
-    this.putskill = false;
-    if (this.huo) this.huo.active = false;
-    this.cancelRetreat?.();
-    this.cancelRetreat = null;
-    this.endStun();
-    this.isback = false;
-    this.isrecover = false;
+    this.endRage();
     this.MoveBedPos(t);
   }
 
+  /** Walks to the bed of a room, whatever she was doing (a held-back retreat, a flight, a heal, a stun end). */
   MoveBedPos(room: number): void {
+    this.enter(LandladyPhase.ToBed);
     this.setState(EnemyState.Move);
     this.endIndex = this.ctx.bedPos[room] ?? -1;
     this.endPos = this.getPos(this.endIndex);
     this.getRoute(this.startIndex, this.endIndex);
-    this.ismovebed = true;
   }
 
   protected arriveAtBed(): void {
     this.startIndex = this.endIndex;
-    this.ismovebed = false;
     this.capture();
   }
 
@@ -432,6 +589,7 @@ export abstract class LandladyBase extends Component {
     const bed = this.endIndex;
     if (this.ctx.isPlayerBed(bed)) {
       Engine.director.log('游戏失败');
+      this.enter(LandladyPhase.AtBed);
       this.setState(EnemyState.Await);
       if (!MatchVerdict.of().decide(MatchResult.LOSS)) return;
       GameData.gamePause = true;
@@ -444,7 +602,7 @@ export abstract class LandladyBase extends Component {
     const rooms = GameData.allRoomIndexList;
     const slot = room < 0 ? -1 : rooms.findIndex((r, s) => s >= 1 && r === room);
     if (slot < 1) {
-      this.ismove = true;
+      this.enter(LandladyPhase.Idle);
       this.MoveNode();
       return;
     }
@@ -453,9 +611,8 @@ export abstract class LandladyBase extends Component {
     const [name, face] = this.tenantOf(slot);
     this.toast(this.captureTitle(name));
     SoundManager.getInstance().playSoundOnce('AI_die');
-    DataManager.AISurviveNum -= 1;
+    this.homePlace = this.countCapture();
     this.dieIndex = face;
-    this.homePlace = 4 - DataManager.AISurviveNum;
     rooms[slot] = -1;
     Engine.director.log(JSON.stringify(rooms));
     bus.trigger(ListenerType.UPPLAYER_ICON, slot, 1);
@@ -474,9 +631,9 @@ export abstract class LandladyBase extends Component {
     this.lastAttackid = -1;
     this.endIndex = this.homeCell();
     this.endPos = this.getPos(this.endIndex);
+    this.enter(LandladyPhase.Carrying);
     this.setState(EnemyState.Move);
     this.getRoute(this.startIndex, this.endIndex);
-    this.isback = true;
     SoundManager.getInstance().playSoundOnce(`enemy_bei_${GameData.RandomNum(1, 0)}`);
   }
 
@@ -499,7 +656,7 @@ export abstract class LandladyBase extends Component {
   // ---- swings ---------------------------------------------------------------------------------
 
   private onAnimationEvent(name: string): void {
-    if (this.enemyState !== EnemyState.Attack || this.dead) return;
+    if (this.phase !== LandladyPhase.AtDoor) return;
     if (name === '1') this.onBlow();
     else if (name === '2') this.onSwingEnd();
   }
@@ -509,7 +666,7 @@ export abstract class LandladyBase extends Component {
     if (GameData.gamePause) return;
     if (this.onScreen()) SoundManager.getInstance().playSoundOnce('enemy_attack');
     this.BuildSkill9Func();
-    if (this.dead) return;
+    if (this.isDead) return;
     const door = this.ctx.doorPos[this.targetRoom()];
     if (door === undefined) return;
     this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack, this.index);
@@ -517,8 +674,8 @@ export abstract class LandladyBase extends Component {
 
   /** Event "2": experience, then flee, choose again, end the stay, or swing again. */
   protected onSwingEnd(): void {
-    if (this.grade <= 12) {
-      this.Exp += DataManager.EnemyATKExpConfig[this.grade - 1] ?? 0;
+    if (this.belowTopGrade()) {
+      this.Exp += this.stats.swingExp[this.grade - 1] ?? 0;
       this.levelTest();
     }
     if (this.hp <= this.maxHP - (this.maxHP / 10) * 8) {
@@ -531,12 +688,9 @@ export abstract class LandladyBase extends Component {
       return;
     }
     if ((this.localTime - this.reachTime) / 1000 >= this.attackTime) {
-      if (this.putskill) {
-        if (this.huo) this.huo.active = false;
+      if (this.raging) {
+        this.endRage();
         Engine.director.log('技能放完了');
-        this.ismove = true;
-        this.skillstarttime = Engine.now();
-        this.putskill = false;
       }
       this.MoveNode();
       return;
@@ -548,24 +702,30 @@ export abstract class LandladyBase extends Component {
   protected startRage(): void {
     SoundManager.getInstance().playSoundOnce('enemy_skill');
     this.toast(this.titleStr[2] ?? '');
-    this.putskill = true;
+    this.raging = true;
     if (this.huo) this.huo.active = true;
     this.skillid = 1;
-    this.ismove = false;
     this.reachTime = Engine.now();
     this.attackTime = this.skillSustainTime;
     this.BuildSkill1Func();
-    if (!this.stunned) this.arriveAtDoor();
+    if (this.phase === LandladyPhase.AtDoor) this.arriveAtDoor();
+  }
+
+  /** The rage ends (or none was on): fire out, and the next one no sooner than `skillcd` from now. */
+  private endRage(): void {
+    this.raging = false;
+    this.skillstarttime = Engine.now();
+    if (this.huo) this.huo.active = false;
   }
 
   // ---- grades and experience ------------------------------------------------------------------
 
   /** Applies her grade: full hit points, attack, label, bar, the level-up toast above grade 1. */
   UpProperty(): void {
-    this.hp = this.maxHP = DataManager.EnemyHPConfig[this.grade - 1] ?? 0;
+    this.hp = this.maxHP = this.stats.hp[this.grade - 1] ?? 0;
     const label = labelOf(this.grade_lable);
     if (label) label.string = String(this.grade);
-    this.attack = DataManager.EnemyATKConfig[this.grade - 1] ?? 0;
+    this.attack = this.stats.attack[this.grade - 1] ?? 0;
     this.showHp();
     if (this.grade > 1) this.toast(`${this.titleStr[1] ?? ''}${this.grade}`);
     this.UpEnemyState();
@@ -573,14 +733,18 @@ export abstract class LandladyBase extends Component {
 
   /** One second of experience. */
   GetExp(): void {
-    if (this.grade <= 12) {
-      this.Exp += (DataManager.EnemyHangExpConfig[this.grade - 1] ?? 0) + this.extraExpPerSecond();
+    if (this.belowTopGrade()) {
+      this.Exp += (this.stats.idleExp[this.grade - 1] ?? 0) + this.extraExpPerSecond();
     }
     this.levelTest();
   }
 
+  private belowTopGrade(): boolean {
+    return this.grade <= this.stats.levelUp.length;
+  }
+
   private levelTest(): void {
-    const need = DataManager.EnemyUpgradeConfig[this.grade - 1];
+    const need = this.stats.levelUp[this.grade - 1];
     if (need === undefined || this.Exp < need) return;
     this.Exp = 0;
     this.grade += 1;
@@ -592,7 +756,7 @@ export abstract class LandladyBase extends Component {
 
   /** A hit (a bullet, or one of the player's devices) on landlady `enemyIndex`; `g` the turret grade − 1. */
   HitFunc(damage: number, enemyIndex: number, g = -1): void {
-    if (!this.node.isValid || enemyIndex !== this.index || this.hp <= 0 || this.dead) return;
+    if (!this.node.isValid || enemyIndex !== this.index || this.hp <= 0 || this.isDead) return;
     // The match is decided: nothing she suffers can change it any more.
     if (MatchVerdict.of().decided) return;
     if (this.onScreen() && g >= 0) {
@@ -611,11 +775,7 @@ export abstract class LandladyBase extends Component {
   }
 
   private die(): void {
-    this.dead = true;
-    this.cancelRetreat?.();
-    this.cancelRetreat = null;
-    this.endStun();
-    this.walker?.stop();
+    this.enter(LandladyPhase.Dead);
     const last = this.countDeath();
     this.setState(EnemyState.Await);
     if (!last) {
@@ -628,24 +788,7 @@ export abstract class LandladyBase extends Component {
       });
       return;
     }
-    if (!MatchVerdict.of().decide(MatchResult.WIN)) return;
-    GameData.gamePause = true;
-    this.toast(this.titleStr[3] ?? '');
-    const bus = this.bus();
-    bus.trigger(ListenerType.CLOSEUPUI);
-    bus.trigger(ListenerType.CLOSEBUILDUI);
-    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), 1, () => {
-      if (!this.node.isValid) return;
-      this.setState(EnemyState.Die);
-      Engine.director.scheduler.delay(2000, () => {
-        if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.WIN);
-      });
-    });
-  }
-
-  /** True once her hit points reached 0. */
-  get isDead(): boolean {
-    return this.dead;
+    this.winMatch();
   }
 
   // ---- the player's devices -------------------------------------------------------------------
@@ -658,32 +801,22 @@ export abstract class LandladyBase extends Component {
       this.skill1starttime = GameData.gameTime;
       return;
     }
+    this.enter(LandladyPhase.Stunned);
     this.setState(EnemyState.Await);
-    if (this.huo) this.huo.active = false;
-    this.skillstarttime = Engine.now();
-    this.putskill = false;
-    this.ismove = true;
-    this.stunned = true;
+    this.endRage();
     if (this.effect_dizzy) this.effect_dizzy.active = true;
     this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 1);
-    this.cancelStunEnd = Engine.director.scheduler.delay(3000, () => {
-      this.cancelStunEnd = null;
-      // Only a landlady still standing stunned at her door swings again.
-      if (!this.node.isValid || this.dead || !this.stunned) return;
-      this.endStun();
+    // Leaving the stun any other way (death, a broken door) calls this off.
+    this.phaseTimer = Engine.director.scheduler.delay(3000, () => {
+      this.phaseTimer = null;
+      if (!this.node.isValid) return;
+      this.enter(LandladyPhase.AtDoor);
       this.setState(EnemyState.Attack);
     });
   }
 
-  private endStun(): void {
-    this.cancelStunEnd?.();
-    this.cancelStunEnd = null;
-    this.stunned = false;
-    if (this.effect_dizzy) this.effect_dizzy.active = false;
-  }
-
   /** Device 4: the speed of a swing, 2 raging or 1, times 0.8 with the fan. */
-  BuildSkill4Func(speed: number = this.putskill && this.skillid === 1 ? 2 : 1): void {
+  BuildSkill4Func(speed: number = this.raging && this.skillid === 1 ? 2 : 1): void {
     const skeleton = this.body();
     if (skeleton) skeleton.timeScale = this.deviceActs(DEVICE.fan) ? speed * 0.8 : speed;
   }
@@ -777,11 +910,6 @@ export abstract class LandladyBase extends Component {
 
   private holdsRoom(slot: number): boolean {
     return (GameData.allRoomIndexList[slot] ?? -1) >= 0;
-  }
-
-  /** Carrying a tenant (her carrying body shows). */
-  protected get carrying(): boolean {
-    return !!this.enemy_bei?.active;
   }
 
   /** Strictly inside the window-sized box around the camera centre. */
