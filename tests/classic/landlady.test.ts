@@ -9,6 +9,7 @@ import { Skeleton } from '../../src/engine/Skeleton';
 import { Classic_EnemyAI, EnemyState } from '../../src/modes/classic/Classic_EnemyAI';
 import { Classic_PlayerAI } from '../../src/modes/classic/Classic_PlayerAI';
 import { AITimetable } from '../../src/modes/kit/AITimetable';
+import { endSwing } from '../support/landladyStage';
 import { all, bootClassic, type ClassicRun, enterMatch, shown } from './classicMatch';
 
 interface Raid {
@@ -33,15 +34,6 @@ async function raid(target: 'player' | 'tenant', seed = 31): Promise<Raid> {
 }
 
 const body = (she: Classic_EnemyAI) => she.enemy!.getComponent(Skeleton)!;
-
-/** Runs her swing to its end ("2"), with the given draws of `RandomNum` first. */
-function endSwing(she: Classic_EnemyAI, ...draws: number[]): void {
-  const spy = vi.spyOn(GameData, 'RandomNum');
-  for (const d of draws) spy.mockReturnValueOnce(d);
-  const skeleton = body(she);
-  skeleton.advance(skeleton.duration - skeleton.time);
-  spy.mockRestore();
-}
 
 const hit = (damage: number, k = 0, grade = 0) =>
   ListenerManager.getInstance().trigger(ListenerType.ENEMY_HURT, damage, k, grade);

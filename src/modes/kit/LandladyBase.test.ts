@@ -1,0 +1,311 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  endSwing,
+  type LandladyStage,
+  landladyStage,
+  RIVAL_STATS,
+  STAGE_HOME,
+  STAGE_TENANT,
+  StageLandlady,
+  StageRivalLandlady,
+} from '../../../tests/support/landladyStage';
+import { play } from '../../../tests/support/testItemStage';
+import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { Engine } from '../../engine/Engine';
+import { Skeleton } from '../../engine/Skeleton';
+import { CARRY_ANIMATIONS, CLASSIC_LANDLADY_STATS, type LandladyBase, LandladyPhase } from './LandladyBase';
+
+const P = LandladyPhase;
+const bus = () => ListenerManager.getInstance();
+const hit = (damage: number) => bus().trigger(ListenerType.ENEMY_HURT, damage, 0, -1);
+const body = (she: LandladyBase) => she.enemy!.getComponent(Skeleton)!;
+const shown = (node: { active: boolean } | null) => !!node?.active;
+
+/** Runs frames until `done` holds, for at most `ms` of game time. */
+function until(done: () => boolean, ms: number, what: string): void {
+  const end = Engine.now() + ms;
+  while (!done()) {
+    if (Engine.now() >= end) throw new Error(`no ${what} within ${ms} ms`);
+    Engine.director.step();
+  }
+}
+
+/** The phases she passes through in `ms` of game time, the current one first. */
+function phasesIn(she: LandladyBase, ms: number): LandladyPhase[] {
+  const seen = [she.phase];
+  const end = Engine.now() + ms;
+  while (Engine.now() < end) {
+    Engine.director.step();
+    if (seen.at(-1) !== she.phase) seen.push(she.phase);
+  }
+  return seen;
+}
+
+/** Her rage clock has run out: the next frame at a door starts a rage, with `roll` for the game console. */
+function rage(she: LandladyBase, roll = 0.9): void {
+  she.skillstarttime = Engine.now() - (she.skillcd + 1) * 1000;
+  const spy = vi.spyOn(Engine.random, 'next').mockReturnValue(roll);
+  Engine.director.step();
+  spy.mockRestore();
+}
+
+const CONFIGS = [
+  {
+    name: 'the street tables and bookkeeping',
+    kind: StageLandlady,
+    stats: CLASSIC_LANDLADY_STATS,
+    deathWins: true,
+    /** Two tenants taken before: the street's count goes on. */
+    capture: { place: 2, survivors: 2 },
+  },
+  {
+    name: 'a three-grade rival counting her own captures',
+    kind: StageRivalLandlady,
+    stats: RIVAL_STATS,
+    deathWins: false,
+    capture: { place: 0, survivors: 3 },
+  },
+];
+
+beforeEach(() => {
+  Engine.boot();
+});
+
+describe.each(CONFIGS)('LandladyBase with $name', ({ kind, stats, deathWins, capture }) => {
+  type Run = LandladyStage<LandladyBase>;
+
+  async function started(): Promise<Run> {
+    const run: Run = await landladyStage(kind);
+    bus().trigger(ListenerType.STARTGAME);
+    return run;
+  }
+
+  /** Started, then sent to the door of `slot` (0 the player's room, 1 the tenant's) and swinging there. */
+  async function atDoor(slot: number): Promise<Run> {
+    const run = await started();
+    run.she.raondomindex = slot;
+    run.she.Move();
+    until(() => run.she.phase === P.AtDoor, 5000, 'the door');
+    return run;
+  }
+
+  /** Ways into each phase, from a fresh stage. */
+  const REACH: Record<string, () => Promise<Run>> = {
+    [P.Waiting]: () => landladyStage(kind),
+    [P.ToDoor]: async () => {
+      const run = await started();
+      run.she.raondomindex = 1;
+      run.she.Move();
+      play(300);
+      return run;
+    },
+    [P.AtDoor]: () => atDoor(1),
+    [P.Stunned]: async () => {
+      const run = await atDoor(0);
+      GameData.buildNum[2]![0] = 1;
+      rage(run.she, 0.1);
+      return run;
+    },
+    [P.AboutToFlee]: async () => {
+      const run = await atDoor(0);
+      GameData.buildNum[3]![1] = 1;
+      run.she.BackHome();
+      return run;
+    },
+    [P.Fleeing]: async () => {
+      const run = await atDoor(1);
+      run.she.BackHome();
+      play(300);
+      return run;
+    },
+    [P.Healing]: async () => {
+      const run = await atDoor(1);
+      run.she.BackHome();
+      until(() => run.she.phase === P.Healing, 5000, 'home');
+      return run;
+    },
+    [P.ToBed]: async () => {
+      const run = await atDoor(1);
+      bus().trigger(ListenerType.DOOR_BED, 72);
+      play(200);
+      return run;
+    },
+  };
+
+  it.each([
+    {
+      what: 'at 20 % she flees home on 8 draws in 11',
+      hp: 0.2,
+      hurt: 0,
+      over: false,
+      roll: 7,
+      next: P.Fleeing,
+    },
+    {
+      what: 'at 20 % she chooses again on the other 3',
+      hp: 0.2,
+      hurt: 0,
+      over: false,
+      roll: 8,
+      next: P.ToDoor,
+    },
+    {
+      what: 'above 20 %, a tenth of her maximum taken, she chooses again',
+      hp: 0.21,
+      hurt: 0.1,
+      over: false,
+      roll: 0,
+      next: P.ToDoor,
+    },
+    { what: 'her stay over, she chooses again', hp: 1, hurt: 0, over: true, roll: 0, next: P.ToDoor },
+    { what: 'otherwise she swings on', hp: 0.9, hurt: 0.09, over: false, roll: 0, next: P.AtDoor },
+  ])('at the end of a swing: $what', async ({ hp, hurt, over, roll, next }) => {
+    const { she } = await atDoor(1);
+    she.hp = she.maxHP * hp;
+    she.hurtnum = she.maxHP * hurt;
+    if (over) she.reachTime = Engine.now() - (she.attackTime + 1) * 1000;
+    const choices = she.findnum;
+    endSwing(she, roll);
+    expect(she.phase).toBe(next);
+    if (next === P.Fleeing) expect([she.endIndex, she.isback, she.enemyState]).toEqual([STAGE_HOME, true, 1]);
+    if (next === P.ToDoor) expect([she.findnum, she.hurtnum]).toEqual([choices + 1, 0]);
+    if (next === P.AtDoor)
+      expect([she.findnum, body(she).animation, body(she).time]).toEqual([choices, 'attack', 0]);
+  });
+
+  it('climbs her own tables: a grade brings its hit points and blow; at the top she gains no more', async () => {
+    const { she, sent } = await atDoor(1);
+    she.hp = 1;
+    she.Exp = stats.levelUp[0]! - stats.idleExp[0]!;
+    she.GetExp();
+    expect([she.grade, she.Exp, she.hp, she.maxHP, she.attack]).toEqual([
+      2,
+      0,
+      stats.hp[1],
+      stats.hp[1],
+      stats.attack[1],
+    ]);
+    const blows = () => sent(ListenerType.ENEMY_ATK);
+    const before = blows().length;
+    until(() => blows().length > before, 2000, 'a blow');
+    expect(blows().at(-1)).toEqual([72, stats.attack[1], 0]);
+    she.grade = stats.levelUp.length + 1;
+    she.Exp = 7;
+    she.GetExp();
+    endSwing(she);
+    expect(she.Exp).toBe(7);
+  });
+
+  it('a rage is a new stay at twice the speed, ended with that stay', async () => {
+    const { she } = await atDoor(1);
+    rage(she);
+    expect([she.phase, she.putskill, shown(she.huo), body(she).timeScale]).toEqual([P.AtDoor, true, true, 2]);
+    expect(she.attackTime).toBeGreaterThanOrEqual(15);
+    she.reachTime = Engine.now() - (she.attackTime + 1) * 1000;
+    endSwing(she);
+    expect([she.phase, she.putskill, shown(she.huo)]).toEqual([P.ToDoor, false, false]);
+  });
+
+  it('the game console stuns her at the player door for 3 s, the rage over, then she swings on', async () => {
+    const { she, sent } = await atDoor(0);
+    GameData.buildNum[2]![0] = 1;
+    rage(she, 0.1);
+    expect([she.phase, she.putskill, shown(she.huo), shown(she.effect_dizzy), she.enemyState]).toEqual([
+      P.Stunned,
+      false,
+      false,
+      true,
+      0,
+    ]);
+    expect(sent(ListenerType.USE_SCIENCE_SKILL)).toEqual([[1]]);
+    expect(phasesIn(she, 3100)).toEqual([P.Stunned, P.AtDoor]);
+    expect([shown(she.effect_dizzy), body(she).animation, body(she).timeScale]).toEqual([false, 'attack', 1]);
+  });
+
+  it.each(Object.keys(REACH))('killed while %s, she does nothing more', async (phase) => {
+    const run = await REACH[phase]!();
+    const { she, sent } = run;
+    expect(she.phase).toBe(phase);
+    const at = she.node.getPosition();
+    const blows = sent(ListenerType.ENEMY_ATK).length;
+    hit(she.hp);
+    expect(she.isDead).toBe(true);
+    expect(phasesIn(she, 4000)).toEqual([P.Dead]);
+    expect(she.node.getPosition()).toEqual(at);
+    expect([shown(she.effect_dizzy), sent(ListenerType.ENEMY_ATK).length]).toEqual([false, blows]);
+    expect(body(she).animation).toBe('death');
+    if (deathWins) {
+      expect([sent(ListenerType.SHOWRESULTUI), GameData.gamePause]).toEqual([[[0]], true]);
+    } else {
+      expect([sent(ListenerType.SHOWRESULTUI), she.node.active, GameData.enemyList[0]]).toEqual([
+        [],
+        false,
+        null,
+      ]);
+    }
+  });
+
+  it.each([
+    [P.ToDoor, 72],
+    [P.AtDoor, 72],
+    [P.Stunned, 12],
+    [P.AboutToFlee, 12],
+    [P.Fleeing, 72],
+    [P.Healing, 72],
+  ])('her target door broken while %s, she leaves it all for the bed', async (phase, door) => {
+    const { she } = await REACH[phase]!();
+    bus().trigger(ListenerType.DOOR_BED, door);
+    expect([she.phase, she.endIndex, shown(she.effect_dizzy), she.putskill]).toEqual([
+      P.ToBed,
+      door - 1,
+      false,
+      false,
+    ]);
+    const seen = phasesIn(she, 3500);
+    expect(seen[1]).toBe(door === 12 ? P.AtBed : P.Carrying);
+    expect(seen).not.toContain(P.AtDoor);
+    expect(seen).not.toContain(P.Fleeing);
+  });
+
+  it("at a tenant's bed she carries the tenant home, unhurt by hits, counts the capture, and sets out again healed", async () => {
+    const { she, sent } = await atDoor(1);
+    DataManager.AISurviveNum = 3;
+    bus().trigger(ListenerType.DOOR_BED, 72);
+    until(() => she.phase === P.Carrying, 2000, 'the capture');
+    expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
+    expect(sent(ListenerType.UPPLAYER_ICON)).toContainEqual([1, 1]);
+    expect(GameData.allRoomIndexList[1]).toBe(-1);
+    expect(DataManager.AISurviveNum).toBe(capture.survivors);
+    expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([false, true, false]);
+    expect(she.enemy_bei!.getComponent(Skeleton)!.animation).toBe(CARRY_ANIMATIONS[STAGE_TENANT[1]]);
+    const hp = she.hp;
+    hit(hp);
+    expect([she.hp, she.phase]).toEqual([hp, P.Carrying]);
+
+    until(() => she.phase === P.Healing, 5000, 'home');
+    expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[capture.place, STAGE_TENANT[1]]]);
+    expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([true, false, true]);
+    expect(phasesIn(she, 1100)).toEqual([P.Healing, P.ToDoor]);
+    expect(she.raondomindex).toBe(0);
+  });
+
+  it("at the player's bed the match is lost a second later, and she stays", async () => {
+    const { she, sent } = await atDoor(0);
+    bus().trigger(ListenerType.DOOR_BED, 12);
+    until(() => she.phase === P.AtBed, 2000, 'the bed');
+    expect([GameData.gamePause, she.enemyState, sent(ListenerType.SHOWRESULTUI)]).toEqual([true, 0, []]);
+    play(1100);
+    expect([she.phase, sent(ListenerType.SHOWRESULTUI)]).toEqual([P.AtBed, [[1]]]);
+  });
+
+  it('at a bed whose tenant another landlady took, she chooses again', async () => {
+    const { she, sent } = await atDoor(1);
+    bus().trigger(ListenerType.DOOR_BED, 72);
+    GameData.allRoomIndexList[1] = -1;
+    until(() => she.phase !== P.ToBed, 2000, 'the bed');
+    expect([she.phase, she.raondomindex, sent(ListenerType.DESTORYBED)]).toEqual([P.ToDoor, 0, []]);
+  });
+});
