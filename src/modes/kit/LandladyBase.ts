@@ -237,7 +237,7 @@ export abstract class LandladyBase extends Component {
     return this.current;
   }
 
-  /** Free to choose a new target (not while she walks anywhere). */
+  /** Free to choose a new target: waiting at home, between choices, or at a door. */
   get ismove(): boolean {
     return FREE.has(this.phase);
   }
