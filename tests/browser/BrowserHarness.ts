@@ -22,10 +22,13 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-/** Builds the game into dist/ with the project's own Vite config. */
+/**
+ * Builds the game into dist/ with the project's own Vite config, in the "fixtures" mode: the page
+ * also knows the renderer's fixture and bench scenes.
+ */
 export async function buildGame(): Promise<void> {
   const { build } = await import('vite');
-  await build({ root: ROOT, logLevel: 'warn', configFile: join(ROOT, 'vite.config.ts') });
+  await build({ root: ROOT, logLevel: 'warn', configFile: join(ROOT, 'vite.config.ts'), mode: 'fixtures' });
 }
 
 /** What the build reads: when none of it changed, the dist/ built from it last is still good. */

@@ -1,0 +1,135 @@
+import { ArtResourceProvider } from './art/ArtResourceProvider';
+import { audioCatalogue } from './audio/AudioCatalogue';
+import { AudioEngine } from './engine/AudioEngine';
+import { Camera } from './engine/Camera';
+import type { Director } from './engine/Director';
+import { Engine } from './engine/Engine';
+import { KeyValueStorage } from './engine/KeyValueStorage';
+import { Resources } from './engine/Resources';
+import { TouchManager } from './engine/TouchManager';
+import { Vec2 } from './engine/Vec2';
+import { WebAdBridge } from './engine/WebAdBridge';
+import { DeferredAudioBackend } from './render/DeferredAudioBackend';
+import { GameLoop } from './render/GameLoop';
+import { GameView } from './render/GameView';
+import { PointerInput } from './render/PointerInput';
+import { registerScenes } from './scenes';
+
+/** What a development entry adds to the game. */
+export interface DevAdditions {
+  /** Registers more scenes after the game's own. */
+  scenes?: (director: Director) => void;
+  /** More tools on `window.__game` (with `?debug=1`). */
+  debugTools?: Record<string, unknown>;
+}
+
+function firstScene(director: Director, asked: string | null): string {
+  return asked && director.hasScene(asked) ? asked : 'Launch';
+}
+
+/**
+ * Starts the game in the page: the engine on the browser's storage and ad bridge, every scene
+ * registered, the view, the pointer, the loop, and the first scene (`?scene=` when it names one,
+ * else "Launch"). `?debug=1` exposes `window.__game`.
+ */
+export async function startGame(dev: DevAdditions = {}): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  Engine.boot({ seed: Date.now(), storage: KeyValueStorage.browser(), bridge: new WebAdBridge() });
+  const director = Engine.director;
+  Resources.addProvider(new ArtResourceProvider());
+  Resources.addProvider(audioCatalogue);
+  const audio = new DeferredAudioBackend();
+  AudioEngine.of(director).setBackend(audio);
+  registerScenes(director);
+  dev.scenes?.(director);
+
+  const parent = document.getElementById('game') ?? document.body;
+  const view = await GameView.create({
+    parent,
+    director,
+    preference: params.get('renderer') === 'canvas' ? 'canvas' : 'webgl',
+    onFirstFrame: () => {
+      document.body.classList.add('ready');
+      performance.mark('first-frame');
+      // the synthesiser is not needed for the first picture
+      import('./audio/WebAudioBackend').then(
+        (m) => audio.attach(new m.WebAudioBackend()),
+        (err) => console.warn('sound is off, it failed to load:', err),
+      );
+    },
+  });
+  const input = new PointerInput(
+    view.canvas,
+    (x, y) => view.layout.toDesign(x, y),
+    () => TouchManager.of(director),
+    { window, document },
+  );
+  input.attach();
+  director.loadScene(firstScene(director, params.get('scene')));
+  const loop = new GameLoop({ step: () => director.step(), render: () => view.render() });
+  const debug = params.get('debug') === '1';
+  // a fast clock for debugging: `speed=N` runs N steps for every one real time asks for
+  if (debug) loop.speed = Number(params.get('speed') ?? 1);
+  loop.start();
+
+  if (debug) {
+    (window as unknown as { __game: unknown }).__game = {
+      ...dev.debugTools,
+      director,
+      view,
+      loop,
+      input,
+      audio,
+      /** How many times a sound effect was played. */
+      effectCount: (name: string) => audio.effectCount(name),
+      /** The css box of a node found by path, for tapping it. */
+      clientBox: (path: string) => {
+        const node = director.find(path);
+        if (!node) return null;
+        const b = node.getBoundingBoxToWorld();
+        const cam = Camera.forNode(node);
+        const toWin = (x: number, y: number) => cam?.getWorldToScreenPoint(new Vec2(x, y)) ?? new Vec2(x, y);
+        const lo = view.layout.toCss(toWin(b.x, b.y).x, toWin(b.x, b.y).y);
+        const hi = view.layout.toCss(
+          toWin(b.x + b.width, b.y + b.height).x,
+          toWin(b.x + b.width, b.y + b.height).y,
+        );
+        return { x: lo.x, y: hi.y, width: hi.x - lo.x, height: lo.y - hi.y };
+      },
+      /**
+       * Runs `count` displayed frames of one step each on the browser's frame clock (the game
+       * loop paused), timing the step and the drawing (until the GPU is done) of each, with the
+       * counts of what each frame drew.
+       */
+      measureFrames: (count: number) =>
+        new Promise<{ step: number; render: number; drawn: number; onScreen: number }[]>((done) => {
+          loop.stop();
+          const gl = (view.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+          const out: { step: number; render: number; drawn: number; onScreen: number }[] = [];
+          const frame = () => {
+            const t0 = performance.now();
+            director.step();
+            const t1 = performance.now();
+            view.render();
+            gl?.finish();
+            const { drawn, onScreen } = view.mirror.stats;
+            out.push({ step: t1 - t0, render: performance.now() - t1, drawn, onScreen });
+            if (out.length < count) requestAnimationFrame(frame);
+            else {
+              loop.start();
+              done(out);
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+    };
+  }
+}
+
+/** Starts the game; a failure to start is shown on the page instead of a blank screen. */
+export function launchGame(dev: DevAdditions = {}): void {
+  startGame(dev).catch((err) => {
+    console.error('the game failed to start:', err);
+    document.body.classList.add('failed');
+  });
+}
