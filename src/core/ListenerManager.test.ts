@@ -101,6 +101,34 @@ describe('event bus', () => {
     expect(bus.count(ListenerType.UPBED)).toBe(0);
   });
 
+  it.each<[string, (c: CellItem) => void]>([
+    ['its node', (c) => c.node.destroy()],
+    ['the component alone', (c) => c.destroy()],
+    ['its parent node', (c) => c.node.parent!.destroy()],
+  ])(
+    'lets a component go from every event at once when %s is destroyed, the events never firing',
+    (_what, destroy) => {
+      const branch = new Node('branch');
+      const holder = new Node('holder');
+      branch.addChild(holder);
+      root.addChild(branch);
+      const gone = holder.addComponent(CellItem);
+      bus.register(ListenerType.CHECKROOM, gone, () => {});
+      bus.registerOnce(ListenerType.CLOSEROOMBOULT, gone, () => {});
+      const stays = item(1);
+      const plain = {};
+      bus.register(ListenerType.CHECKROOM, plain, () => {});
+      const held = bus.heldCount;
+      destroy(gone);
+      expect(bus.heldCount).toBe(held);
+      Engine.director.step();
+      expect(bus.heldCount).toBe(held - 3);
+      expect([bus.count(ListenerType.CHECKROOM), bus.count(ListenerType.CLOSEROOMBOULT)]).toEqual([1, 0]);
+      bus.trigger(ListenerType.UPBED, 1, null, 2);
+      expect(stays.grades).toEqual([2]);
+    },
+  );
+
   it('keeps a hidden component listening', () => {
     const a = item(7);
     a.node.active = false;

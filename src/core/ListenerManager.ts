@@ -34,6 +34,9 @@ export class ListenerManager {
 
   readonly mListenerMap = new HashMap<ListenerRecord[]>();
 
+  /** The events each caller registered for (entries may outlast the listener), to drop them at its destruction. */
+  private eventsOfCaller = new WeakMap<object, Set<ListenerEvent>>();
+
   /** Observers of every trigger; they outlive `removeAll`, not a new boot of the engine. */
   private readonly observers: TriggerObserver[] = [];
 
@@ -65,6 +68,9 @@ export class ListenerManager {
     const list = this.mListenerMap.get(event) ?? [];
     // A list is never changed in place while a trigger walks it: it is replaced.
     this.mListenerMap.set(event, [...list, { caller, handler, once, extra }]);
+    const events = this.eventsOfCaller.get(caller);
+    if (events) events.add(event);
+    else this.eventsOfCaller.set(caller, new Set([event]));
   }
 
   find(event: ListenerEvent, caller: object, handler: ListenerHandler): ListenerRecord | undefined {
@@ -122,6 +128,22 @@ export class ListenerManager {
 
   removeAll(): void {
     this.mListenerMap.clear();
+    this.eventsOfCaller = new WeakMap();
+  }
+
+  /** Lets a destroyed component's listeners go at once, wherever they are registered. */
+  removeDestroyed(caller: Component): void {
+    const events = this.eventsOfCaller.get(caller);
+    if (!events) return;
+    this.eventsOfCaller.delete(caller);
+    for (const event of events) {
+      const list = this.mListenerMap.get(event);
+      if (list?.some((l) => l.caller === caller))
+        this.setList(
+          event,
+          list.filter((l) => l.caller !== caller),
+        );
+    }
   }
 
   /**
@@ -139,6 +161,13 @@ export class ListenerManager {
   /** Stops every observer. */
   stopObservers(): void {
     this.observers.length = 0;
+  }
+
+  /** How many listeners the bus holds now, of every event, those of destroyed components included. */
+  get heldCount(): number {
+    let n = 0;
+    for (const event of this.mListenerMap.keys()) n += this.mListenerMap.get(event)!.length;
+    return n;
   }
 
   /** How many listeners an event has now (for checks and tests). */
@@ -176,3 +205,6 @@ Engine.onBoot(() => {
   bus.removeAll();
   bus.stopObservers();
 });
+
+// A component's listeners go with it; the drop at the next trigger stays as a second guard.
+Component.watchDestruction((c) => ListenerManager.getInstance().removeDestroyed(c));

@@ -18,6 +18,14 @@ export abstract class Component {
   private _toDestroy = false;
   private _destroyed = false;
 
+  /** Told of every component as it is destroyed (the event bus lets its listeners go). */
+  private static readonly destroyWatchers: ((c: Component) => void)[] = [];
+
+  /** Calls `watch` with each component once it has been destroyed, after its own onDestroy. */
+  static watchDestruction(watch: (c: Component) => void): void {
+    Component.destroyWatchers.push(watch);
+  }
+
   onLoad?(): void;
   start?(): void;
   update?(dt: number): void;
@@ -123,5 +131,6 @@ export abstract class Component {
     lifecycle.host.unscheduleAllFor(this);
     if (this._loaded) this.onDestroy?.();
     this.node?._removeComponent(this);
+    for (const watch of Component.destroyWatchers) watch(this);
   }
 }

@@ -64,9 +64,17 @@ export class Node extends EventTarget {
   _orderVersion = 0;
   private _sortedCache: Node[] | null = null;
 
+  /** Nodes made and not yet destroyed (for leak checks and the bench). */
+  private static made = 0;
+
+  static get undestroyedCount(): number {
+    return Node.made;
+  }
+
   constructor(name = 'New Node') {
     super();
     this.name = name;
+    Node.made++;
   }
 
   // ---- validity -------------------------------------------------------------------------------
@@ -325,6 +333,7 @@ export class Node extends EventTarget {
   private markDestroyed(): void {
     for (const child of [...this._children]) child.markDestroyed();
     for (const comp of [...this.components]) comp._destroyNow();
+    if (!this._destroyed) Node.made--;
     this._destroyed = true;
     this._toDestroy = true;
     lifecycle.host.unscheduleAllFor(this);
