@@ -3,6 +3,7 @@ import { benchAudio } from './audio';
 import { benchBrowser } from './browser';
 import { benchDrawing } from './drawing';
 import { benchFrame } from './frame';
+import { benchMatchFrames } from './matchFrames';
 import { benchContacts, benchPhysics } from './physics';
 import { benchTweens } from './tweens';
 
@@ -13,6 +14,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['contacts', benchContacts],
   ['physics', benchPhysics],
   ['path search', benchAStar],
+  ['Classic match logic frames', benchMatchFrames],
   ['sound synthesis', benchAudio],
   ['browser', benchBrowser],
   ['drawing a match', benchDrawing],

@@ -13,7 +13,13 @@ import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import type { MemoryStorage } from '../../src/engine/MemoryStorage';
 import type { ComponentClass, Node } from '../../src/engine/Node';
 import { PhysicsManager } from '../../src/engine/PhysicsManager';
+import { Classic_BuildBatteryItem } from '../../src/modes/classic/Classic_BuildBatteryItem';
+import { Classic_BuildLayer } from '../../src/modes/classic/Classic_BuildLayer';
 import { Classic_GameUI } from '../../src/modes/classic/Classic_GameUI';
+import { Classic_RoomItem } from '../../src/modes/classic/Classic_RoomItem';
+import { Classic_UpItem } from '../../src/modes/classic/Classic_UpItem';
+import { Classic_UpLayer } from '../../src/modes/classic/Classic_UpLayer';
+import { Classic_WeaponItem } from '../../src/modes/classic/Classic_WeaponItem';
 import { type BusEvent, BusRecorder } from '../support/BusRecorder';
 import { bootGame } from '../support/bootGame';
 
@@ -84,4 +90,37 @@ export function effectTimes(game: HeadlessGame, name: string): number[] {
 
 export function shown(node: Node | null | undefined): boolean {
   return !!node?.activeInHierarchy;
+}
+
+/** The player's room after the landlady handed out the spare one at the end of the countdown. */
+export async function untilRoom(run: ClassicRun): Promise<number> {
+  await run.game.until(() => GameData.roomIndex >= 0, 40000, 'the spare room');
+  await run.game.frames(2);
+  return GameData.roomIndex;
+}
+
+/** Builds a turret on a free build cell of the player's room, by the taps a player makes. */
+export async function buildTurret(run: ClassicRun, room: number): Promise<void> {
+  const taken = new Set(all(run.game, Classic_WeaponItem).map((t) => t.index));
+  const cell = DataManager.RoomPos[room]!.find(
+    (c) => !taken.has(c) && all(run.game, Classic_RoomItem).some((r) => r.index === c && shown(r.addBtn)),
+  );
+  if (cell === undefined) throw new Error('no free build cell');
+  const plus = all(run.game, Classic_RoomItem).find((r) => r.index === cell)!.addBtn!;
+  await run.game.tap(plus);
+  const menu = run.layer().buildLayer!.getComponent(Classic_BuildLayer)!;
+  const turretRow = menu.content!.children.find(
+    (c) => c.active && c.getComponent(Classic_BuildBatteryItem)?.index === 0,
+  )!;
+  await run.game.tap(turretRow.getComponent(Classic_BuildBatteryItem)!.btn!);
+}
+
+/** Upgrades a turret once through its upgrade panel's pay row. */
+export async function upgradeTurret(run: ClassicRun, turret: Classic_WeaponItem): Promise<void> {
+  await run.game.tap(turret.node);
+  const panel = run.layer().UpLayer!.getComponent(Classic_UpLayer)!;
+  const pay = panel
+    .content!.children.map((c) => c.getComponent(Classic_UpItem))
+    .find((r) => r?.currindex === 0);
+  await run.game.tap(pay!.btn[0]!);
 }

@@ -3,51 +3,21 @@ import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
 import { ListenerType } from '../../src/core/ListenerType';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
-import { Classic_BuildBatteryItem } from '../../src/modes/classic/Classic_BuildBatteryItem';
-import { Classic_BuildLayer } from '../../src/modes/classic/Classic_BuildLayer';
 import { Classic_PlayerAI } from '../../src/modes/classic/Classic_PlayerAI';
 import { Classic_ResultLayer } from '../../src/modes/classic/Classic_ResultLayer';
-import { Classic_RoomItem } from '../../src/modes/classic/Classic_RoomItem';
-import { Classic_UpItem } from '../../src/modes/classic/Classic_UpItem';
-import { Classic_UpLayer } from '../../src/modes/classic/Classic_UpLayer';
 import { Classic_WeaponItem } from '../../src/modes/classic/Classic_WeaponItem';
 import { AITimetable } from '../../src/modes/kit/AITimetable';
-import { all, bootClassic, type ClassicRun, enterMatch, shown } from './classicMatch';
+import {
+  all,
+  bootClassic,
+  buildTurret,
+  type ClassicRun,
+  enterMatch,
+  untilRoom,
+  upgradeTurret,
+} from './classicMatch';
 
 const RESULT = 'Canvas/Classic_GameLayer/uiCamera/Classic_ResultLayer';
-
-/** The player's room after the landlady handed out the spare one at the end of the countdown. */
-async function untilRoom(run: ClassicRun): Promise<number> {
-  await run.game.until(() => GameData.roomIndex >= 0, 40000, 'the spare room');
-  await run.game.frames(2);
-  return GameData.roomIndex;
-}
-
-/** Builds a turret on a free build cell of the player's room, by the taps a player makes. */
-async function buildTurret(run: ClassicRun, room: number): Promise<void> {
-  const taken = new Set(all(run.game, Classic_WeaponItem).map((t) => t.index));
-  const cell = DataManager.RoomPos[room]!.find(
-    (c) => !taken.has(c) && all(run.game, Classic_RoomItem).some((r) => r.index === c && shown(r.addBtn)),
-  );
-  if (cell === undefined) throw new Error('no free build cell');
-  const plus = all(run.game, Classic_RoomItem).find((r) => r.index === cell)!.addBtn!;
-  await run.game.tap(plus);
-  const menu = run.layer().buildLayer!.getComponent(Classic_BuildLayer)!;
-  const turretRow = menu.content!.children.find(
-    (c) => c.active && c.getComponent(Classic_BuildBatteryItem)?.index === 0,
-  )!;
-  await run.game.tap(turretRow.getComponent(Classic_BuildBatteryItem)!.btn!);
-}
-
-/** Upgrades a turret once through its upgrade panel's pay row. */
-async function upgradeTurret(run: ClassicRun, turret: Classic_WeaponItem): Promise<void> {
-  await run.game.tap(turret.node);
-  const panel = run.layer().UpLayer!.getComponent(Classic_UpLayer)!;
-  const pay = panel
-    .content!.children.map((c) => c.getComponent(Classic_UpItem))
-    .find((r) => r?.currindex === 0);
-  await run.game.tap(pay!.btn[0]!);
-}
 
 /** Waits for the result, claims it with "领 取" and waits for "Main". */
 async function claim(run: ClassicRun): Promise<{ reward: number }> {
