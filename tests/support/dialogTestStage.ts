@@ -119,6 +119,7 @@ export async function dialogStage(): Promise<DialogStage> {
   const rooms = uiNode('roomParent', { parent: bg });
   const layer = layerNode.addComponent(DialogStageLayer);
   layer.bg = bg;
+  layer.roomParent = rooms;
   canvas.addChild(layerNode);
   Engine.director.registerScene('DialogStage', () => () => root);
   Engine.director.loadScene('DialogStage');

@@ -248,6 +248,9 @@ export async function itemStage(): Promise<Stage> {
   const titles = uiNode('titleParent', { parent: bg });
   const layer = layerNode.addComponent(StageLayer);
   layer.bg = bg;
+  layer.roomParent = rooms;
+  layer.bulletParent = bullets;
+  layer.titleParent = titles;
   const pool = layerNode.addComponent(StagePool);
   pool.prefab_bullet = new Prefab('bullet', stageBullet);
   pool.prefab_goldTitle = new Prefab('label', () => {

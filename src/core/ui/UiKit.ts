@@ -98,6 +98,11 @@ export function labelOf(node: Node | null | undefined): Label | null {
   return node?.getComponent(Label) ?? node?.getComponentInChildren(Label) ?? null;
 }
 
+/** The sprite of a node, if it has one. */
+export function spriteOf(node: Node | null | undefined): Sprite | null {
+  return node?.getComponent(Sprite) ?? null;
+}
+
 export type ButtonStyle = 'orange' | 'green' | 'blue' | 'red' | 'grey' | 'purple';
 
 const BUTTON_ART: Record<ButtonStyle, string> = {

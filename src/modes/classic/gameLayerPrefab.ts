@@ -118,7 +118,7 @@ export function buildClassicGameLayer(): Node {
   grid.columns = COLUMNS;
   grid.cellWidth = CELL_SIZE;
   grid.cellHeight = CELL_SIZE;
-  uiNode('roomParent', { parent: bg });
+  const roomParent = uiNode('roomParent', { parent: bg });
   const doorParent = uiNode('doorParent', { parent: bg });
   const bedParent = uiNode('bedParent', { parent: bg });
   const { home, captives } = buildHome();
@@ -131,11 +131,12 @@ export function buildClassicGameLayer(): Node {
   const camera = cameraNode.addComponent(Camera);
   const player = buildClassicPlayer(cameraNode);
   bg.addChild(player);
-  uiNode('bulletParent', { parent: bg });
-  uiNode('titleParent', { parent: bg });
+  const bulletParent = uiNode('bulletParent', { parent: bg });
+  const titleParent = uiNode('titleParent', { parent: bg });
 
   root.addChild(cameraNode);
-  cameraNode.addChild(buildClassicHud());
+  const hud = buildClassicHud();
+  cameraNode.addChild(hud.node);
   cameraNode.addChild(buildClassicJoyStick(player, cameraNode, bg));
   const titleLayer = uiNode('titleLayer', { parent: cameraNode });
   const buildLayer = buildClassicBuildLayer();
@@ -148,6 +149,10 @@ export function buildClassicGameLayer(): Node {
   ui.buildParent = buildParent;
   ui.uiCamera = camera;
   ui.bg = bg;
+  ui.roomParent = roomParent;
+  ui.titleParent = titleParent;
+  ui.bulletParent = bulletParent;
+  ui.goldLayer = hud.goldLayer;
   ui.titlePrefab = titlePrefab();
   ui.titleLayer = titleLayer;
   ui.player = player;

@@ -1,5 +1,6 @@
 import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
+import type { GoldLayer } from '../../core/widgets/GoldLayer';
 import { dialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
 import { HorizontalAlign } from '../../engine/Label';
 import { Layout, LayoutType } from '../../engine/Layout';
@@ -51,13 +52,13 @@ export function classicIconItemPrefab(): Prefab {
  * The HUD "main": the match HUD with the portraits below the top bar and the task panel; the
  * repair and video buttons show once the player holds a room.
  */
-export function buildClassicHud(): Node {
+export function buildClassicHud(): { node: Node; goldLayer: GoldLayer | null } {
   let icons: Node | null = null;
   let task: Node | null = null;
   let tasktitle: Node | null = null;
   let taskgold: Node | null = null;
   let taskbtn: Node | null = null;
-  const { node, hud, goldicon } = buildMatchHudTree(Classic_MainLayer, (main, top) => {
+  const { node, hud, goldicon, goldLayer } = buildMatchHudTree(Classic_MainLayer, (main, top) => {
     icons = uiNode('icon_content', { parent: main, width: 660, height: 100, y: top - 168 });
     const row = icons.addComponent(Layout);
     row.type = LayoutType.HORIZONTAL;
@@ -106,5 +107,5 @@ export function buildClassicHud(): Node {
   hud.taskbtnsprite = [UiArt.BUTTON_SMALL_GREEN, UiArt.BUTTON_SMALL_GREY].map(
     (p) => new SpriteFrame(p, 130, 58),
   );
-  return node;
+  return { node, goldLayer };
 }

@@ -76,7 +76,9 @@ export abstract class BuildRowBase extends Component {
   btn: Node | null = null;
   gold_label: Label | null = null;
   gold_icon: Sprite | null = null;
+  /** The owned-prop counter and its label. */
   icon_num: Node | null = null;
+  num_label: Label | null = null;
   icon_astrict: Node | null = null;
 
   protected abstract readonly ctx: ModeContext;
@@ -127,16 +129,7 @@ export abstract class BuildRowBase extends Component {
   }
 
   onLoad(): void {
-    const child = (name: string) => this.node.getChildByName(name);
-    this.Icon_name = labelOf(child('name'));
-    this.Icon_dec = labelOf(child('dec'));
-    this.Icon_icon = child('icon')?.getComponent(Sprite) ?? null;
-    this.btn = child('btn');
-    this.gold_label = labelOf(this.btn?.getChildByName('gold'));
-    this.gold_icon = this.btn?.getChildByName('icon')?.getComponent(Sprite) ?? null;
-    this.icon_num = child('num');
-    this.icon_astrict = child('astrict');
-    this.prefabparent = Engine.director.find(`${this.ctx.gameLayerPath}/bg/roomParent`);
+    this.prefabparent = this.ctx.gameLayer()?.roomParent ?? null;
     onTap(this.btn, this.BtnOnClick, this);
   }
 
@@ -174,8 +167,7 @@ export abstract class BuildRowBase extends Component {
     if (this.icon_num) {
       const shown = limited && this.propCounterShown(limit, this.props);
       this.icon_num.active = shown;
-      const label = labelOf(this.icon_num.getChildByName('num') ?? this.icon_num);
-      if (label && shown) label.string = String(this.props);
+      if (this.num_label && shown) this.num_label.string = String(this.props);
     }
   }
 

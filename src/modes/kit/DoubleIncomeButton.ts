@@ -5,10 +5,16 @@ import { VideoManager } from '../../core/VideoManager';
 import type { Node } from '../../engine/Node';
 import { SecondTicker } from './SecondTicker';
 
+/** The looks of the double-income button: idle, active, and the seconds left (shown while active). */
+export interface DoubleIncomeLooks {
+  idle: Node | null;
+  active: Node | null;
+  seconds: Node | null;
+}
+
 /**
- * Double income for a while after a rewarded video. The button's child 0 is its idle look,
- * child 1 its active look and child 3 the seconds left. Only a video watched to the end starts
- * it; taps while it runs do nothing.
+ * Double income for a while after a rewarded video. Only a video watched to the end starts it;
+ * taps while it runs do nothing.
  */
 export class DoubleIncomeButton {
   /** Seconds of double income left. */
@@ -17,6 +23,7 @@ export class DoubleIncomeButton {
 
   constructor(
     private readonly button: Node | null,
+    private readonly looks: DoubleIncomeLooks,
     private readonly seconds = 30,
   ) {
     this.doubletime = seconds;
@@ -55,14 +62,14 @@ export class DoubleIncomeButton {
   }
 
   private look(active: boolean): void {
-    const kids = this.button?.children ?? [];
-    if (kids[0]) kids[0].active = !active;
-    if (kids[1]) kids[1].active = active;
-    if (kids[3]) kids[3].active = active;
+    const { idle, active: lit, seconds } = this.looks;
+    if (idle) idle.active = !active;
+    if (lit) lit.active = active;
+    if (seconds) seconds.active = active;
   }
 
   private showSeconds(): void {
-    const label = labelOf(this.button?.children[3]);
+    const label = labelOf(this.looks.seconds);
     if (label) label.string = `${this.doubletime}s`;
   }
 }

@@ -10,18 +10,15 @@ export const REPAIR_COOLDOWN_FRAMES = 30 * FRAME_RATE;
 
 /**
  * The free door repair: a tap sends `FREE_REPAIR_DOOR` and starts a cooldown shown by a radial
- * overlay (the button's child 0) that drains a fixed fraction per frame; taps while it drains do
+ * overlay that drains a fixed fraction per frame; taps while it drains do
  * nothing, not even a sound.
  */
 export class FreeRepairButton {
   /** The button is cooling down. */
   isService = false;
 
-  constructor(private readonly button: Node | null) {}
-
-  private get overlay(): Node | null {
-    return this.button?.children[0] ?? null;
-  }
+  /** `overlay`: the radial cooldown over the button. */
+  constructor(private readonly overlay: Node | null) {}
 
   private get fill(): Sprite | null {
     return this.overlay?.getComponent(Sprite) ?? null;

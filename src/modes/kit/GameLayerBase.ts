@@ -6,7 +6,7 @@ import { PathGrid } from '../../core/PathGrid';
 import { Platforms_Android } from '../../core/Platforms_Android';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
-import { GoldLayer } from '../../core/widgets/GoldLayer';
+import type { GoldLayer } from '../../core/widgets/GoldLayer';
 import { Title } from '../../core/widgets/Title';
 import type { Camera } from '../../engine/Camera';
 import { Component } from '../../engine/Component';
@@ -40,6 +40,12 @@ export abstract class GameLayerBase extends Component {
   uiCamera: Camera | null = null;
   /** The map node, centred on its own origin, 102 px per column and per row. */
   bg: Node | null = null;
+  /** The map's parents of built items ("roomParent"), floating labels ("titleParent") and bullets ("bulletParent"). */
+  roomParent: Node | null = null;
+  titleParent: Node | null = null;
+  bulletParent: Node | null = null;
+  /** The HUD's coin layer. */
+  goldLayer: GoldLayer | null = null;
   titlePrefab: Prefab | null = null;
   titleLayer: Node | null = null;
   /** The player's walking tenant, in modes that have one. */
@@ -227,11 +233,9 @@ export abstract class GameLayerBase extends Component {
     }
   }
 
-  /** The coin layer of the HUD ("main/GoldLayer" under the camera's node). */
+  /** The coin layer of the HUD, while it stands. */
   protected coinLayer(): GoldLayer | null {
-    const cam = this.uiCamera?.node;
-    if (!cam?.isValid) return null;
-    return cam.getChildByPath('main/GoldLayer')?.getComponent(GoldLayer) ?? null;
+    return this.goldLayer?.node.isValid ? this.goldLayer : null;
   }
 
   /** Shows a dialog node and initialises its component; an open dialog takes the new payload. */

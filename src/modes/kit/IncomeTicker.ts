@@ -64,7 +64,7 @@ export class IncomeTicker {
   /** A pooled "+N" under the map's "titleParent", 15 px above the cell's centre. */
   showLabel(cell: number, icon: number, amount: number): void {
     const layer = this.ctx.gameLayer();
-    const parent = layer?.bg?.getChildByName('titleParent');
+    const parent = layer?.titleParent;
     const label = this.ctx.labelPool()?.getGoldTitle();
     if (!layer || !parent?.isValid || !label) return;
     label.setPosition(layer.getPos(cell).add(new Vec2(0, 15)));

@@ -5,8 +5,9 @@ import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
 import { Component } from '../../engine/Component';
+import type { Label } from '../../engine/Label';
 import type { Node } from '../../engine/Node';
-import { DoubleIncomeButton } from './DoubleIncomeButton';
+import { DoubleIncomeButton, type DoubleIncomeLooks } from './DoubleIncomeButton';
 import { FreeRepairButton } from './FreeRepairButton';
 import { MatchClock } from './MatchClock';
 import { onTap } from './onTap';
@@ -30,9 +31,14 @@ export abstract class MatchHudBase extends Component {
   /** Holder of the repair and video buttons. */
   btn_node: Node | null = null;
   servicebtn: Node | null = null;
+  /** The repair button's radial cooldown overlay. */
+  serviceCooldown: Node | null = null;
   videobtn: Node | null = null;
-  /** The start countdown's display; child 0 is its number. */
+  /** The video button's idle and active looks and its seconds left. */
+  videoLooks: DoubleIncomeLooks = { idle: null, active: null, seconds: null };
+  /** The start countdown's display and its number. */
   timetitle: Node | null = null;
+  timetitleNumber: Label | null = null;
 
   /** Seconds of the start countdown; 0 for a mode without one. */
   protected readonly countdownSeconds: number = 30;
@@ -70,13 +76,14 @@ export abstract class MatchHudBase extends Component {
 
   /** Makes the parts; called first in the start step. */
   protected makeParts(): void {
-    this.repair = new FreeRepairButton(this.servicebtn);
-    this.double = new DoubleIncomeButton(this.videobtn);
+    this.repair = new FreeRepairButton(this.serviceCooldown);
+    this.double = new DoubleIncomeButton(this.videobtn, this.videoLooks);
     this.matchClock = new MatchClock(() => this.onClockSecond());
     if (this.countdownSeconds > 0) {
       this.countdown = new StartCountdown({
         seconds: this.countdownSeconds,
         display: this.timetitle,
+        number: this.timetitleNumber,
         music: this.raidMusic,
         onZero: () => this.onCountdownEnd(),
       });

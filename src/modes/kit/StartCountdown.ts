@@ -1,13 +1,14 @@
 import { SoundManager } from '../../core/SoundManager';
-import { labelOf } from '../../core/ui/UiKit';
+import type { Label } from '../../engine/Label';
 import type { Node } from '../../engine/Node';
 import { SecondTicker } from './SecondTicker';
 
 export interface StartCountdownOptions {
   /** Seconds to count. */
   seconds: number;
-  /** The countdown display; its child 0 is the number. */
+  /** The countdown display, and the number on it. */
   display: Node | null;
+  number: Label | null;
   /** The music that starts at zero. */
   music: string;
   /** Runs at zero, after the music and the display. */
@@ -62,7 +63,6 @@ export class StartCountdown {
   }
 
   private showNumber(): void {
-    const label = labelOf(this.o.display?.children[0]);
-    if (label) label.string = String(this.starttime);
+    if (this.o.number) this.o.number.string = String(this.starttime);
   }
 }

@@ -107,7 +107,7 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
     const at = this.getPos(this.startIndex);
     this.node.setPosition(at.x + j, at.y + j);
     this.ismove = true;
-    this.prefabparent = Engine.director.find(`${this.ctx.gameLayerPath}/bg/roomParent`);
+    this.prefabparent = this.gameui?.roomParent ?? null;
     Engine.director.scheduler.delay(500, () => {
       if (this.node.isValid) this.MoveNode(this.index);
     });

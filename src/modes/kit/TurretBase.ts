@@ -131,7 +131,7 @@ export abstract class TurretBase extends Component {
 
   /** A bullet from the pool, from the turret's point of the map, at her position. */
   protected fire(target: TurretTarget): boolean {
-    const parent = this.ctx.gameLayer()?.bg?.getChildByName('bulletParent');
+    const parent = this.ctx.gameLayer()?.bulletParent;
     const bullet = this.bulletPool()?.getBullet();
     if (!parent?.isValid || !bullet) return false;
     const at = this.node.getPosition().add(this.node.parent?.getPosition() ?? Vec2.ZERO);

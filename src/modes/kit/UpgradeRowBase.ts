@@ -5,10 +5,10 @@ import { ListenerType } from '../../core/ListenerType';
 import { ResourceUtils } from '../../core/ResourceUtils';
 import { SoundManager } from '../../core/SoundManager';
 import { GradedArt } from '../../core/ui/GradedArt';
-import { labelOf } from '../../core/ui/UiKit';
 import { VideoManager } from '../../core/VideoManager';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
+import type { Label } from '../../engine/Label';
 import type { Node } from '../../engine/Node';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
@@ -37,6 +37,13 @@ export const ROW_DISMANTLE = 2;
 export const MAXED_TEXT = '已满级';
 export const POOR_TEXT = '资源不足';
 export const DOOR_TOO_LOW_TEXT = '门的等级不足，请先升级门到';
+
+/** One price on the pay button: its currency icon and its amount. */
+export interface PricePart {
+  node: Node;
+  icon: Sprite | null;
+  amount: Label | null;
+}
 
 /** What a picture, name and stat line show. */
 export interface ItemLook {
@@ -81,6 +88,20 @@ export abstract class UpgradeRowBase extends Component {
   /** [0] cash icon, [1] blind-box icon. */
   gold_sprite: SpriteFrame[] = [];
 
+  /** The row's picture, name and stat line. */
+  icon: Node | null = null;
+  nameLabel: Label | null = null;
+  decLabel: Label | null = null;
+  /** The pay button's main price (cash, or blind boxes for kinds priced so). */
+  cashPrice: PricePart | null = null;
+  /** The pay button's blind-box price under the main one. */
+  boxPrice: PricePart | null = null;
+  /** The pay button's top-grade mark "已满级". */
+  maxMark: Node | null = null;
+  /** The dismantle button's currency icon and refund label. */
+  refundIcon: Sprite | null = null;
+  refundLabel: Label | null = null;
+
   /** The graded kinds 0 to 4 of the mode. */
   protected readonly kinds: readonly UpgradeKind[] = STREET_UPGRADE_KINDS;
   /** The mode's build table, for the names of skill devices. */
@@ -121,10 +142,6 @@ export abstract class UpgradeRowBase extends Component {
     return this.node.isValid && this.node.activeInHierarchy && !this.gone;
   }
 
-  private child(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
   /** Fills row `row` for an item of a kind on a cell, at a grade (a device: its number). */
   init(kind: number, cell: number, value: number, row: number): void {
     this.type = kind;
@@ -151,11 +168,11 @@ export abstract class UpgradeRowBase extends Component {
     // Below the top the row shows the next grade, at the top the current one.
     const shown = this.atTop ? value - 1 : value;
     this.creatIconSprite(GradedArt.numbered(graded.pictures, shown));
-    this.setText('name', graded.name(shown));
+    this.setText(this.nameLabel, graded.name(shown));
     let stat = graded.stat(shown);
     const door = graded.cost.door?.[value] ?? 0;
     if (row === ROW_PAY && !this.atTop && door > 0) stat += `\n前置：${DataManager.DoorName[door - 1] ?? ''}`;
-    this.setText('dec', stat);
+    this.setText(this.decLabel, stat);
     if (row === ROW_PAY) this.fillPrice(graded);
     this.update();
   }
@@ -180,57 +197,49 @@ export abstract class UpgradeRowBase extends Component {
     };
   }
 
-  private setText(name: string, text: string): void {
-    const label = labelOf(this.child(name));
+  private setText(label: Label | null, text: string): void {
     if (label) label.string = text;
   }
 
   /** The pay button: the price (cash, or blind boxes for kinds priced so), a blind-box price under it, or "已满级". */
   private fillPrice(kind: UpgradeKind): void {
-    const pay = this.btn[ROW_PAY];
-    if (!pay) return;
-    const [cashPart, boxPart, mark] = pay.children;
-    if (mark) mark.active = this.atTop;
+    const cashPart = this.cashPrice;
+    const boxPart = this.boxPrice;
+    if (this.maxMark) this.maxMark.active = this.atTop;
     if (this.atTop) {
-      if (cashPart) cashPart.active = false;
-      if (boxPart) boxPart.active = false;
+      if (cashPart) cashPart.node.active = false;
+      if (boxPart) boxPart.node.active = false;
       return;
     }
     if (cashPart) {
-      cashPart.active = true;
-      const label = labelOf(cashPart.getChildByName('gold'));
-      if (label) label.string = String(payPrice(kind, this.grade));
-      const icon = cashPart.getChildByName('icon')?.getComponent(Sprite);
+      cashPart.node.active = true;
+      if (cashPart.amount) cashPart.amount.string = String(payPrice(kind, this.grade));
       const frame = this.gold_sprite[payCurrency(kind) === 'cash' ? 0 : 1];
-      if (icon && frame) icon.spriteFrame = frame;
+      if (cashPart.icon && frame) cashPart.icon.spriteFrame = frame;
     }
     const box = extraBoxPrice(kind, this.grade);
     if (boxPart) {
-      boxPart.active = box > 0;
-      const label = labelOf(boxPart.getChildByName('gold'));
-      if (label) label.string = String(box);
+      boxPart.node.active = box > 0;
+      if (boxPart.amount) boxPart.amount.string = String(box);
     }
     if (cashPart) {
-      cashPart.scale = box > 0 ? 0.8 : 1;
-      cashPart.y = box > 0 ? this.cashPartRaisedY : 0;
+      cashPart.node.scale = box > 0 ? 0.8 : 1;
+      cashPart.node.y = box > 0 ? this.cashPartRaisedY : 0;
     }
   }
 
   private fillDismantle(currency: Currency, refund: number): void {
     this.recycleGold = refund;
-    const icon = this.child('icon')?.getComponent(Sprite);
+    const icon = this.icon?.getComponent(Sprite);
     if (icon && this.clean_sprite) {
       icon.sizeMode = SizeMode.CUSTOM;
       icon.spriteFrame = this.clean_sprite;
     }
-    this.setText('name', '拆除');
-    this.setText('dec', this.cleanstring);
-    const button = this.btn[ROW_DISMANTLE];
-    const coin = button?.children[0]?.getComponent(Sprite);
+    this.setText(this.nameLabel, '拆除');
+    this.setText(this.decLabel, this.cleanstring);
     const frame = this.gold_sprite[currency === 'cash' ? 0 : 1];
-    if (coin && frame) coin.spriteFrame = frame;
-    const label = labelOf(button?.children[1]);
-    if (label) label.string = `+${refund}`;
+    if (this.refundIcon && frame) this.refundIcon.spriteFrame = frame;
+    this.setText(this.refundLabel, `+${refund}`);
   }
 
   /** Loads a picture by path; it becomes the row's picture and the look its upgrade sends. */
@@ -242,7 +251,7 @@ export abstract class UpgradeRowBase extends Component {
       .then((frame) => {
         if (ticket !== this.pictureLoad || !this.node.isValid) return;
         this.icon_sprite = frame;
-        const icon = this.child('icon');
+        const icon = this.icon;
         if (!icon) return;
         const sprite = icon.getComponent(Sprite) ?? icon.addComponent(Sprite);
         sprite.sizeMode = SizeMode.CUSTOM;

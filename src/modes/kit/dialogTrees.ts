@@ -1,5 +1,14 @@
 import { UiArt, UiColor } from '../../core/ui/UiArt';
-import { labelOf, uiBackdrop, uiButton, uiLabel, uiNode, uiPanel, uiSprite } from '../../core/ui/UiKit';
+import {
+  labelOf,
+  spriteOf,
+  uiBackdrop,
+  uiButton,
+  uiLabel,
+  uiNode,
+  uiPanel,
+  uiSprite,
+} from '../../core/ui/UiKit';
 import { BlockInputEvents } from '../../engine/BlockInputEvents';
 import { Engine } from '../../engine/Engine';
 import { HorizontalAlign, Overflow, VerticalAlign } from '../../engine/Label';
@@ -15,7 +24,7 @@ import type { BuildRowBase } from './BuildRowBase';
 import { BUILD_CELLS, entryPicturePath } from './buildCells';
 import type { DismantleBase } from './DismantleBase';
 import type { UpgradePanelBase } from './UpgradePanelBase';
-import type { UpgradeRowBase } from './UpgradeRowBase';
+import type { PricePart, UpgradeRowBase } from './UpgradeRowBase';
 
 /**
  * The node trees of the build menu, the upgrade panel and the dismantle dialog, for any mode:
@@ -79,7 +88,7 @@ function bodyText(
   return node;
 }
 
-/** A picture slot on the left of a row; its child "icon" (named as the row looks it up) shows the picture. */
+/** A picture slot on the left of a row; returns the picture node. */
 function iconSlot(row: Node, x: number, path: string): Node {
   uiSprite('slot', UiArt.ROUND, { parent: row, width: ICON + 16, height: ICON + 16, x, color: SLOT_COLOR });
   const icon = uiSprite('icon', path, { parent: row, width: ICON, height: ICON, x });
@@ -157,7 +166,7 @@ export function buildBuildRowTree<R extends BuildRowBase>(o: BuildRowTreeOptions
   const row = uiSprite('buildbatteryItem', UiArt.PANEL_INNER, { width: ROW_W, height: BUILD_ROW_H });
   const left = -ROW_W / 2;
   const iconX = left + 20 + ICON / 2 + 8;
-  iconSlot(row, iconX, entryPicturePath(0, 0));
+  const icon = iconSlot(row, iconX, entryPicturePath(0, 0));
   const badge = uiSprite('num', UiArt.ROUND, {
     parent: row,
     width: 46,
@@ -166,11 +175,11 @@ export function buildBuildRowTree<R extends BuildRowBase>(o: BuildRowTreeOptions
     y: ICON / 2 - 6,
     color: BADGE_COLOR,
   });
-  uiLabel('num', '0', { parent: badge, size: 24 });
+  const badgeLabel = uiLabel('num', '0', { parent: badge, size: 24 });
 
   const textX = iconX + ICON / 2 + 22;
-  leftLabel('name', '', row, { x: textX, y: BUILD_ROW_H / 2 - 28, size: 30 });
-  bodyText('dec', row, { x: textX, y: BUILD_ROW_H / 2 - 48, width: 236, size: 18 });
+  const name = leftLabel('name', '', row, { x: textX, y: BUILD_ROW_H / 2 - 28, size: 30 });
+  const dec = bodyText('dec', row, { x: textX, y: BUILD_ROW_H / 2 - 48, width: 236, size: 18 });
   const astrict = uiLabel('astrict', '', {
     parent: row,
     size: 18,
@@ -190,10 +199,19 @@ export function buildBuildRowTree<R extends BuildRowBase>(o: BuildRowTreeOptions
     x: ROW_W / 2 - 20 - BUILD_BTN_W / 2,
     sound: false,
   });
-  uiLabel('gold', '', { parent: btn, size: 30, x: 22, y: 2 });
-  uiSprite('icon', UiArt.COIN, { parent: btn, width: 44, height: 44, x: -52, y: 2 });
+  const price = uiLabel('gold', '', { parent: btn, size: 30, x: 22, y: 2 });
+  const currency = uiSprite('icon', UiArt.COIN, { parent: btn, width: 44, height: 44, x: -52, y: 2 });
 
   const item = row.addComponent(o.row);
+  item.Icon_name = labelOf(name);
+  item.Icon_dec = labelOf(dec);
+  item.Icon_icon = spriteOf(icon);
+  item.btn = btn;
+  item.gold_label = labelOf(price);
+  item.gold_icon = spriteOf(currency);
+  item.icon_num = badge;
+  item.num_label = labelOf(badgeLabel);
+  item.icon_astrict = astrict;
   item.gold_icon_sprite = [new SpriteFrame(UiArt.COIN, 44, 44), new SpriteFrame(UiArt.BOX, 44, 44)];
   item.btn_sprite = [
     new SpriteFrame(UiArt.BUTTON_GREEN, BUILD_BTN_W, BUILD_BTN_H),
@@ -268,10 +286,10 @@ export function buildUpgradeRowTree<R extends UpgradeRowBase>(rowClass: new () =
   const row = uiSprite('UpItem', UiArt.PANEL_INNER, { width: ROW_W, height: UP_ROW_H });
   const left = -ROW_W / 2;
   const iconX = left + 20 + ICON / 2 + 8;
-  iconSlot(row, iconX, UiArt.ICON_REPAIR);
+  const icon = iconSlot(row, iconX, UiArt.ICON_REPAIR);
   const textX = iconX + ICON / 2 + 22;
-  leftLabel('name', '', row, { x: textX, y: UP_ROW_H / 2 - 34, size: 30 });
-  bodyText('dec', row, { x: textX, y: UP_ROW_H / 2 - 58, width: 214, size: 21 });
+  const name = leftLabel('name', '', row, { x: textX, y: UP_ROW_H / 2 - 34, size: 30 });
+  const dec = bodyText('dec', row, { x: textX, y: UP_ROW_H / 2 - 58, width: 214, size: 21 });
   const btnX = ROW_W / 2 - 20 - UP_BTN_W / 2;
 
   const pay = uiButton('pay', null, {
@@ -283,12 +301,18 @@ export function buildUpgradeRowTree<R extends UpgradeRowBase>(rowClass: new () =
     sound: false,
   });
   const cashPart = uiNode('cash', { parent: pay, width: UP_BTN_W, height: 44 });
-  uiSprite('icon', UiArt.COIN, { parent: cashPart, width: 42, height: 42, x: -58 });
-  uiLabel('gold', '', { parent: cashPart, size: 30, x: 18 });
+  const cashPrice: PricePart = {
+    node: cashPart,
+    icon: spriteOf(uiSprite('icon', UiArt.COIN, { parent: cashPart, width: 42, height: 42, x: -58 })),
+    amount: labelOf(uiLabel('gold', '', { parent: cashPart, size: 30, x: 18 })),
+  };
   const boxPart = uiNode('box', { parent: pay, width: UP_BTN_W, height: 34, y: -24 });
-  uiSprite('icon', UiArt.BOX, { parent: boxPart, width: 32, height: 32, x: -46 });
-  uiLabel('gold', '', { parent: boxPart, size: 24, x: 14 });
-  uiLabel('max', '已满级', { parent: pay, size: 32, y: 2, active: false });
+  const boxPrice: PricePart = {
+    node: boxPart,
+    icon: spriteOf(uiSprite('icon', UiArt.BOX, { parent: boxPart, width: 32, height: 32, x: -46 })),
+    amount: labelOf(uiLabel('gold', '', { parent: boxPart, size: 24, x: 14 })),
+  };
+  const maxMark = uiLabel('max', '已满级', { parent: pay, size: 32, y: 2, active: false });
 
   const video = uiButton('video', null, {
     parent: row,
@@ -310,11 +334,19 @@ export function buildUpgradeRowTree<R extends UpgradeRowBase>(rowClass: new () =
     x: btnX,
     sound: false,
   });
-  uiSprite('icon', UiArt.COIN, { parent: clean, width: 42, height: 42, x: -52, y: 2 });
-  uiLabel('gold', '', { parent: clean, size: 30, x: 20, y: 2 });
+  const refundIcon = uiSprite('icon', UiArt.COIN, { parent: clean, width: 42, height: 42, x: -52, y: 2 });
+  const refundLabel = uiLabel('gold', '', { parent: clean, size: 30, x: 20, y: 2 });
 
   const item = row.addComponent(rowClass);
   item.btn = [pay, video, clean];
+  item.icon = icon;
+  item.nameLabel = labelOf(name);
+  item.decLabel = labelOf(dec);
+  item.cashPrice = cashPrice;
+  item.boxPrice = boxPrice;
+  item.maxMark = maxMark;
+  item.refundIcon = spriteOf(refundIcon);
+  item.refundLabel = labelOf(refundLabel);
   item.upbtn_sprite = [
     new SpriteFrame(UiArt.BUTTON_GREEN, UP_BTN_W, UP_BTN_H),
     new SpriteFrame(UiArt.BUTTON_GREY, UP_BTN_W, UP_BTN_H),

@@ -1,5 +1,6 @@
 import { UiArt, UiColor } from '../../core/ui/UiArt';
-import { uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
+import { labelOf, uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
+import { GoldLayer } from '../../core/widgets/GoldLayer';
 import { buildGoldLayer } from '../../core/widgets/widgetPrefabs';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
@@ -16,11 +17,10 @@ function pill(
   return uiSprite(name, UiArt.ROUND, { parent, ...o, color: UiColor.BLACK, opacity: 120 });
 }
 
-/** A round button with an icon in its middle. */
-function roundButton(name: string, art: string, icon: string, parent: Node, x: number, y: number): Node {
+/** A round button with an icon in its middle; returns both. */
+function roundButton(name: string, art: string, icon: string, parent: Node, x: number, y: number) {
   const node = uiButton(name, null, { parent, art, width: 112, height: 112, x, y, sound: false });
-  uiSprite('icon', icon, { parent: node, width: 60, height: 60 });
-  return node;
+  return { node, icon: uiSprite('icon', icon, { parent: node, width: 60, height: 60 }) };
 }
 
 /**
@@ -32,7 +32,7 @@ function roundButton(name: string, art: string, icon: string, parent: Node, x: n
 export function buildMatchHudTree<T extends MatchHudBase>(
   kind: ItemClass<T>,
   more?: (node: Node, top: number) => void,
-): { node: Node; hud: T; goldicon: Node } {
+): { node: Node; hud: T; goldicon: Node; goldLayer: GoldLayer | null } {
   const win = Engine.director.windowSize;
   const top = win.height / 2;
   const node = uiNode('main', { width: win.width, height: win.height });
@@ -45,9 +45,16 @@ export function buildMatchHudTree<T extends MatchHudBase>(
     color: UiColor.DIM,
     opacity: 150,
   });
-  const back = roundButton('backbtn', UiArt.BUTTON_ROUND_ORANGE, UiArt.ICON_BACK, node, -300, top - 52);
+  const { node: back, icon: backIcon } = roundButton(
+    'backbtn',
+    UiArt.BUTTON_ROUND_ORANGE,
+    UiArt.ICON_BACK,
+    node,
+    -300,
+    top - 52,
+  );
   back.setContentSize(80, 80);
-  back.getChildByName('icon')?.setContentSize(44, 44);
+  backIcon.setContentSize(44, 44);
 
   const cash = pill('cash', node, { width: 210, height: 60, x: -130, y: top - 52 });
   const goldicon = uiSprite('goldicon', UiArt.ICON_CASH, { parent: cash, width: 56, height: 56, x: -84 });
@@ -72,10 +79,17 @@ export function buildMatchHudTree<T extends MatchHudBase>(
     color: 0xff8a2a,
     opacity: 235,
   });
-  uiLabel('num', '30', { parent: countdown, size: 72 });
+  const countdownNumber = uiLabel('num', '30', { parent: countdown, size: 72 });
 
   const buttons = uiNode('btn_node', { parent: node, x: win.width / 2 - 90, y: -top + 250 });
-  const service = roundButton('servicebtn', UiArt.BUTTON_ROUND_GREEN, UiArt.ICON_REPAIR, buttons, 0, 135);
+  const { node: service } = roundButton(
+    'servicebtn',
+    UiArt.BUTTON_ROUND_GREEN,
+    UiArt.ICON_REPAIR,
+    buttons,
+    0,
+    135,
+  );
   const overlay = uiSprite('cooldown', UiArt.ROUND, {
     parent: service,
     width: 112,
@@ -101,7 +115,7 @@ export function buildMatchHudTree<T extends MatchHudBase>(
     height: 112,
     sound: false,
   });
-  uiSprite('idle', UiArt.VIDEO, { parent: video, width: 40, height: 40, x: 36, y: 36 });
+  const idle = uiSprite('idle', UiArt.VIDEO, { parent: video, width: 40, height: 40, x: 36, y: 36 });
   const glow = uiSprite('active', UiArt.ROUND, {
     parent: video,
     width: 128,
@@ -115,7 +129,8 @@ export function buildMatchHudTree<T extends MatchHudBase>(
   seconds.active = false;
   buttons.active = false;
 
-  node.addChild(buildGoldLayer());
+  const coins = buildGoldLayer();
+  node.addChild(coins);
 
   const hud = node.addComponent(kind);
   hud.gold = gold;
@@ -123,7 +138,10 @@ export function buildMatchHudTree<T extends MatchHudBase>(
   hud.backbtn = back;
   hud.btn_node = buttons;
   hud.servicebtn = service;
+  hud.serviceCooldown = overlay;
   hud.videobtn = video;
+  hud.videoLooks = { idle, active: glow, seconds };
   hud.timetitle = countdown;
-  return { node, hud, goldicon };
+  hud.timetitleNumber = labelOf(countdownNumber);
+  return { node, hud, goldicon, goldLayer: coins.getComponent(GoldLayer) };
 }
