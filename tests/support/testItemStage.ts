@@ -196,8 +196,9 @@ export function stageTurret<T extends TurretBase>(kind: new () => T): Node {
 
 export function stageBullet(): Node {
   const node = new Node('bullet');
-  uiSprite('shot', 'fx/bullet/0', { parent: node, width: 50, height: 26 });
+  const shot = uiSprite('shot', 'fx/bullet/0', { parent: node, width: 50, height: 26 });
   const bullet = node.addComponent(StageBullet);
+  bullet.projectile = shot;
   bullet.bulletAni = clipNode('bulletAni', node, [...HIT_CLIPS]);
   bullet.bullet_sprite = Array.from({ length: 13 }, (_, k) => new SpriteFrame(`fx/bullet/${k}`, 50, 26));
   return node;

@@ -11,7 +11,7 @@ import { Skeleton } from '../../engine/Skeleton';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import { UiArt, UiColor } from '../ui/UiArt';
-import { uiBackdrop, uiLabel, uiPanel, uiSprite } from '../ui/UiKit';
+import { labelOf, uiBackdrop, uiLabel, uiPanel, uiSprite } from '../ui/UiKit';
 import { BackTitleLayer } from './BackTitleLayer';
 import { buildItem } from './buildItem';
 import { ClickPlist } from './ClickPlist';
@@ -21,6 +21,7 @@ import { GoldLayer } from './GoldLayer';
 import { JoyStick } from './JoyStick';
 import { PlayerMove } from './PlayerMove';
 import { Plist } from './Plist';
+import { TileCaption } from './TileCaption';
 import { Title } from './Title';
 import { wallItem } from './wallItem';
 
@@ -55,7 +56,8 @@ function cellSprite(node: Node, caption = false): Sprite {
   node.setContentSize(CELL_SIZE, CELL_SIZE);
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
-  if (caption) uiLabel('label', '', { parent: node, size: 20 });
+  if (caption)
+    node.addComponent(TileCaption).label = labelOf(uiLabel('label', '', { parent: node, size: 20 }));
   return sprite;
 }
 

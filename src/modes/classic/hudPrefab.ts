@@ -18,7 +18,7 @@ import { Classic_MainLayer } from './Classic_MainLayer';
 export function buildClassicIconItem(): Node {
   const node = uiNode('IconItem', { width: 96, height: 96 });
   const face = uiSprite('icon', `${UiArt.PORTRAIT_TENANT}/0`, { parent: node, width: 80, height: 80 });
-  uiSprite('frame', UiArt.PORTRAIT_FRAME_AI, { parent: node, width: 96, height: 96 });
+  const frame = uiSprite('frame', UiArt.PORTRAIT_FRAME_AI, { parent: node, width: 96, height: 96 });
   const attack = uiSprite('attack', UiArt.MARK_ATTACK, { parent: node, width: 44, height: 44, x: 30, y: 30 });
   attack.active = false;
   const die = uiSprite('die', UiArt.MARK_CAPTURED, { parent: node, width: 80, height: 80 });
@@ -33,6 +33,7 @@ export function buildClassicIconItem(): Node {
   uiLabel('label', '自己', { parent: tag, size: 20 });
   const item = node.addComponent(Classic_IconItem);
   item.icon = face;
+  item.frame = frame;
   item.icon_sprite = tenantFaces(80);
   item.node_sprite = [UiArt.PORTRAIT_FRAME_PLAYER, UiArt.PORTRAIT_FRAME_AI].map(
     (p) => new SpriteFrame(p, 96, 96),

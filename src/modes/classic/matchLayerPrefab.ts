@@ -14,12 +14,14 @@ export function buildClassicMatchLayer(): Node {
     classicGameLayerPrefab(),
     (action) => {
       const enemies = uiNode('enemyiconnode', { parent: action, y: 250 });
+      const enemyIcons: Node[] = [];
       for (const [k, x] of [
         [0, 0],
         [1, -200],
         [2, 200],
       ] as const) {
-        const p = portrait(`enemy${k}`, UiArt.PORTRAIT_FRAME_AI, UiArt.PORTRAIT_LANDLADY, enemies, x, 0);
+        const p = portrait(`enemy${k}`, UiArt.PORTRAIT_FRAME_AI, UiArt.PORTRAIT_LANDLADY, enemies, x, 0).node;
+        enemyIcons.push(p);
         const plate = uiSprite('name', UiArt.ROUND, {
           parent: p,
           width: 140,
@@ -31,12 +33,12 @@ export function buildClassicMatchLayer(): Node {
       }
       versusSign(action, 50);
       const tenants = uiNode('playericonnode', { parent: action, y: -260 });
-      for (let k = 0; k < 6; k++) {
+      const slots = Array.from({ length: 6 }, (_, k) => {
         const col = k % 3;
         const row = Math.floor(k / 3);
-        tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === 0);
-      }
-      return { playericonnode: tenants, enemyiconnode: enemies };
+        return tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === 0);
+      });
+      return { playericonnode: tenants, slots, enemyiconnode: enemies, enemyIcons };
     },
   ).node;
 }

@@ -25,13 +25,17 @@ export const TAB_OFF_OUTLINE = '#eeefef';
  * "bg", its close button and `CLOSEBUILDUI` (after any build), without a sound.
  */
 export abstract class BuildMenuBase extends Component {
-  /** The four tab buttons; each one's first child is its caption. */
+  /** The four tab buttons and their captions. */
   btn: Node[] = [];
+  btnCaption: Node[] = [];
   /** [0] the shown tab, [1] the others. */
   btn_sprite: SpriteFrame[] = [];
   /** Parent of the rows. */
   content: Node | null = null;
   clsoebtn: Node | null = null;
+  /** The backdrop (closes the menu) and the framed panel (scaled to `nodeScale`). */
+  bg: Node | null = null;
+  di: Node | null = null;
   /** The row prefab. */
   buildItem: Prefab | null = null;
   /** The shown tab. */
@@ -51,7 +55,7 @@ export abstract class BuildMenuBase extends Component {
 
   onLoad(): void {
     if (!this.scaleEachOpening) this.scalePanel();
-    onTap(this.node.getChildByName('bg'), this.CloseBtnOnClick, this);
+    onTap(this.bg, this.CloseBtnOnClick, this);
     onTap(this.clsoebtn, this.CloseBtnOnClick, this);
     this.btn.forEach((tab, k) => {
       onTap(tab, () => this.BtnOnClick(k), this);
@@ -60,8 +64,7 @@ export abstract class BuildMenuBase extends Component {
   }
 
   private scalePanel(): void {
-    const panel = this.node.getChildByName('di');
-    if (panel) panel.scale = GameData.nodeScale;
+    if (this.di) this.di.scale = GameData.nodeScale;
   }
 
   /** Opened for a cell: tab 0. */
@@ -93,7 +96,7 @@ export abstract class BuildMenuBase extends Component {
       const sprite = button.getComponent(Sprite);
       const frame = this.btn_sprite[on ? 0 : 1];
       if (sprite && frame) sprite.spriteFrame = frame;
-      const caption = button.children[0];
+      const caption = this.btnCaption[k];
       const label = labelOf(caption);
       if (!caption || !label) return;
       caption.color = GameData.colorToNumber(GameData.colorOfString(on ? TAB_ON_COLOR : TAB_OFF_COLOR));

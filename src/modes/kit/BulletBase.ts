@@ -40,8 +40,10 @@ export function hitClipOf(g: number, roll: number): string {
  * grade and goes back to the pool at the clip's end; `DESTORYALL` sends it back at once.
  */
 export abstract class BulletBase extends Component {
-  /** Projectile pictures by turret grade − 1 (shown on the first child). */
+  /** Projectile pictures by turret grade − 1 (shown on `projectile`). */
   bullet_sprite: SpriteFrame[] = [];
+  /** The projectile picture. */
+  projectile: Node | null = null;
   /** The hit-clip node. */
   bulletAni: Node | null = null;
   Bulletspeet = 1500;
@@ -65,11 +67,6 @@ export abstract class BulletBase extends Component {
     }
     ListenerManager.getInstance().register(ListenerType.DESTORYALL, this, this.DestoryAll);
     this.node.zIndex = 1000;
-  }
-
-  /** The projectile child. */
-  get projectile(): Node | null {
-    return this.node.children.find((c) => c !== this.bulletAni) ?? null;
   }
 
   init(target: Vec2, hurt: number, grade: number, attackindex = -1): void {

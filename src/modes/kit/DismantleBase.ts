@@ -22,6 +22,8 @@ export abstract class DismantleBase extends Component {
   cleanBtn: Node | null = null;
   /** The panel that pops in and out. */
   active: Node | null = null;
+  /** The backdrop: a tap there only makes touch particles. */
+  bg: Node | null = null;
   /** Cash paid for scrapping. */
   gold = 100;
   /** The cell of the item to scrap. */
@@ -42,7 +44,7 @@ export abstract class DismantleBase extends Component {
   start(): void {
     onTap(this.close_btn, this.CloseBtnOnClick, this);
     onTap(this.cleanBtn, this.CleanBtnOnClick, this);
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
+    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
   }
 
   /** Scales the panel from one value to another in 0.2 s, then calls back. */

@@ -6,6 +6,7 @@ import { ListenerType } from '../../core/ListenerType';
 import { Platforms_Android } from '../../core/Platforms_Android';
 import { createSceneRoot, labelOf, uiLabel, uiNode } from '../../core/ui/UiKit';
 import { GoldLayer } from '../../core/widgets/GoldLayer';
+import { TileCaption } from '../../core/widgets/TileCaption';
 import { buildGoldLayer, titlePrefab } from '../../core/widgets/widgetPrefabs';
 import { Camera } from '../../engine/Camera';
 import { Component } from '../../engine/Component';
@@ -67,7 +68,7 @@ class TestLayer extends GameLayerBase {
   readonly made: number[] = [];
   protected createTile(code: number, cell: number): Node | null {
     const tile = uiNode(`tile${cell}`, { parent: this.buildParent!, width: CELL_SIZE, height: CELL_SIZE });
-    uiLabel('caption', 'x', { parent: tile });
+    tile.addComponent(TileCaption).label = labelOf(uiLabel('caption', 'x', { parent: tile }));
     this.made.push(code);
     return tile;
   }

@@ -5,8 +5,8 @@ import { ListenerType } from '../../core/ListenerType';
 import { PathGrid } from '../../core/PathGrid';
 import { Platforms_Android } from '../../core/Platforms_Android';
 import { SoundManager } from '../../core/SoundManager';
-import { labelOf } from '../../core/ui/UiKit';
 import type { GoldLayer } from '../../core/widgets/GoldLayer';
+import { TileCaption } from '../../core/widgets/TileCaption';
 import { Title } from '../../core/widgets/Title';
 import type { Camera } from '../../engine/Camera';
 import { Component } from '../../engine/Component';
@@ -72,7 +72,7 @@ export abstract class GameLayerBase extends Component {
   protected abstract readonly mapData: readonly TileRow[];
   /** Tile codes a walker may stand on. */
   protected readonly walkableCodes: readonly number[] = [0, 3, 16];
-  /** Makes the tile of one cell under `buildParent` and initialises it; returns its node. */
+  /** Makes the tile of one cell under `buildParent` and initialises it; returns its node (its caption in `TileCaption`). */
   protected abstract createTile(code: number, cell: number): Node | null;
   /** The mode's dialog components. */
   protected abstract readonly dialogs: MatchDialogs;
@@ -120,8 +120,7 @@ export abstract class GameLayerBase extends Component {
     const codes = this.mapData[row] ?? [];
     for (let col = 0; col < codes.length; col++) {
       const tile = this.createTile(codes[col] ?? 0, row * this.mapwidth + col);
-      const caption = labelOf(tile?.children[0]);
-      if (caption) caption.string = '';
+      tile?.getComponent(TileCaption)?.clear();
     }
   }
 

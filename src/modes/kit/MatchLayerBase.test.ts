@@ -63,16 +63,20 @@ afterEach(() => {
 
 function build(): { node: Node; screen: TestMatchLayer } {
   const node = new Node('screen');
-  uiNode('bg', { parent: node });
+  const bg = uiNode('bg', { parent: node });
   const action = uiNode('action', { parent: node });
   const slots = uiNode('slots', { parent: action });
-  for (let k = 0; k < 6; k++) {
+  const parts = Array.from({ length: 6 }, (_, k) => {
     const slot = uiNode(`slot${k}`, { parent: slots });
-    uiNode('frame', { parent: slot }).addChild(new Node('pic'));
-    uiLabel('name', '', { parent: slot });
-  }
+    const face = new Node('pic');
+    uiNode('frame', { parent: slot }).addChild(face);
+    return { node: slot, face, name: labelOf(uiLabel('name', '', { parent: slot })) };
+  });
   const screen = node.addComponent(TestMatchLayer);
+  screen.bg = bg;
+  screen.action = action;
   screen.playericonnode = slots;
+  screen.slots = parts;
   screen.timelable = uiLabel('time', '', { parent: action });
   return { node, screen };
 }
@@ -158,10 +162,12 @@ describe('MatchLayerBase', () => {
       uiNode('bg', { parent: node });
       const slots = uiNode('slots', { parent: node });
       const slot = uiNode('slot0', { parent: slots });
-      uiNode('frame', { parent: slot }).addChild(new Node('pic'));
-      uiLabel('name', '', { parent: slot });
+      const face = new Node('pic');
+      uiNode('frame', { parent: slot }).addChild(face);
+      const name = labelOf(uiLabel('name', '', { parent: slot }));
       const screen = node.addComponent(DrawMatchLayer);
       screen.playericonnode = slots;
+      screen.slots = [{ node: slot, face, name }];
       screen.timelable = uiLabel('time', '', { parent: node });
       screen.own = new Node('own');
       screen.gameLayer = new Prefab('layer', () => new Node('Layer'));

@@ -11,11 +11,19 @@ import { Camera } from '../../engine/Camera';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
+import type { Label } from '../../engine/Label';
 import { Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { SecondTicker } from './SecondTicker';
+
+/** One tenant slot of the screen: the slot, its portrait picture and its name label. */
+export interface MatchSlot {
+  node: Node;
+  face: Node | null;
+  name: Label | null;
+}
 
 /** Wait between the last reveal and the hand-over to the match. */
 export const ENTRY_DELAY_MS = 800;
@@ -48,10 +56,17 @@ export abstract class MatchLayerBase extends Component {
   /** The game layer's prefab. */
   gameLayer: Prefab | null = null;
   backBtn: Node | null = null;
-  /** The tenant slots: child k is slot k (frame with the portrait, then the name label). */
+  /** Holder of the tenant slots. */
   playericonnode: Node | null = null;
-  /** The opponents' portraits (landladies or hunters), children 0 to 2. */
+  /** The tenant slots, slot k at k. */
+  slots: MatchSlot[] = [];
+  /** Holder of the opponents' portraits (landladies or hunters). */
   enemyiconnode: Node | null = null;
+  /** The opponents' portraits 0 to 2. */
+  enemyIcons: Node[] = [];
+  /** The full-screen background (taps make touch particles) and the content (scaled to `nodeScale`). */
+  bg: Node | null = null;
+  action: Node | null = null;
   timelable: Node | null = null;
   /** Portraits by skin number 0 to 5. */
   icon_sprite: SpriteFrame[] = [];
@@ -105,13 +120,12 @@ export abstract class MatchLayerBase extends Component {
     this.clock.restart();
     SoundManager.getInstance().stopMusic();
     const win = Engine.director.windowSize;
-    const bg = this.node.getChildByName('bg');
+    const bg = this.bg;
     if (bg) {
       bg.setContentSize(win.width, win.height);
       bg.on(Node.EventType.TOUCH_END, this.burst, this);
     }
-    const action = this.node.getChildByName('action');
-    if (action) action.scale = GameData.nodeScale;
+    if (this.action) this.action.scale = GameData.nodeScale;
     this.placeOpponents(DataManager.EnemyNum);
   }
 
@@ -205,7 +219,7 @@ export abstract class MatchLayerBase extends Component {
   private reveal(e: number): void {
     const slot = this.iconList[e];
     if (slot === undefined) return;
-    const node = this.playericonnode?.children[slot];
+    const node = this.slots[slot]?.node;
     if (node) node.active = true;
     SoundManager.getInstance().playSoundOnce('match_1');
     this.iconList.splice(e, 1);
@@ -213,23 +227,22 @@ export abstract class MatchLayerBase extends Component {
 
   private fillSlots(): void {
     const hidden = this.hiddenSlots();
-    const slots = this.playericonnode?.children ?? [];
+    const slots = this.slots;
     slots.forEach((slot, k) => {
       const at = this.nameIndexOf(k);
       if (at < 0) {
-        slot.active = true;
+        slot.node.active = true;
         this.setFace(slot, GameData.localData.playeruseSkin);
         return;
       }
-      slot.active = !hidden.includes(k);
+      slot.node.active = !hidden.includes(k);
       const list = NameManager.namelist;
       const first = list[GameData.RandomNum(list.length - 1, 0)];
       const second = list[GameData.RandomNum(list.length - 1, 0)];
       const name = `${first?.surnames ?? ''}${second?.name ?? ''}`;
       const skin = GameData.RandomNum(5, 0);
       this.storeName(at, name, skin);
-      const label = labelOf(slot.children[1]);
-      if (label) label.string = name;
+      if (slot.name) slot.name.string = name;
       this.setFace(slot, skin);
     });
     this.iconList = hidden.filter((k) => k < slots.length);
@@ -237,9 +250,8 @@ export abstract class MatchLayerBase extends Component {
     if (own) this.setPicture(own, GameData.localData.playeruseSkin);
   }
 
-  private setFace(slot: Node, skin: number): void {
-    const picture = slot.children[0]?.children[0];
-    if (picture) this.setPicture(picture, skin);
+  private setFace(slot: MatchSlot, skin: number): void {
+    if (slot.face) this.setPicture(slot.face, skin);
   }
 
   private setPicture(picture: Node, skin: number): void {
@@ -252,7 +264,7 @@ export abstract class MatchLayerBase extends Component {
 
   /** Opponent portraits by their number: one centred, two side by side, three in a row. */
   protected placeOpponents(count: number): void {
-    const [a, b, c] = this.enemyiconnode?.children ?? [];
+    const [a, b, c] = this.enemyIcons;
     if (count === 1) {
       if (a) Object.assign(a, { active: true, x: 0 });
       if (b) b.active = false;

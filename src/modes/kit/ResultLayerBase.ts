@@ -5,7 +5,7 @@ import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
 import { VideoManager } from '../../core/VideoManager';
 import { burstInDialog, touchInDialog } from '../../core/widgets/dialogBurst';
-import { GoldLayer } from '../../core/widgets/GoldLayer';
+import type { GoldLayer } from '../../core/widgets/GoldLayer';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
@@ -40,6 +40,10 @@ export abstract class ResultLayerBase extends Component {
   goldLable: Node | null = null;
   /** The ingot icon the coins fly to. */
   endpos: Node | null = null;
+  /** The full-screen background that takes the taps, the content (scaled to `nodeScale`) and the coin layer. */
+  bg: Node | null = null;
+  action: Node | null = null;
+  goldLayer: GoldLayer | null = null;
 
   /** The reward of this screen, in ingots. */
   gold = 0;
@@ -58,14 +62,13 @@ export abstract class ResultLayerBase extends Component {
   onLoad(): void {
     onTap(this.videoBtn, this.VideoBtnOnClick, this);
     onTap(this.getBtn, this.GetBtnOnClick, this);
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
+    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
   }
 
   init(result: number): void {
     this.result = result;
     if (this.pausesMatch) GameData.gamePause = true;
-    const action = this.node.getChildByName('action');
-    if (action) action.scale = GameData.nodeScale;
+    if (this.action) this.action.scale = GameData.nodeScale;
     const sound = SoundManager.getInstance();
     sound.stopMusic();
     this.stage(this.goldnode, RESULT_STAGES.gold);
@@ -119,8 +122,8 @@ export abstract class ResultLayerBase extends Component {
 
   /** Five ingots, 10 ms apart, from a button out by a random offset and on to the ingot icon. */
   GoldFly(from: Node): void {
-    const layerNode = this.node.getChildByName('GoldLayer');
-    const layer = layerNode?.getComponent(GoldLayer);
+    const layer = this.goldLayer;
+    const layerNode = layer?.node;
     if (!layerNode || !layer) return;
     const start = inSpaceOf(layerNode, from);
     const target = this.endpos ? inSpaceOf(layerNode, this.endpos) : new Vec2(0, 0);

@@ -51,6 +51,7 @@ function cell(index: number, code = 3, x = 0): TestCell {
   node.addChild(plus);
   const c = node.addComponent(TestCell);
   c.adorn_jiantou = arrow;
+  c.addBtn = plus;
   c.room_spirte = [new SpriteFrame('tile/3', 102, 102), new SpriteFrame('tile/16', 102, 102)];
   root.addChild(node);
   c.init(index, code);

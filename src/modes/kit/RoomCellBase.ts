@@ -29,7 +29,7 @@ export abstract class RoomCellBase extends Component {
   jiantouAngle: readonly number[] = [];
   /** The camera-position object remembered when the touch on the "+" began. */
   bglocalpos: Vec2 = new Vec2(0, 0);
-  /** The "+" button, the child "tianjia". */
+  /** The "+" build button. */
   addBtn: Node | null = null;
 
   protected abstract readonly ctx: ModeContext;
@@ -46,7 +46,6 @@ export abstract class RoomCellBase extends Component {
       bus.register(ListenerType.CLOSEROOMALLBOULT, this, this.CloseAllBoult);
       bus.register(ListenerType.CLOSEROOMBOULT, this, this.CloseIndexBoult);
     }
-    this.addBtn = this.node.getChildByName('tianjia');
     // Plain touch listeners: the touch goes on up to the map, so a drag that starts here still drags.
     this.addBtn?.on(Node.EventType.TOUCH_START, this.BtnClickStart, this);
     this.addBtn?.on(Node.EventType.TOUCH_END, this.AddBtnOnClick, this);

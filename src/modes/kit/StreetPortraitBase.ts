@@ -26,6 +26,8 @@ export const PortraitMark = { ATTACKED: 0, TAKEN: 1 } as const;
  */
 export abstract class StreetPortraitBase extends Component {
   icon: Node | null = null;
+  /** The portrait frame (the node itself when none is given). */
+  frame: Node | null = null;
   /** Faces by skin 0 to 5. */
   icon_sprite: SpriteFrame[] = [];
   /** [0] the player's frame, [1] a computer-run tenant's. */
@@ -53,7 +55,7 @@ export abstract class StreetPortraitBase extends Component {
     const own = slot === 0;
     if (this.name_lable) this.name_lable.active = own;
     const skin = own ? GameData.localData.playeruseSkin : (DataManager.PlayerAIName[slot - 1]?.[1] ?? 0);
-    setFrame(this.node.getChildByName('frame') ?? this.node, this.node_sprite[own ? 0 : 1]);
+    setFrame(this.frame ?? this.node, this.node_sprite[own ? 0 : 1]);
     setFrame(this.icon, this.icon_sprite[skin]);
     if (this.attack) this.attack.active = false;
     if (this.die) this.die.active = false;

@@ -27,6 +27,9 @@ export abstract class UpgradePanelBase extends Component {
   /** Parent of the rows. */
   content: Node | null = null;
   clsoebtn: Node | null = null;
+  /** The backdrop (closes the panel) and the framed panel (scaled to `nodeScale` once on load). */
+  bg: Node | null = null;
+  di: Node | null = null;
   /** The item as it is now: picture, name and stat line (optional parts of the panel). */
   currentIcon: Node | null = null;
   currentName: Label | null = null;
@@ -40,11 +43,10 @@ export abstract class UpgradePanelBase extends Component {
   private pictureLoad = 0;
 
   onLoad(): void {
-    onTap(this.node.getChildByName('bg'), this.CloseBtnOnClick, this);
+    onTap(this.bg, this.CloseBtnOnClick, this);
     onTap(this.clsoebtn, this.CloseBtnOnClick, this);
     ListenerManager.getInstance().register(ListenerType.CLOSEUPUI, this, this.CloseBtnOnClick);
-    const panel = this.node.getChildByName('di');
-    if (panel) panel.scale = GameData.nodeScale;
+    if (this.di) this.di.scale = GameData.nodeScale;
   }
 
   /** Opened for an item: kind (0 bed to 5 skill device), cell, grade or device number. */

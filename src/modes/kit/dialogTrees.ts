@@ -127,12 +127,12 @@ function scrolledList(parent: Node, o: { y: number; height: number; spacing: num
 function dialogRoot(name: string, panel: { width: number; height: number; title: string; y?: number }) {
   const win = Engine.director.windowSize;
   const root = uiNode(name, { width: win.width, height: win.height });
-  uiBackdrop('bg', root);
+  const bg = uiBackdrop('bg', root);
   const di = uiPanel('di', { parent: root, ...panel });
   // Taps on the panel stay on it: only the backdrop around it closes the dialog.
   di.addComponent(BlockInputEvents);
   root.active = false;
-  return { root, di };
+  return { root, bg, di };
 }
 
 function closeButton(panel: Node): Node {
@@ -241,13 +241,14 @@ const BUILD_PANEL_H = 1080;
 
 /** The build menu "buildLayer": backdrop, framed panel "di" with title, close button, four tabs and the rows' list. */
 export function buildBuildMenuTree<M extends BuildMenuBase>(o: BuildMenuTreeOptions<M>): Node {
-  const { root, di } = dialogRoot(o.name ?? 'buildLayer', {
+  const { root, bg, di } = dialogRoot(o.name ?? 'buildLayer', {
     width: PANEL_W,
     height: BUILD_PANEL_H,
     title: '建造',
     y: -20,
   });
   const close = closeButton(di);
+  const captions: Node[] = [];
   const tabs = o.captions.map((caption, k) => {
     const tab = uiButton(`tab${k}`, null, {
       parent: di,
@@ -258,13 +259,16 @@ export function buildBuildMenuTree<M extends BuildMenuBase>(o: BuildMenuTreeOpti
       y: BUILD_PANEL_H / 2 - 128,
       sound: false,
     });
-    uiLabel('label', caption, { parent: tab, size: 32, y: 2 });
+    captions.push(uiLabel('label', caption, { parent: tab, size: 32, y: 2 }));
     return tab;
   });
   const content = scrolledList(di, { y: -60, height: 810, spacing: 10 });
 
   const menu = root.addComponent(o.menu);
   menu.btn = tabs;
+  menu.btnCaption = captions;
+  menu.bg = bg;
+  menu.di = di;
   menu.btn_sprite = [
     new SpriteFrame(UiArt.TAB_ON, TAB_W, TAB_H),
     new SpriteFrame(UiArt.TAB_OFF, TAB_W, TAB_H),
@@ -367,7 +371,7 @@ export function buildUpgradePanelTree<P extends UpgradePanelBase>(
   rowPrefab: Prefab,
   name = 'UpLayer',
 ): Node {
-  const { root, di } = dialogRoot(name, { width: PANEL_W, height: UP_PANEL_H, title: '升级' });
+  const { root, bg, di } = dialogRoot(name, { width: PANEL_W, height: UP_PANEL_H, title: '升级' });
   const close = closeButton(di);
   const header = uiSprite('current', UiArt.PANEL_INNER, {
     parent: di,
@@ -387,6 +391,8 @@ export function buildUpgradePanelTree<P extends UpgradePanelBase>(
   panel.upitem = rowPrefab;
   panel.content = content;
   panel.clsoebtn = close;
+  panel.bg = bg;
+  panel.di = di;
   panel.currentIcon = icon;
   panel.currentName = labelOf(curName);
   panel.currentDec = labelOf(curDec);
@@ -405,7 +411,7 @@ export function buildDismantleTree<D extends DismantleBase>(
 ): Node {
   const win = Engine.director.windowSize;
   const root = uiNode(name, { width: win.width, height: win.height });
-  uiBackdrop('bg', root);
+  const bg = uiBackdrop('bg', root);
   const active = uiPanel('active', { parent: root, width: 600, height: 520, title: '拆除' });
   active.scale = 0;
   active.addComponent(BlockInputEvents);
@@ -437,5 +443,6 @@ export function buildDismantleTree<D extends DismantleBase>(
   dialog.close_btn = close;
   dialog.cleanBtn = clean;
   dialog.active = active;
+  dialog.bg = bg;
   return root;
 }

@@ -174,11 +174,11 @@ export function buildSkillTree<T extends SkillDeviceBase>(kind: ItemClass<T>, na
   return node;
 }
 
-/** A bullet: the projectile (first child) and the hit clips, one per hit look. */
+/** A bullet: the projectile and the hit clips, one per hit look. */
 export function buildBulletTree<T extends BulletBase>(kind: ItemClass<T>, name: string): Node {
   const node = new Node(name);
   node.setContentSize(56, 28);
-  uiSprite('bullet', `${BULLET_PICTURES}0`, { parent: node, width: 56, height: 28 });
+  const shot = uiSprite('bullet', `${BULLET_PICTURES}0`, { parent: node, width: 56, height: 28 });
   const hit = uiSprite('bulletAni', `${HIT_PICTURES}${HIT_CLIPS[0]}`, {
     parent: node,
     width: 110,
@@ -187,6 +187,7 @@ export function buildBulletTree<T extends BulletBase>(kind: ItemClass<T>, name: 
   for (const clip of HIT_CLIPS) endingClip(hit, clip, CLIP_SECONDS.hit);
   const bullet = node.addComponent(kind);
   bullet.bullet_sprite = numberedFrames(BULLET_PICTURES, 13, 56, 28);
+  bullet.projectile = shot;
   bullet.bulletAni = hit;
   return node;
 }

@@ -1,20 +1,21 @@
 import { UiArt, UiColor } from '../../core/ui/UiArt';
-import { uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
+import { labelOf, uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
 import { Common_angleForever } from '../../core/widgets/Common_angleForever';
 import { Common_scaleForever } from '../../core/widgets/Common_scaleForever';
 import { Engine } from '../../engine/Engine';
+import type { Label } from '../../engine/Label';
 import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import type { ItemClass } from './itemTrees';
-import type { MatchLayerBase } from './MatchLayerBase';
+import type { MatchLayerBase, MatchSlot } from './MatchLayerBase';
 
 /** The matchmaking screens' parts: portraits, tenant slots, the counter, "VS" and the back button. */
 
 export const PORTRAIT = 150;
 export const FACE = 128;
 
-/** A portrait frame with its picture as first child. */
+/** A portrait frame with its picture inside; returns both. */
 export function portrait(
   name: string,
   frame: string,
@@ -22,27 +23,33 @@ export function portrait(
   parent: Node,
   x: number,
   y: number,
-): Node {
+): { node: Node; face: Node } {
   const node = uiSprite(name, frame, { parent, width: PORTRAIT, height: PORTRAIT, x, y });
-  uiSprite('pic', face, { parent: node, width: FACE, height: FACE });
-  return node;
+  return { node, face: uiSprite('pic', face, { parent: node, width: FACE, height: FACE }) };
 }
 
-/** A name plate under a portrait with its label. */
-export function namePlate(parent: Node, text: string, color: number, o: { width: number; y: number }): Node {
+/** A name plate under a portrait with its label; returns both. */
+export function namePlate(
+  parent: Node,
+  text: string,
+  color: number,
+  o: { width: number; y: number },
+): { plate: Node; label: Label | null } {
   const plate = uiSprite('name', UiArt.ROUND, { parent, width: o.width, height: 44, y: o.y, color });
-  uiLabel('label', text, { parent: plate, size: 26 });
-  return plate;
+  return { plate, label: labelOf(uiLabel('label', text, { parent: plate, size: 26 })) };
 }
 
-/** A tenant slot: the frame (child 0, its picture inside) and the name plate (child 1). */
-export function tenantSlot(k: number, parent: Node, x: number, y: number, own: boolean): Node {
+/** A tenant slot: the frame with its picture, and the name plate. */
+export function tenantSlot(k: number, parent: Node, x: number, y: number, own: boolean): MatchSlot {
   const slot = uiNode(`slot${k}`, { parent, x, y, width: PORTRAIT, height: PORTRAIT + 50 });
   const frame = own ? UiArt.PORTRAIT_FRAME_PLAYER : UiArt.PORTRAIT_FRAME_AI;
-  portrait('frame', frame, `${UiArt.PORTRAIT_TENANT}/0`, slot, 0, 20);
-  const plate = namePlate(slot, own ? '本人' : '', own ? UiColor.GREEN : UiColor.DIM, { width: 170, y: -78 });
+  const { face } = portrait('frame', frame, `${UiArt.PORTRAIT_TENANT}/0`, slot, 0, 20);
+  const { plate, label } = namePlate(slot, own ? '本人' : '', own ? UiColor.GREEN : UiColor.DIM, {
+    width: 170,
+    y: -78,
+  });
   if (!own) plate.opacity = 190;
-  return slot;
+  return { node: slot, face, name: label };
 }
 
 /** The spinning rays and the pulsing "VS" between the two sides. */
@@ -61,10 +68,12 @@ export function versusSign(parent: Node, y: number): Node {
   return vs;
 }
 
-/** What a mode puts on the screen's "action" panel: its two sides. */
+/** What a mode puts on the screen's "action" panel: its two sides, their holders and their parts. */
 export interface MatchSides {
   playericonnode: Node;
+  slots: MatchSlot[];
   enemyiconnode: Node;
+  enemyIcons: Node[];
 }
 
 /**
@@ -80,7 +89,12 @@ export function buildMatchScreenTree<T extends MatchLayerBase>(
 ): { node: Node; screen: T } {
   const win = Engine.director.windowSize;
   const node = uiNode(name, { width: win.width, height: win.height });
-  uiSprite('bg', UiArt.FLAT, { parent: node, width: win.width, height: win.height, color: 0x3a2150 });
+  const bg = uiSprite('bg', UiArt.FLAT, {
+    parent: node,
+    width: win.width,
+    height: win.height,
+    color: 0x3a2150,
+  });
   uiSprite('tenantside', UiArt.FLAT, {
     parent: node,
     width: win.width,
@@ -104,7 +118,7 @@ export function buildMatchScreenTree<T extends MatchLayerBase>(
     y: 470,
     color: UiColor.GOLD,
   });
-  const { playericonnode, enemyiconnode } = sides(action);
+  const { playericonnode, slots, enemyiconnode, enemyIcons } = sides(action);
 
   const back = uiButton('backBtn', null, {
     parent: node,
@@ -120,8 +134,12 @@ export function buildMatchScreenTree<T extends MatchLayerBase>(
   const screen = node.addComponent(kind);
   screen.gameLayer = gameLayer;
   screen.backBtn = back;
+  screen.bg = bg;
+  screen.action = action;
   screen.playericonnode = playericonnode;
+  screen.slots = slots;
   screen.enemyiconnode = enemyiconnode;
+  screen.enemyIcons = enemyIcons;
   screen.timelable = counter;
   screen.icon_sprite = Array.from(
     { length: 6 },

@@ -3,6 +3,7 @@ import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiBackdrop, uiButton, uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
 import { Common_angleForever } from '../../core/widgets/Common_angleForever';
 import { Common_scaleForever } from '../../core/widgets/Common_scaleForever';
+import { GoldLayer } from '../../core/widgets/GoldLayer';
 import { buildGoldLayer } from '../../core/widgets/widgetPrefabs';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
@@ -57,7 +58,7 @@ function lossEmblem(parent: Node): Node {
 export function buildResultScreen<T extends ResultLayerBase>(name: string, ctor: new () => T): Node {
   const win = Engine.director.windowSize;
   const node = uiNode(name, { width: win.width, height: win.height });
-  uiBackdrop('bg', node, 200);
+  const bg = uiBackdrop('bg', node, 200);
   const action = uiNode('action', { parent: node, width: 720, height: 1000 });
 
   const rays = uiSprite('rays', UiArt.RAYS, {
@@ -103,8 +104,12 @@ export function buildResultScreen<T extends ResultLayerBase>(name: string, ctor:
     sound: false,
   });
 
-  node.addChild(buildGoldLayer());
+  const coins = buildGoldLayer();
+  node.addChild(coins);
   const screen = node.addComponent(ctor);
+  screen.bg = bg;
+  screen.action = action;
+  screen.goldLayer = coins.getComponent(GoldLayer);
   screen.success = success;
   screen.fail = fail;
   screen.videoBtn = video;

@@ -1,6 +1,7 @@
 import { UiArt } from '../../core/ui/UiArt';
-import { uiLabel, uiSprite } from '../../core/ui/UiKit';
+import { labelOf, uiLabel, uiSprite } from '../../core/ui/UiKit';
 import { Common_opacityForever } from '../../core/widgets/Common_opacityForever';
+import { TileCaption } from '../../core/widgets/TileCaption';
 import { CELL_SIZE, tilePicturePath } from '../../core/widgets/widgetPrefabs';
 import { Node } from '../../engine/Node';
 import { SizeMode, Sprite } from '../../engine/Sprite';
@@ -22,7 +23,7 @@ export function buildRoomCellTree<T extends RoomCellBase>(
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
   sprite.spriteFrame = new SpriteFrame(tilePicturePath(o.floorCodes[0] ?? 3), CELL_SIZE, CELL_SIZE);
-  uiLabel('label', '', { parent: node, size: 20 });
+  node.addComponent(TileCaption).label = labelOf(uiLabel('label', '', { parent: node, size: 20 }));
   let arrow: Node | null = null;
   if (o.arrow) {
     arrow = uiSprite('jiantou', UiArt.ROOM_ARROW, { parent: node, width: 64, height: 64 });
@@ -34,5 +35,6 @@ export function buildRoomCellTree<T extends RoomCellBase>(
   const cell = node.addComponent(kind);
   cell.room_spirte = o.floorCodes.map((code) => new SpriteFrame(tilePicturePath(code), CELL_SIZE, CELL_SIZE));
   cell.adorn_jiantou = arrow;
+  cell.addBtn = plus;
   return node;
 }
