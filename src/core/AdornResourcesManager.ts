@@ -3,6 +3,7 @@ import type { Node } from '../engine/Node';
 import { instantiate, Prefab } from '../engine/Prefab';
 import { Resources } from '../engine/Resources';
 import { GameData } from './GameData';
+import { HealSpotAdorn } from './HealSpotAdorn';
 import './MapAdornPrefabs';
 
 type Offset = () => { x: number | null; y: number };
@@ -59,15 +60,15 @@ export class AdornResourcesManager {
     AdornResourcesManager.place(node, AdornResourcesManager.m_path_tree, () => ({ x: 0, y: 72 }));
   }
 
-  /** The heal spot; without showChild its first child (the glow) stays hidden. */
+  /** The heal spot; without showChild its glow stays hidden. */
   static setRecover(node: Node, showChild = true): void {
     AdornResourcesManager.place(
       node,
       AdornResourcesManager.m_path_recover,
       () => ({ x: 0, y: 1 }),
       (copy) => {
-        const first = copy.children[0];
-        if (first && !showChild) first.active = false;
+        const glow = copy.getComponent(HealSpotAdorn)?.glow;
+        if (glow && !showChild) glow.active = false;
       },
     );
   }

@@ -3,6 +3,7 @@ import { Prefab } from '../engine/Prefab';
 import { Resources } from '../engine/Resources';
 import { Sprite } from '../engine/Sprite';
 import { SpriteFrame } from '../engine/SpriteFrame';
+import { HealSpotAdorn } from './HealSpotAdorn';
 
 /** A node showing one picture at its own size. */
 export function pictureNode(name: string, path: string, width: number, height: number): Node {
@@ -30,12 +31,14 @@ export function registerMapAdornPrefabs(): void {
       new Prefab(path.slice(path.indexOf('/') + 1), () => pictureNode('adorn', path, w, h)),
     );
   }
-  // The heal spot: a pad with its glow as first child (some maps hide the glow).
+  // The heal spot: a pad with its glow (some maps hide the glow).
   Resources.registerPrefab(
     'mapAdorn/way_recover',
     new Prefab('way_recover', () => {
       const pad = pictureNode('way_recover', 'mapAdorn/way_recover', 92, 92);
-      pad.insertChild(pictureNode('glow', 'mapAdorn/way_recover_glow', 100, 100), 0);
+      const glow = pictureNode('glow', 'mapAdorn/way_recover_glow', 100, 100);
+      pad.insertChild(glow, 0);
+      pad.addComponent(HealSpotAdorn).glow = glow;
       return pad;
     }),
   );

@@ -15,15 +15,19 @@ const SCENE_OF_TYPE = ['ClassicGame', 'HuntGame'] as const;
  * counts opened by a rewarded video and kept in the saved record.
  */
 export class ChooseLayer extends MenuPopup {
-  /** Children 0, 1, 2 choose 1, 2, 3 enemies; the first child of each is its lock badge. */
+  /** Holder of the three choice buttons. */
   btn_node!: Node;
+  /** The choice buttons: k chooses k + 1 enemies. */
+  choices: Node[] = [];
+  /** The lock badge of each choice button. */
+  badges: Node[] = [];
 
   /** The mode row of `MoreModelLock`: 0 Classic, 1 Hunt. */
   type = 0;
 
   onLoad(): void {
     super.onLoad();
-    this.btn_node.children.forEach((btn, k) => {
+    this.choices.forEach((btn, k) => {
       bindClick(btn, () => this.BtnNodeClick(k + 1));
     });
   }
@@ -33,7 +37,7 @@ export class ChooseLayer extends MenuPopup {
     this.type = type;
     const row = this.row();
     row.forEach((unlocked, i) => {
-      const badge = this.btn_node.children[i]?.children[0];
+      const badge = this.badges[i];
       if (badge) badge.active = !unlocked;
     });
   }
@@ -50,7 +54,7 @@ export class ChooseLayer extends MenuPopup {
       const row = GameData.localData.MoreModelLock[type];
       if (!row) return;
       row[n - 1] = true;
-      const badge = this.btn_node.isValid ? this.btn_node.children[n - 1]?.children[0] : undefined;
+      const badge = this.btn_node.isValid ? this.badges[n - 1] : undefined;
       if (badge) badge.active = false;
       GameData.storage();
     });

@@ -46,6 +46,15 @@ export class Main extends Component {
   handtile!: Node;
   setbtn!: Node;
   setLayer!: Node;
+  /** The street backdrop (taps make touch particles) and the content, scaled to `nodeScale`. */
+  bg: Node | null = null;
+  active: Node | null = null;
+  /** The video badges of the lockable modes, shown while the mode is locked. */
+  doubleLock: Node | null = null;
+  soloLock: Node | null = null;
+  boxLock: Node | null = null;
+  /** Where floating messages go (the scene's canvas). */
+  floatParent: Node | null = null;
 
   onLoad(): void {
     bindClick(this.classicbtn, () => this.classicBtnOnClick());
@@ -68,15 +77,14 @@ export class Main extends Component {
 
     this.init();
 
-    const active = this.node.getChildByName('active');
-    if (active) active.scale = GameData.nodeScale;
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
+    if (this.active) this.active.scale = GameData.nodeScale;
+    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
   }
 
   onEnable(): void {
-    this.badgeOf(this.doublebtn).active = !isModeUnlocked(UNLOCK_DOUBLE);
-    this.badgeOf(this.solobtn).active = !isModeUnlocked(UNLOCK_SOLO);
-    this.badgeOf(this.boxBtn).active = !isModeUnlocked(UNLOCK_BOX);
+    if (this.doubleLock) this.doubleLock.active = !isModeUnlocked(UNLOCK_DOUBLE);
+    if (this.soloLock) this.soloLock.active = !isModeUnlocked(UNLOCK_SOLO);
+    if (this.boxLock) this.boxLock.active = !isModeUnlocked(UNLOCK_BOX);
   }
 
   start(): void {
@@ -120,18 +128,18 @@ export class Main extends Component {
 
   DoubleBtnOnClick(): void {
     this.sound('btn');
-    this.lockedMode(this.doublebtn, UNLOCK_DOUBLE, 'DoubleGame');
+    this.lockedMode(this.doubleLock, UNLOCK_DOUBLE, 'DoubleGame');
   }
 
   SoloBtnOnClick(): void {
     this.sound('btn');
-    this.lockedMode(this.solobtn, UNLOCK_SOLO, 'SoloGame');
+    this.lockedMode(this.soloLock, UNLOCK_SOLO, 'SoloGame');
   }
 
   BoxBtnOnClick(): void {
     this.sound('btn');
     this.ad();
-    this.lockedMode(this.boxBtn, UNLOCK_BOX, 'BoxGame');
+    this.lockedMode(this.boxLock, UNLOCK_BOX, 'BoxGame');
   }
 
   MowBtnOnClick(): void {
@@ -170,17 +178,12 @@ export class Main extends Component {
   /** A floating message over the menu ("购买成功"). */
   onShowFloatTextUI(text: string): void {
     if (!this.floatTextUI_Prefab) return;
-    const canvas = this.node.root.getChildByName('Canvas');
-    if (!canvas) return;
+    const canvas = this.floatParent;
+    if (!canvas?.isValid) return;
     const node = instantiate(this.floatTextUI_Prefab);
     canvas.addChild(node);
     node.setPosition(0, 0);
     node.getComponent(FloatTextUI)?.init(String(text));
-  }
-
-  /** The first child of a lockable mode button: its video badge, shown while the mode is locked. */
-  private badgeOf(btn: Node): Node {
-    return btn.children[0] ?? btn;
   }
 
   /**
@@ -188,8 +191,8 @@ export class Main extends Component {
    * stores the key first. A reward that arrives once the menu is gone keeps the unlock but
    * starts nothing.
    */
-  private lockedMode(btn: Node, key: string, scene: string): void {
-    if (!this.badgeOf(btn).active) {
+  private lockedMode(lock: Node | null, key: string, scene: string): void {
+    if (lock ? !lock.active : isModeUnlocked(key)) {
       this.ChangeTime();
       Engine.director.loadScene(scene);
       return;

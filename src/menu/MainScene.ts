@@ -20,7 +20,7 @@ export function createMainScene(): Node {
     setLayer: buildSetLayer(),
     titleLayer: buildTitleLayer(),
   };
-  canvas.addChild(buildMainLayer(panels));
+  canvas.addChild(buildMainLayer(panels, canvas));
   canvas.addChild(panels.scienceShop);
   canvas.addChild(panels.skinShop);
   canvas.addChild(panels.chooseLayer);

@@ -17,10 +17,12 @@ export abstract class MenuPopup extends Component {
   close_btn!: Node;
   /** The panel that pops in and out. */
   active!: Node;
+  /** The backdrop: a tap there makes touch particles. */
+  bg: Node | null = null;
 
   onLoad(): void {
     bindClick(this.close_btn, () => this.CloseBtnOnClick());
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
+    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
   }
 
   onEnable(): void {

@@ -15,8 +15,12 @@ import { bindClick } from './menuTouch';
 export class SetLayer extends MenuPopup {
   music_btn!: Node;
   sound_btn!: Node;
-  /** Child 0 is the hidden node, children 1 to 4 the hot spots. */
+  /** Holder of the hidden node and the four hot spots. */
   btn_node!: Node;
+  /** The hidden node, shown once all four hot spots were tapped. */
+  hidden: Node | null = null;
+  /** The four hot spots (the scene names them "btn1" to "btn4"). */
+  hotSpots: Node[] = [];
   yszc!: Node;
   more!: Node;
   /** [0] the look of a switch that is on, [1] of one that is off. */
@@ -29,9 +33,9 @@ export class SetLayer extends MenuPopup {
     super.onLoad();
     bindClick(this.music_btn, () => this.MusicBtnOnClick());
     bindClick(this.sound_btn, () => this.SoundBtnOnClick());
-    for (let k = 1; k <= 4; k++) {
-      this.btn_node.children[k]?.on(Node.EventType.TOUCH_END, () => this.BtnNodeClick(k - 1), this);
-    }
+    this.hotSpots.forEach((spot, i) => {
+      spot.on(Node.EventType.TOUCH_END, () => this.BtnNodeClick(i), this);
+    });
     const platform = Platforms_Android.getInstance();
     this.more.active = platform.ismore;
     bindClick(this.more, () => Platforms_Android.getInstance().moreGame());
@@ -46,8 +50,7 @@ export class SetLayer extends MenuPopup {
 
   /** Hides the hidden node, clears the hot spots and shows the saved switches. */
   init(): void {
-    const hidden = this.btn_node.children[0];
-    if (hidden) hidden.active = false;
+    if (this.hidden) this.hidden.active = false;
     this.clicknum = [0, 0, 0, 0];
     this.showSwitch(this.sound_btn, GameData.localData.effectSwitch);
     this.showSwitch(this.music_btn, GameData.localData.musicSwitch);
@@ -83,8 +86,7 @@ export class SetLayer extends MenuPopup {
   BtnNodeClick(i: number): void {
     this.clicknum[i] = 1;
     if (this.clicknum.every((f) => f === 1)) {
-      const hidden = this.btn_node.children[0];
-      if (hidden) hidden.active = true;
+      if (this.hidden) this.hidden.active = true;
     }
   }
 

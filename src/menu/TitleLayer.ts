@@ -23,6 +23,8 @@ export class TitleLayer extends Component {
   active!: Node;
   /** The label on the close button. */
   num_label: Label | null = null;
+  /** The backdrop: a tap there makes touch particles. */
+  bg: Node | null = null;
 
   /** Seconds left before the notice may close. */
   num = 3;
@@ -38,7 +40,7 @@ export class TitleLayer extends Component {
       this.num = 0;
       this.setLabel(NOTICE_CLOSE_TEXT);
     }
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
+    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
     burstAt(new Vec2(0, 0));
   }
 

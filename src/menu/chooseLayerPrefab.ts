@@ -15,7 +15,11 @@ export function buildVideoBadge(parent: Node, x: number, y: number): Node {
 
 /** The enemy-count popup, hidden. */
 export function buildChooseLayer(): Node {
-  const { root, active } = buildPopup('ChooseLayer', { width: 600, height: 640, title: '选择包租婆数量' });
+  const { root, bg, active } = buildPopup('ChooseLayer', {
+    width: 600,
+    height: 640,
+    title: '选择包租婆数量',
+  });
   uiLabel('hint', '包租婆越多，奖励越丰厚', {
     parent: active,
     size: 28,
@@ -24,7 +28,8 @@ export function buildChooseLayer(): Node {
     outline: null,
   });
   const btnNode = uiNode('btn_node', { parent: active, y: -30 });
-  CHOICES.forEach((text, k) => {
+  const badges: Node[] = [];
+  const choices = CHOICES.map((text, k) => {
     const btn = uiButton(`btn${k + 1}`, null, {
       parent: btnNode,
       style: k === 0 ? 'green' : k === 1 ? 'orange' : 'red',
@@ -33,9 +38,9 @@ export function buildChooseLayer(): Node {
       y: 140 - k * 150,
       sound: false,
     });
-    // the lock badge is the button's first child
-    buildVideoBadge(btn, 186, 34);
+    badges.push(buildVideoBadge(btn, 186, 34));
     uiLabel('label', text, { parent: btn, size: 42, y: 2 });
+    return btn;
   });
   uiLabel('tip', '看视频可解锁带锁的人数', {
     parent: active,
@@ -49,6 +54,9 @@ export function buildChooseLayer(): Node {
   const comp = root.addComponent(ChooseLayer);
   comp.close_btn = close;
   comp.active = active;
+  comp.bg = bg;
   comp.btn_node = btnNode;
+  comp.choices = choices;
+  comp.badges = badges;
   return root;
 }

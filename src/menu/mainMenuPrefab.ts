@@ -74,14 +74,14 @@ const MODE_CARDS: readonly ModeCard[] = [
  * buttons in the top bar, the title with the two characters, the six mode cards, the two shop
  * buttons and the pointing hand. Its `Main` component is wired to the given panels.
  */
-export function buildMainLayer(panels: MenuPanels): Node {
+export function buildMainLayer(panels: MenuPanels, floatParent: Node): Node {
   const win = Engine.director.windowSize;
   const scale = win.width / 720;
   const halfW = win.width / 2 / scale;
   const halfH = win.height / 2 / scale;
 
   const layer = uiNode('MainLayer', { width: win.width, height: win.height });
-  uiSprite('bg', UiArt.MENU_BG, { parent: layer, width: win.width, height: win.height });
+  const bg = uiSprite('bg', UiArt.MENU_BG, { parent: layer, width: win.width, height: win.height });
   const active = uiNode('active', { parent: layer, width: halfW * 2, height: halfH * 2 });
 
   // ---- top bar
@@ -119,12 +119,15 @@ export function buildMainLayer(panels: MenuPanels): Node {
   const gridMid = (gridTop + gridBottom) / 2;
   const rowStep = Math.min(250, Math.max(CARD_H + 12, (gridTop - gridBottom - CARD_H) / 2));
   const cards = new Map<ModeCard['name'], Node>();
+  const locks = new Map<ModeCard['name'], Node>();
   MODE_CARDS.forEach((card, i) => {
     const col = i % 2;
     const row = Math.floor(i / 2);
     const x = (col === 0 ? -1 : 1) * (CARD_W / 2 + 10);
     const y = gridMid + (1 - row) * rowStep;
-    cards.set(card.name, modeCard(active, card, x, y));
+    const { btn, lock } = modeCard(active, card, x, y);
+    cards.set(card.name, btn);
+    if (lock) locks.set(card.name, lock);
   });
 
   // ---- shops
@@ -148,6 +151,12 @@ export function buildMainLayer(panels: MenuPanels): Node {
   handtile.active = false;
 
   const main = layer.addComponent(Main);
+  main.bg = bg;
+  main.active = active;
+  main.doubleLock = locks.get('doublebtn') ?? null;
+  main.soloLock = locks.get('solobtn') ?? null;
+  main.boxLock = locks.get('boxBtn') ?? null;
+  main.floatParent = floatParent;
   main.classicbtn = classic;
   main.doublebtn = cards.get('doublebtn')!;
   main.solobtn = cards.get('solobtn')!;
@@ -168,8 +177,8 @@ export function buildMainLayer(panels: MenuPanels): Node {
   return layer;
 }
 
-/** A mode card; a lockable one carries its video badge as its first child. */
-function modeCard(parent: Node, card: ModeCard, x: number, y: number): Node {
+/** A mode card; a lockable one carries its video badge. */
+function modeCard(parent: Node, card: ModeCard, x: number, y: number): { btn: Node; lock: Node | null } {
   const btn = uiButton(card.name, null, {
     parent,
     art: UiArt.MODE_CARD,
@@ -179,7 +188,7 @@ function modeCard(parent: Node, card: ModeCard, x: number, y: number): Node {
     y,
     sound: false,
   });
-  if (card.lockable) buildVideoBadge(btn, CARD_W / 2 - 40, CARD_H / 2 - 8);
+  const lock = card.lockable ? buildVideoBadge(btn, CARD_W / 2 - 40, CARD_H / 2 - 8) : null;
   uiSprite('icon', card.icon, { parent: btn, width: 124, height: 124, x: -88, y: 4 });
   uiLabel('name', card.title, { parent: btn, size: 42, x: 58, y: 22, color: UiColor.TEXT_LIGHT });
   uiLabel('tagline', card.tagline, {
@@ -191,7 +200,7 @@ function modeCard(parent: Node, card: ModeCard, x: number, y: number): Node {
     outline: UiColor.OUTLINE_BROWN,
     outlineWidth: 3,
   });
-  return btn;
+  return { btn, lock };
 }
 
 function iconButton(parent: Node, name: string, art: string, caption: string, x: number, y: number): Node {

@@ -10,7 +10,7 @@ const SWITCH_H = 70;
 
 /** The settings panel, hidden. */
 export function buildSetLayer(): Node {
-  const { root, active } = buildPopup('SetLayer', { width: 580, height: 700, title: '设置' });
+  const { root, bg, active } = buildPopup('SetLayer', { width: 580, height: 700, title: '设置' });
 
   const row = (label: string, name: string, y: number): Node => {
     uiLabel(`${name}_label`, label, {
@@ -53,7 +53,6 @@ export function buildSetLayer(): Node {
     sound: false,
   });
 
-  // child 0 the hidden node, children 1 to 4 the four hot spots
   const btnNode = uiNode('btn_node', { parent: active });
   const hidden = uiNode('hidden', { parent: btnNode, y: -275 });
   uiLabel('credits', '版本 0.1.0　谢谢你陪包租婆玩', {
@@ -69,9 +68,9 @@ export function buildSetLayer(): Node {
     [245, -305],
     [245, -40],
   ];
-  spots.forEach(([x, y], k) => {
-    uiNode(`btn${k + 1}`, { parent: btnNode, x, y, width: 90, height: 90 });
-  });
+  const hotSpots = spots.map(([x, y], k) =>
+    uiNode(`btn${k + 1}`, { parent: btnNode, x, y, width: 90, height: 90 }),
+  );
   const close = buildCloseButton(active);
 
   const comp = root.addComponent(SetLayer);
@@ -79,7 +78,10 @@ export function buildSetLayer(): Node {
   comp.active = active;
   comp.music_btn = music;
   comp.sound_btn = sound;
+  comp.bg = bg;
   comp.btn_node = btnNode;
+  comp.hidden = hidden;
+  comp.hotSpots = hotSpots;
   comp.yszc = yszc;
   comp.more = more;
   comp.music_sprite = [

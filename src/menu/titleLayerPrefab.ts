@@ -19,7 +19,7 @@ export const NOTICE_RULES = [
 
 /** The notice panel, hidden. */
 export function buildTitleLayer(): Node {
-  const { root, active } = buildPopup('TitleLayer', { width: 640, height: 960, title: '公告' });
+  const { root, bg, active } = buildPopup('TitleLayer', { width: 640, height: 960, title: '公告' });
   uiSprite('titlePic', UiArt.NOTICE, { parent: active, width: 120, height: 120, y: 330 });
   uiLabel('rules', NOTICE_RULES, {
     parent: active,
@@ -44,6 +44,7 @@ export function buildTitleLayer(): Node {
   const comp = root.addComponent(TitleLayer);
   comp.close_btn = close;
   comp.active = active;
+  comp.bg = bg;
   comp.num_label = labelOf(close);
   return root;
 }

@@ -22,6 +22,8 @@ export class BackTitleLayer extends Component {
   active: Node | null = null;
   /** The quit button ("返回首页"). */
   back_Btn: Node | null = null;
+  /** The full-screen background that takes the taps outside the panel. */
+  bg: Node | null = null;
 
   onEnable(): void {
     this.UIActive(0, GameData.nodeScale);
@@ -30,7 +32,7 @@ export class BackTitleLayer extends Component {
   start(): void {
     this.close_btn?.on(Node.EventType.TOUCH_START, this.CloseBtnOnClick, this);
     this.back_Btn?.on(Node.EventType.TOUCH_START, this.BackBtnOnClick, this);
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
+    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
   }
 
   /** Scales the panel from `from` to `to` in 0.2 s, then calls back. */

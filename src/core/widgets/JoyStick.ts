@@ -26,10 +26,10 @@ export class JoyStick extends Component {
   /** The map: it takes the touches, and its size bounds the camera. */
   bg: Node | null = null;
 
-  private knob: Node | null = null;
+  /** The knob that follows the finger. */
+  knob: Node | null = null;
 
   onLoad(): void {
-    this.knob = this.node.children[0] ?? null;
     if (this.player) this.player.x = PLAYER_START_X;
     if (this.bg) {
       this.bg.on(Node.EventType.TOUCH_START, this.onTouchStart, this);

@@ -1,8 +1,8 @@
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import { NodePool } from '../../engine/NodePool';
-import { ParticleSystem } from '../../engine/ParticleSystem';
 import { instantiate, type Prefab } from '../../engine/Prefab';
+import { ClickPlist } from './ClickPlist';
 import { TOP_Z_INDEX } from './drawOrder';
 
 const BURST_MS = 1000;
@@ -50,7 +50,7 @@ export class Plist extends Component {
     }
     burst.setPosition(position.x - BURST_SHIFT_X, position.y);
     this.node.addChild(burst);
-    burst.children[0]?.getComponent(ParticleSystem)?.resetSystem();
+    burst.getComponent(ClickPlist)?.restart();
     const done = burst;
     Engine.director.scheduler.delay(BURST_MS, () => this.plist1Pool.put(done));
   }

@@ -2,10 +2,10 @@ import { Camera } from '../../engine/Camera';
 import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
 import type { Node } from '../../engine/Node';
-import { ParticleSystem } from '../../engine/ParticleSystem';
 import { instantiate, Prefab } from '../../engine/Prefab';
 import { Resources } from '../../engine/Resources';
 import { Vec2 } from '../../engine/Vec2';
+import { ClickPlist } from './ClickPlist';
 
 const BURST_PATH = 'plist/ClickPlist';
 /** How long a dialog's burst stays before it is destroyed. */
@@ -33,7 +33,7 @@ export function burstInDialog(dialog: Node, point: Readonly<{ x: number; y: numb
     const burst = instantiate(prefab);
     burst.setPosition(at.x, at.y);
     parent.addChild(burst);
-    burst.children[0]?.getComponent(ParticleSystem)?.resetSystem();
+    burst.getComponent(ClickPlist)?.restart();
     Engine.director.scheduler.delay(BURST_MS, () => {
       if (burst.isValid) burst.destroy();
     });

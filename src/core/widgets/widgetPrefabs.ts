@@ -106,11 +106,11 @@ export function titlePrefab(): Prefab {
   return new Prefab('title', buildTitle);
 }
 
-/** A speech bubble: first child the bubble picture, second child the label. */
+/** A speech bubble: the bubble picture with the label over it. */
 function buildBubble(name: string, tint: number): Node {
   const node = new Node(name);
   uiSprite('bubble', UiArt.BUBBLE, { parent: node, width: 260, height: 104, color: tint });
-  uiLabel('label', '', {
+  const label = uiLabel('label', '', {
     parent: node,
     size: 24,
     y: 8,
@@ -119,7 +119,7 @@ function buildBubble(name: string, tint: number): Node {
     color: UiColor.TEXT_DARK,
     outline: null,
   });
-  node.addComponent(DialogueItem);
+  node.addComponent(DialogueItem).label = label.getComponent(Label);
   return node;
 }
 
@@ -211,9 +211,10 @@ export function buildBackTitleLayer(): Node {
   const node = new Node('BackTitleLayer');
   const win = Engine.director.windowSize;
   node.setContentSize(win.width, win.height);
-  uiBackdrop('bg', node);
+  const bg = uiBackdrop('bg', node);
   const panel = uiPanel('panel', { parent: node, width: 540, height: 400 });
   const layer = node.addComponent(BackTitleLayer);
+  layer.bg = bg;
   layer.active = panel;
   layer.close_btn = plainButton('close_btn', '继续游戏', UiArt.BUTTON_GREEN, panel, 70);
   layer.back_Btn = plainButton('back_Btn', '返回首页', UiArt.BUTTON_ORANGE, panel, -70);
@@ -266,7 +267,7 @@ export interface JoyStickOpts {
   y?: number;
 }
 
-/** The stick "joystick": a 200 px ring (its radius is half its width) with the knob as first child. */
+/** The stick "joystick": a 200 px ring (its radius is half its width) with the knob on it. */
 export function buildJoyStick(opts: JoyStickOpts): Node {
   const win = Engine.director.windowSize;
   const node = uiSprite('joystick', UiArt.JOYSTICK_BASE, {
@@ -276,8 +277,9 @@ export function buildJoyStick(opts: JoyStickOpts): Node {
     y: opts.y ?? -win.height / 2 + 220,
     opacity: 200,
   });
-  uiSprite('knob', UiArt.JOYSTICK_KNOB, { parent: node, width: 90, height: 90 });
+  const knob = uiSprite('knob', UiArt.JOYSTICK_KNOB, { parent: node, width: 90, height: 90 });
   const stick = node.addComponent(JoyStick);
+  stick.knob = knob;
   stick.player = opts.player;
   stick.camera = opts.camera;
   stick.bg = opts.bg;

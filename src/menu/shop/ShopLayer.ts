@@ -18,7 +18,7 @@ import { burstAtTouch } from '../menuTouch';
 /** Red, green, blue and alpha, 0 to 255. */
 export type Rgba = readonly [number, number, number, number];
 
-/** One tab of a shop: its button (with the child "nameLabel") and the scroll view it shows. */
+/** One tab of a shop: its button and the scroll view it shows. */
 export interface ShopTab {
   button: Node | null;
   view: Node | null;
@@ -40,6 +40,10 @@ export abstract class ShopLayer extends Component {
   itemPrefab: Prefab | null = null;
   sf_optionSelcet: SpriteFrame | null = null;
   sf_optionNotselcet: SpriteFrame | null = null;
+  /** The captions of the two tab buttons, first tab first. */
+  tabCaptions: Node[] = [];
+  /** The dimmed background: a tap there makes touch particles. */
+  bg: Node | null = null;
 
   readonly selectTextColor: Rgba = [148, 46, 11, 255];
   readonly selectOutlineColor: Rgba = [252, 243, 184, 255];
@@ -60,7 +64,7 @@ export abstract class ShopLayer extends Component {
     const [first, second] = this.tabs();
     this.onClick(first.button, () => this.onClickBtnFaqi());
     this.onClick(second.button, () => this.onClickBtnShenzhuang());
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onTouchBg, this);
+    this.bg?.on(Node.EventType.TOUCH_END, this.onTouchBg, this);
   }
 
   onEnable(): void {
@@ -80,7 +84,7 @@ export abstract class ShopLayer extends Component {
       if (tab.view) tab.view.active = on;
       const sprite = tab.button?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = on ? this.sf_optionSelcet : this.sf_optionNotselcet;
-      const nameLabel = tab.button?.getChildByName('nameLabel') ?? null;
+      const nameLabel = this.tabCaptions[i] ?? null;
       const label = labelOf(nameLabel);
       if (nameLabel && label) {
         nameLabel.color = rgb(on ? this.selectTextColor : this.notSelectTextColor);

@@ -123,6 +123,8 @@ export function buildScienceShopLayer(): Node {
   shop.btn_faqi = frame.tabButtons[0];
   shop.btn_shenzhuang = frame.tabButtons[1];
   shop.btn_back = frame.backButton;
+  shop.bg = frame.bg;
+  shop.tabCaptions = frame.tabCaptions;
   shop.node_faqiSc = frame.views[0];
   shop.layout_faqi = frame.lists[0];
   shop.node_shenZhuangSc = frame.views[1];

@@ -37,7 +37,10 @@ export interface ShopFrame {
   root: Node;
   panel: Node;
   backButton: Node;
+  /** The dimmed background. */
+  bg: Node;
   tabButtons: [Node, Node];
+  tabCaptions: [Node, Node];
   views: [Node, Node];
   lists: [Node, Node];
   tabOn: SpriteFrame;
@@ -52,7 +55,7 @@ export interface ShopFrame {
 export function buildShopFrame(o: ShopFrameOptions): ShopFrame {
   const win = Engine.director.windowSize;
   const root = uiNode(o.name, { width: win.width, height: win.height, active: false });
-  uiBackdrop('bg', root);
+  const bg = uiBackdrop('bg', root);
   const panel = uiPanel('panel', {
     parent: root,
     width: SHOP_PANEL_W,
@@ -73,6 +76,7 @@ export function buildShopFrame(o: ShopFrameOptions): ShopFrame {
 
   const tabOn = new SpriteFrame(UiArt.TAB_ON, TAB_W, TAB_H);
   const tabOff = new SpriteFrame(UiArt.TAB_OFF, TAB_W, TAB_H);
+  const tabCaptions: Node[] = [];
   const tabButtons = o.tabButtons.map((name, i) => {
     const tab = uiButton(name, null, {
       parent: panel,
@@ -83,7 +87,7 @@ export function buildShopFrame(o: ShopFrameOptions): ShopFrame {
       y: SHOP_PANEL_H / 2 - 120,
       sound: false,
     });
-    uiLabel('nameLabel', o.tabTexts[i] ?? '', { parent: tab, size: 34, y: 2 });
+    tabCaptions.push(uiLabel('nameLabel', o.tabTexts[i] ?? '', { parent: tab, size: 34, y: 2 }));
     return tab;
   }) as [Node, Node];
 
@@ -123,7 +127,9 @@ export function buildShopFrame(o: ShopFrameOptions): ShopFrame {
     root,
     panel,
     backButton,
+    bg,
     tabButtons,
+    tabCaptions: tabCaptions as [Node, Node],
     views: views as [Node, Node],
     lists: lists as [Node, Node],
     tabOn,

@@ -93,6 +93,8 @@ export function buildSkinShopLayer(): Node {
   shop.btn_women = frame.tabButtons[0];
   shop.btn_man = frame.tabButtons[1];
   shop.btn_back = frame.backButton;
+  shop.bg = frame.bg;
+  shop.tabCaptions = frame.tabCaptions;
   shop.node_womenSc = frame.views[0];
   shop.layout_women = frame.lists[0];
   shop.node_manSc = frame.views[1];

@@ -45,10 +45,14 @@ export class Classic_GameUI extends GameLayerBase {
   enemyParent: Node | null = null;
   playerAIPrefab: Prefab | null = null;
   playerAIParent: Node | null = null;
-  /** The landladies' home; its children "tiemen1" and "tiemen2" are its gates. */
+  /** The landladies' home. */
   home: Node | null = null;
+  /** Its two gates "tiemen1" and "tiemen2", shown when the landladies set out. */
+  homeGates: Node[] = [];
   /** Holder of the captive figures. */
   home_node: Node | null = null;
+  /** The captive figures, place k at k. */
+  captives: Node[] = [];
   protected readonly dialogs = {
     build: Classic_BuildLayer,
     up: Classic_UpLayer,
@@ -127,7 +131,7 @@ export class Classic_GameUI extends GameLayerBase {
       }
     }
     this.home?.setPosition(this.getPos(DataManager.EnemyHomePos));
-    this.home_node?.children.forEach((child, k) => {
+    this.captives.forEach((child, k) => {
       child.active = false;
       child.getComponent(Classic_PlayerItem)?.init(k);
     });
@@ -164,9 +168,6 @@ export class Classic_GameUI extends GameLayerBase {
 
   /** The landladies set out: the gates of their home open. */
   StartGame(): void {
-    for (const name of ['tiemen1', 'tiemen2']) {
-      const gate = this.home?.getChildByName(name);
-      if (gate) gate.active = true;
-    }
+    for (const gate of this.homeGates) gate.active = true;
   }
 }

@@ -68,8 +68,9 @@ function buildClassicJoyStick(player: Node, camera: Node, bg: Node): Node {
     y: -win.height / 2 + 220,
     opacity: 200,
   });
-  uiSprite('knob', UiArt.JOYSTICK_KNOB, { parent: node, width: 90, height: 90 });
+  const knob = uiSprite('knob', UiArt.JOYSTICK_KNOB, { parent: node, width: 90, height: 90 });
   const stick = node.addComponent(Classic_JoyStick);
+  stick.knob = knob;
   stick.player = player;
   stick.camera = camera;
   stick.bg = bg;
@@ -77,8 +78,9 @@ function buildClassicJoyStick(player: Node, camera: Node, bg: Node): Node {
 }
 
 /** The landladies' home: its floor, the two gates (shown when they set out) and five captive places. */
-function buildHome(): { home: Node; captives: Node } {
+function buildHome(): { home: Node; gates: Node[]; captives: Node; captiveSpots: Node[] } {
   const home = uiSprite('home', UiArt.ENEMY_HOME, { width: CELL_SIZE * 3, height: CELL_SIZE * 3 });
+  const gates: Node[] = [];
   for (const [name, x] of [
     ['tiemen1', -CELL_SIZE],
     ['tiemen2', 0],
@@ -91,6 +93,7 @@ function buildHome(): { home: Node; captives: Node } {
       y: -2 * CELL_SIZE,
     });
     gate.active = false;
+    gates.push(gate);
   }
   const captives = uiNode('home_node', { parent: home });
   const places: [number, number][] = [
@@ -100,8 +103,12 @@ function buildHome(): { home: Node; captives: Node } {
     [-CELL_SIZE / 2, CELL_SIZE / 2],
     [CELL_SIZE / 2, CELL_SIZE / 2],
   ];
-  for (const [x, y] of places) captives.addChild(buildClassicCaptive(x, y));
-  return { home, captives };
+  const captiveSpots = places.map(([x, y]) => {
+    const captive = buildClassicCaptive(x, y);
+    captives.addChild(captive);
+    return captive;
+  });
+  return { home, gates, captives, captiveSpots };
 }
 
 export function buildClassicGameLayer(): Node {
@@ -121,7 +128,7 @@ export function buildClassicGameLayer(): Node {
   const roomParent = uiNode('roomParent', { parent: bg });
   const doorParent = uiNode('doorParent', { parent: bg });
   const bedParent = uiNode('bedParent', { parent: bg });
-  const { home, captives } = buildHome();
+  const { home, gates, captives, captiveSpots } = buildHome();
   bg.addChild(home);
   const playerAIParent = uiNode('playerAIParent', { parent: bg });
   const enemyParent = uiNode('enemyParent', { parent: bg });
@@ -173,7 +180,9 @@ export function buildClassicGameLayer(): Node {
   ui.playerAIPrefab = classicPlayerAIPrefab();
   ui.playerAIParent = playerAIParent;
   ui.home = home;
+  ui.homeGates = gates;
   ui.home_node = captives;
+  ui.captives = captiveSpots;
 
   const zoom = root.addComponent(Zoom);
   zoom.camera = cameraNode;
