@@ -100,7 +100,7 @@ export class StageOpenBed extends StageBed {
 }
 
 export function stageBed<T extends BedBase>(kind: new () => T): Node {
-  const node = uiSprite('bed', 'Stura/picture/bed/0', { width: 96, height: 96 });
+  const node = uiSprite('bed', GradedArt.numbered('bed', 0), { width: 96, height: 96 });
   const bed = node.addComponent(kind);
   bed.up = uiSprite('up', 'ui/upgrade_arrow', { parent: node, width: 40, height: 48 });
   bed.icon = uiSprite('icon', 'ui/portrait/0', { parent: node, width: 48, height: 48 });
