@@ -146,6 +146,7 @@ describe('event bus', () => {
     bus.trigger(ListenerType.TITLE, '资源不足', 0, new Vec2(0, 0));
     expect(seen).toEqual([1]);
     expect(Engine.director.consoleLines.some((l) => l.includes('bad toast'))).toBe(true);
+    expect(Engine.director.errors).toEqual([expect.objectContaining({ message: 'bad toast' })]);
   });
 
   it('drops a once-listener after its first call', () => {

@@ -100,10 +100,7 @@ export class ListenerManager {
       try {
         l.handler.apply(l.caller, values);
       } catch (err) {
-        Engine.director.log(
-          `error in ${event} handler:`,
-          err instanceof Error ? (err.stack ?? err.message) : String(err),
-        );
+        Engine.director.reportError(err, `error in ${event} handler:`);
       }
     }
     if (dropped) {

@@ -360,8 +360,7 @@ export class CollisionManager implements EngineSystem {
         fn.call(comp, other, self);
       } catch (err) {
         // One failing listener must not cost the others their events.
-        this.director.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
-        this.director.errors.push(err);
+        this.director.reportError(err);
       }
     }
   }

@@ -283,8 +283,12 @@ export class Director implements LifecycleHost {
     }
   }
 
-  private reportError(err: unknown): void {
-    this.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
+  /**
+   * The one report of an error that game code threw and the engine caught: a console line (under
+   * `label`, with the stack where there is one) and an entry of `errors`.
+   */
+  reportError(err: unknown, label = 'error:'): void {
+    this.log(label, err instanceof Error ? (err.stack ?? err.message) : String(err));
     this.errors.push(err);
   }
 

@@ -193,8 +193,7 @@ export class TouchManager implements EngineSystem {
     try {
       fn();
     } catch (err) {
-      this.director.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
-      this.director.errors.push(err);
+      this.director.reportError(err);
     }
   }
 }

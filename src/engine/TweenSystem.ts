@@ -64,8 +64,7 @@ export class TweenSystem implements EngineSystem, TweenClock {
         if (run.action.update(step) !== RUNNING) run.alive = false;
       } catch (err) {
         run.alive = false;
-        this.director.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
-        this.director.errors.push(err);
+        this.director.reportError(err);
       }
       if (!run.alive) anyDead = true;
     }
