@@ -1,5 +1,4 @@
-import { ListenerManager } from '../core/ListenerManager';
-import { SoundManager } from '../core/SoundManager';
+import { leaveMatch } from '../core/leaveMatch';
 import { UiArt, UiColor } from '../core/ui/UiArt';
 import { createSceneRoot, uiButton, uiLabel, uiSprite } from '../core/ui/UiKit';
 import { Engine } from '../engine/Engine';
@@ -12,14 +11,13 @@ export function createPendingModeScene(sceneName: string, title: string): Node {
   uiSprite('bg', UiArt.MENU_BG, { parent: canvas, width: win.width, height: win.height });
   uiLabel('title', title, { parent: canvas, size: 56, y: 160 });
   uiLabel('hint', '敬请期待', { parent: canvas, size: 36, y: 60, color: UiColor.GOLD });
-  uiButton(
-    'back',
-    () => {
-      SoundManager.getInstance().stopMusic();
-      ListenerManager.getInstance().removeAll();
-      Engine.director.loadScene('Main');
-    },
-    { parent: canvas, y: -120, width: 260, height: 96, style: 'orange', text: '返回首页' },
-  );
+  uiButton('back', leaveMatch, {
+    parent: canvas,
+    y: -120,
+    width: 260,
+    height: 96,
+    style: 'orange',
+    text: '返回首页',
+  });
   return root;
 }

@@ -1,10 +1,8 @@
 import { Component } from '../../engine/Component';
-import { Engine } from '../../engine/Engine';
 import type { EventTouch } from '../../engine/EventTouch';
 import { Node } from '../../engine/Node';
 import { GameData } from '../GameData';
-import { ListenerManager } from '../ListenerManager';
-import { ListenerType } from '../ListenerType';
+import { leaveMatch } from '../leaveMatch';
 import { SoundManager } from '../SoundManager';
 import { scalePanel } from '../ui/UiKit';
 import { burstInDialog, touchInDialog } from './dialogBurst';
@@ -52,13 +50,8 @@ export class BackTitleLayer extends Component {
   /** Quit: back to the main menu, nothing paid or saved. */
   BackBtnOnClick(): void {
     GameData.gamePause = true;
-    const sound = SoundManager.getInstance();
-    sound.playSoundOnce('btn');
-    sound.stopMusic();
-    const bus = ListenerManager.getInstance();
-    bus.trigger(ListenerType.DESTORYALL);
-    bus.removeAll();
-    Engine.director.loadScene('Main');
+    SoundManager.getInstance().playSoundOnce('btn');
+    leaveMatch();
   }
 
   private onBgTouchEnd(e: EventTouch): void {

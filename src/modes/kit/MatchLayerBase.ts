@@ -3,6 +3,7 @@ import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import { leaveMatch } from '../../core/leaveMatch';
 import { NameManager } from '../../core/NameManager';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
@@ -204,11 +205,7 @@ export abstract class MatchLayerBase extends Component {
   CloseBtnOnClick(): void {
     this.phase = 'handedOver';
     SoundManager.getInstance().playSoundOnce('btn');
-    SoundManager.getInstance().stopMusic();
-    const bus = ListenerManager.getInstance();
-    bus.trigger(ListenerType.DESTORYALL);
-    bus.removeAll();
-    Engine.director.loadScene('Main');
+    leaveMatch();
   }
 
   private revealOne(): void {
