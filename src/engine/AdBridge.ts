@@ -1,3 +1,5 @@
+import type { Director } from './Director';
+
 /**
  * What the game's advertising and native-page code talks to. A real native bridge passes the
  * calls to the phone's side; the stand-ins (tests, desktop browser) answer them in the engine.
@@ -10,6 +12,8 @@
 export interface AdBridge {
   /** True only where a real native side answers. */
   readonly isNative: boolean;
+  /** Called at each boot of the engine with its director, for a bridge that answers on its clock. */
+  attach?(director: Director): void;
   /** Calls a static method of the native application; undefined where there is none. */
   callStaticMethod(className: string, method: string, signature: string, ...args: unknown[]): unknown;
   /** Registers one of the game's objects under a global name, so native code can call its methods by name. */

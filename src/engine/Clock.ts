@@ -2,7 +2,3 @@
 export interface Clock {
   now(): number;
 }
-
-export const realClock: Clock = {
-  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
-};

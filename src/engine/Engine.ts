@@ -24,7 +24,7 @@ export class Engine {
   static director: Director = new Director();
   static random: Random = new Random(1);
   static storage: KeyValueStorage = new KeyValueStorage(new MemoryStorage(), false);
-  static bridge: AdBridge = new FakeAdBridge();
+  static bridge: AdBridge = new FakeAdBridge(Engine.director);
   private static readonly bootHooks: (() => void)[] = [];
 
   /** Runs after every boot: services that live for a run forget the previous run. */
@@ -37,6 +37,7 @@ export class Engine {
     Engine.random = new Random(options.seed ?? 1);
     Engine.storage = options.storage ?? new KeyValueStorage(new MemoryStorage(), false);
     Engine.bridge = options.bridge ?? new FakeAdBridge();
+    Engine.bridge.attach?.(Engine.director);
     for (const hook of Engine.bootHooks) hook();
   }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from './Engine';
 import { FakeAdBridge } from './FakeAdBridge';
 
@@ -24,7 +24,7 @@ function rewardLog() {
 
 describe('FakeAdBridge rewarded videos', () => {
   it('answers queued outcomes, then the default, after the delay and never inside the call', () => {
-    const bridge = new FakeAdBridge().queue('fail', 'success');
+    const bridge = new FakeAdBridge(Engine.director).queue('fail', 'success');
     bridge.defaultOutcome = 'fail';
     bridge.delayMs = 500;
     const r = rewardLog();
@@ -38,7 +38,7 @@ describe('FakeAdBridge rewarded videos', () => {
   });
 
   it('fails a request made while one is open at once, and keeps the open one and the queue', () => {
-    const bridge = new FakeAdBridge().queue('success');
+    const bridge = new FakeAdBridge(Engine.director).queue('success');
     bridge.delayMs = 1000;
     const r = rewardLog();
     r.ask(bridge, 'first');
@@ -62,7 +62,7 @@ describe('FakeAdBridge rewarded videos', () => {
       },
     ],
   ])('fails a request whose native side %s after 60 s of engine time, and only then', (_what, script) => {
-    const bridge = new FakeAdBridge();
+    const bridge = new FakeAdBridge(Engine.director);
     script(bridge);
     const r = rewardLog();
     r.ask(bridge, 'lost');
@@ -82,7 +82,7 @@ describe('FakeAdBridge rewarded videos', () => {
 
   it('is free again when a callback throws', () => {
     Engine.director.logger = () => {};
-    const bridge = new FakeAdBridge();
+    const bridge = new FakeAdBridge(Engine.director);
     bridge.showRewardedVideo(
       () => {
         throw new Error('reward broke');
@@ -100,7 +100,7 @@ describe('FakeAdBridge rewarded videos', () => {
 
 describe('FakeAdBridge requests', () => {
   it('records every fire-and-forget request with its time, so interstitials can be counted', () => {
-    const bridge = new FakeAdBridge();
+    const bridge = new FakeAdBridge(Engine.director);
     bridge.showBanner();
     steps(3);
     bridge.showInterstitial();
@@ -120,7 +120,7 @@ describe('FakeAdBridge requests', () => {
   });
 
   it('answers the ad type later, records static calls and calls published objects by name', () => {
-    const bridge = new FakeAdBridge();
+    const bridge = new FakeAdBridge(Engine.director);
     bridge.adType = 2;
     const types: number[] = [];
     bridge.requestAdType((t) => types.push(t));
@@ -145,5 +145,18 @@ describe('FakeAdBridge requests', () => {
     expect(bridge.callPublished('Platforms_Android', 'missing')).toBe(false);
     expect(bridge.callPublished('Nobody', 'paySuccess')).toBe(false);
     expect(paid).toEqual([7]);
+  });
+});
+
+describe('FakeAdBridge and the engine', () => {
+  it('loads first, before the engine, and answers on the clock of the engine it is booted with', async () => {
+    vi.resetModules();
+    const fresh = await import('./FakeAdBridge');
+    const { Engine: FreshEngine } = await import('./Engine');
+    const bridge = new fresh.FakeAdBridge();
+    expect(() => bridge.showInterstitial()).toThrow(/no director/);
+    FreshEngine.boot({ bridge, startTime: 250 });
+    bridge.showInterstitial();
+    expect(bridge.times('interstitial')).toEqual([250]);
   });
 });

@@ -1,6 +1,5 @@
 import type { AdBridge } from './AdBridge';
 import type { Director } from './Director';
-import { Engine } from './Engine';
 import { RewardedVideoGate } from './RewardedVideoGate';
 
 /** How a rewarded request is answered; 'none' never answers, as a lost native call. */
@@ -41,11 +40,21 @@ export class FakeAdBridge implements AdBridge {
   private readonly published = new Map<string, object>();
   private readonly gate = new RewardedVideoGate(() => this.director.scheduler);
 
-  /** Without a director, the one running at each call. */
+  /** The director of the engine booted with this bridge last. */
+  private attached: Director | null = null;
+
+  /** Without a director, the one of the engine it is booted with. */
   constructor(private readonly fixedDirector?: Director) {}
 
+  attach(director: Director): void {
+    this.attached = director;
+  }
+
   private get director(): Director {
-    return this.fixedDirector ?? Engine.director;
+    const director = this.fixedDirector ?? this.attached;
+    if (!director)
+      throw new Error('this fake ad bridge has no director: give it one, or boot the engine with it');
+    return director;
   }
 
   /** Queues outcomes for the coming rewarded requests. */
@@ -131,8 +140,7 @@ export class FakeAdBridge implements AdBridge {
       try {
         answer();
       } catch (err) {
-        director.log('error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
-        director.errors.push(err);
+        director.reportError(err);
       }
     });
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KeyValueStorage, type StorageLike } from './KeyValueStorage';
+import { KeyValueStorage } from './KeyValueStorage';
 import { MemoryStorage } from './MemoryStorage';
+import type { StorageLike } from './StorageLike';
 
 afterEach(() => vi.unstubAllGlobals());
 

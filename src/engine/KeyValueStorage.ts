@@ -1,11 +1,5 @@
 import { MemoryStorage } from './MemoryStorage';
-
-/** The part of the browser's local storage the game uses. */
-export interface StorageLike {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
+import type { StorageLike } from './StorageLike';
 
 const PROBE_KEY = '__kv_probe__';
 

@@ -1,4 +1,4 @@
-import type { StorageLike } from './KeyValueStorage';
+import type { StorageLike } from './StorageLike';
 
 /**
  * Key-value storage in memory: the fallback where the browser's storage is unusable, and the

@@ -15,7 +15,6 @@ import { Layout } from '../../engine/Layout';
 import type { ComponentClass, Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
 import { Vec2 } from '../../engine/Vec2';
-import type { ModeContext } from './ModeContext';
 
 /** Side of a map cell in px. */
 export const CELL_SIZE = 102;
@@ -25,6 +24,16 @@ export interface MatchDialogs {
   build: ComponentClass<Component & { init(cell: number): void }>;
   up: ComponentClass<Component & { init(kind: number, cell: number, grade: number): void }>;
   result: ComponentClass<Component & { init(result: number): void }>;
+}
+
+/**
+ * What the layer asks of its mode's rooms. The mode's context (`ModeContext`) answers it; the layer
+ * knows nothing more of the context, so the context may find the layer without the two knowing each
+ * other.
+ */
+export interface LayerRooms {
+  /** The bed cell of the room an occupant slot holds, or -1 when the slot holds none. */
+  bedOfSlot(slot: number): number;
 }
 
 /**
@@ -67,7 +76,7 @@ export abstract class GameLayerBase extends Component {
   /** The same points, walkable cells only. */
   map_point = new Map<number, Point>();
 
-  protected abstract readonly ctx: ModeContext;
+  protected abstract readonly ctx: LayerRooms;
   /** The mode's tile map, row 0 at the top. */
   protected abstract readonly mapData: readonly TileRow[];
   /** Tile codes a walker may stand on. */
