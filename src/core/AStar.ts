@@ -169,14 +169,13 @@ export class AStar {
       for (;;) {
         steps++;
         if (current === to) return true;
-        // Expand: close the current cell (its entries join the expanded entries of its F)...
+        // Expand: close the current cell (its entries join the entries of expanded cells of its F)...
         const cell = current === startRecord ? from : current;
         if (current !== startRecord && closed[current] === 0) {
           closed[current] = 1;
-          const key = F[current] as number;
-          for (let e = newest[current] as number; e !== NO_CELL; e = entryOlder[e] as number) {
-            expanded.add(key, e);
-          }
+          // Its entries leave the list newest first: only the newest waits among the others, each
+          // taken out hands its place to the next older one.
+          expanded.add(F[current] as number, newest[current] as number);
         }
         // ...append its open neighbours, and give them a nearer father.
         const g = G[current] as number;
@@ -225,6 +224,8 @@ export class AStar {
           }
           e = expanded.take(f);
           if (e !== NO_CELL) {
+            const older = entryOlder[e] as number;
+            if (older !== NO_CELL) expanded.add(f, older);
             current = entryCell[e] as number;
             break;
           }

@@ -2,9 +2,10 @@ const NONE = -1;
 
 /**
  * The open-list entries of expanded cells, by F, taken out newest first: for each F in use a row of
- * bits over the entry numbers. Entries of one F join in any order (a cell's entries all join when it
- * is expanded), so a row is a bit set rather than a list. Rows are handed out as an F gets its first
- * entry and given back by `reset`, which clears only the words that may still hold a bit.
+ * bits over the entry numbers. Entries of one F join in any order (an expanded cell's entries join one
+ * at a time, each as the one before it is taken out), so a row is a bit set rather than a list. Rows
+ * are handed out as an F gets its first entry and given back by `reset`, which clears only the words
+ * that may still hold a bit.
  */
 export class ExpandedEntries {
   /** 32-bit words per row: room for entry numbers below words * 32. */
