@@ -143,6 +143,25 @@ describe('button press look', () => {
   });
 });
 
+describe('a bouncing tap', () => {
+  it('clicks once per frame, on the button or on one that appeared under the finger', () => {
+    const first = button('first', 100 - 360, 100 - 640);
+    const popup = box('popup', scene, 100, 100, 100, 100);
+    popup.active = false;
+    popup.addComponent(Button).node.on(Button.EventType.CLICK, () => log.push('click popup'));
+    first.node.on(Button.EventType.CLICK, () => (popup.active = true));
+    for (let id = 1; id <= 3; id++) {
+      touches.touchStart(id, 100, 100);
+      touches.touchEnd(id, 100, 100);
+    }
+    expect(log).toEqual(['click first']);
+    Engine.director.step();
+    touches.touchStart(4, 100, 100);
+    touches.touchEnd(4, 100, 100);
+    expect(log).toEqual(['click first', 'click popup']);
+  });
+});
+
 describe('BlockInputEvents', () => {
   it('swallows every touch on its box, while the panel above it still works', () => {
     button('under', 100 - 360, 100 - 640);
@@ -165,6 +184,7 @@ describe('BlockInputEvents', () => {
     expect(log).toEqual(['click panel ok']);
 
     block.enabled = false;
+    Engine.director.step();
     touches.touchStart(1, 100, 100);
     touches.touchEnd(1, 100, 100);
     expect(log).toEqual(['click panel ok', 'click under']);

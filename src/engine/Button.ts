@@ -1,8 +1,12 @@
 import { Camera } from './Camera';
 import { Component } from './Component';
 import type { EventTouch } from './EventTouch';
+import { type LifecycleHost, lifecycle } from './LifecycleHost';
 import { Node } from './Node';
 import type { Vec2 } from './Vec2';
+
+/** The frame of the last click of any button, on the director that ran it. */
+let lastClick: { host: LifecycleHost; frame: number } | null = null;
 
 export type ButtonHandler = (button: Button, event: EventTouch) => void;
 
@@ -81,6 +85,11 @@ export class Button extends Component {
   }
 
   private click(e: EventTouch): void {
+    // Further clicks in the frame of the first are a bouncing tap (on this button, or on the
+    // popup it just opened under the finger): the tap acts once.
+    const host = lifecycle.host;
+    if (lastClick?.host === host && lastClick.frame === host.frameCount) return;
+    lastClick = { host, frame: host.frameCount };
     this.node.emit(Button.EventType.CLICK, this, e);
     for (const handler of [...this.clickEvents]) handler(this, e);
   }

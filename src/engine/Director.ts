@@ -154,6 +154,11 @@ export class Director implements LifecycleHost {
     return true;
   }
 
+  /** True from a scene load's request until the new scene runs (the leaving scene takes no more touches). */
+  get changingScene(): boolean {
+    return this.pendingScene !== null;
+  }
+
   /** A promise that settles when the code of every requested scene is there (for the test driver). */
   get loading(): Promise<unknown> | null {
     if (!this.pendingScene) return null;

@@ -12,6 +12,8 @@ export interface LifecycleHost {
   pauseTarget(target: object): void;
   resumeTarget(target: object): void;
   unscheduleAllFor(target: object): void;
+  /** Frames run so far. */
+  readonly frameCount: number;
 }
 
 const noopHost: LifecycleHost = {
@@ -21,6 +23,7 @@ const noopHost: LifecycleHost = {
   pauseTarget() {},
   resumeTarget() {},
   unscheduleAllFor() {},
+  frameCount: 0,
 };
 
 export const lifecycle: { host: LifecycleHost } = { host: noopHost };

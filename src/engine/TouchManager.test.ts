@@ -273,6 +273,36 @@ describe('the rest of a finger', () => {
     expect(heard.at(-1)).toBe(`b ${TOUCH_START}`);
   });
 
+  it('reaches no node of the leaving scene while the next one loads; kept nodes still take touches', async () => {
+    listen(box('kept', Engine.director.persistRoot, 600, 600, 50, 50));
+    touches.touchStart(1, 100, 100);
+    let arrive: () => void = () => {};
+    const next = new Node('next');
+    listen(box('a2', next, 100, 100, 100, 100));
+    Engine.director.registerScene('Slow', () => new Promise((r) => (arrive = () => r(() => next))));
+    Engine.director.loadScene('Slow');
+    for (let k = 0; k < 3; k++) {
+      await Promise.resolve();
+      Engine.director.step();
+    }
+    touches.touchEnd(1, 100, 100);
+    touches.touchStart(2, 100, 100);
+    touches.touchEnd(2, 100, 100);
+    touches.touchStart(3, 600, 600);
+    touches.touchEnd(3, 600, 600);
+    expect(heard).toEqual([
+      `a ${TOUCH_START}`,
+      `a ${TOUCH_CANCEL}`,
+      `kept ${TOUCH_START}`,
+      `kept ${TOUCH_END}`,
+    ]);
+    arrive();
+    await Engine.director.loading;
+    Engine.director.step();
+    touches.touchStart(4, 100, 100);
+    expect(heard.at(-1)).toBe(`a2 ${TOUCH_START}`);
+  });
+
   it('goes nowhere after its scene was replaced, while a kept node keeps its finger', async () => {
     const kept = listen(box('kept', Engine.director.persistRoot, 600, 600, 50, 50));
     touches.touchStart(1, 100, 100);

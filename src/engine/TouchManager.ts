@@ -74,8 +74,10 @@ export class TouchManager implements EngineSystem {
     }
     const finger: Finger = { touch: new Touch(id, x, y), target: null };
     this.fingers.set(id, finger);
-    finger.target = this.pick(x, y);
-    if (finger.target) this.dispatch(Node.EventType.TOUCH_START, finger.touch, finger.target, null, true);
+    const target = this.pick(x, y);
+    if (!target || this.held(target)) return;
+    finger.target = target;
+    this.dispatch(Node.EventType.TOUCH_START, finger.touch, target, null, true);
   }
 
   touchMove(id: number, x: number, y: number): void {
@@ -161,7 +163,21 @@ export class TouchManager implements EngineSystem {
       finger.target = null;
       return;
     }
+    if (this.held(target)) {
+      // A finger already down when the scene began to change lets go without acting.
+      finger.target = null;
+      this.dispatch(Node.EventType.TOUCH_CANCEL, finger.touch, target, null, true);
+      return;
+    }
     this.dispatch(type, finger.touch, target, null, true);
+  }
+
+  /**
+   * Once a touch has started a scene change, the leaving scene takes no more touches until the
+   * new one runs: no second advert, video or scene load. Nodes kept across scenes still take them.
+   */
+  private held(target: Node): boolean {
+    return this.director.changingScene && target.root !== this.director.persistRoot;
   }
 
   /** Capture on the ancestors (root first), then the target and upwards, stopping below `upTo`. */
