@@ -1,21 +1,32 @@
+import { type ArtPackName, loadArtPacks } from './art/ArtPacks';
 import type { Director, SceneFactory } from './engine/Director';
 
 /**
- * Every scene of the game by name. Each scene's code is fetched when the scene is first
- * loaded (or preloaded), so the first load of the game carries only the engine, the core
- * services and the menu.
+ * A scene's code and the art packs it shows, fetched side by side when the scene is first
+ * loaded (or preloaded): the first load of the game carries only the engine, the core services
+ * and the launch screen, and each mode's code and art arrive with its scene.
  */
-const pending = (name: string, title: string): (() => Promise<SceneFactory>) => {
-  return async () => {
+function scene(art: readonly ArtPackName[], code: () => Promise<SceneFactory>): () => Promise<SceneFactory> {
+  return async () => (await Promise.all([code(), loadArtPacks(art)]))[0];
+}
+
+/** The art of a match on the street; a mode with pictures of its own adds its pack. */
+const MATCH_ART: readonly ArtPackName[] = ['menu', 'street'];
+
+const pending = (name: string, title: string): (() => Promise<SceneFactory>) =>
+  scene(['menu'], async () => {
     const { createPendingModeScene } = await import('./modes/PendingModeScene');
     return () => createPendingModeScene(name, title);
-  };
-};
+  });
 
+/** Every scene of the game by name. */
 export const SCENES: Record<string, () => Promise<SceneFactory>> = {
-  Launch: async () => (await import('./menu/LaunchScene')).createLaunchScene,
-  Main: async () => (await import('./menu/MainScene')).createMainScene,
-  ClassicGame: async () => (await import('./modes/classic/ClassicGameScene')).createClassicGameScene,
+  Launch: scene(['launch'], async () => (await import('./menu/LaunchScene')).createLaunchScene),
+  Main: scene(['menu'], async () => (await import('./menu/MainScene')).createMainScene),
+  ClassicGame: scene(
+    MATCH_ART,
+    async () => (await import('./modes/classic/ClassicGameScene')).createClassicGameScene,
+  ),
   DoubleGame: pending('DoubleGame', '双人模式'),
   HuntGame: pending('HuntGame', '狩猎模式'),
   SoloGame: pending('SoloGame', '单挑模式'),
@@ -25,6 +36,12 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
   scene: pending('scene', '双人模式'),
 };
 
-export function registerScenes(director: Director): void {
-  for (const [name, loader] of Object.entries(SCENES)) director.registerScene(name, loader);
+/** Registers every scene; `onFetch` hears each scene's name as its code and art start to come in. */
+export function registerScenes(director: Director, onFetch?: (name: string) => void): void {
+  for (const [name, loader] of Object.entries(SCENES)) {
+    director.registerScene(name, () => {
+      onFetch?.(name);
+      return loader();
+    });
+  }
 }

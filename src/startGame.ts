@@ -5,6 +5,7 @@ import { Camera } from './engine/Camera';
 import type { Director } from './engine/Director';
 import { Engine } from './engine/Engine';
 import { KeyValueStorage } from './engine/KeyValueStorage';
+import type { Node } from './engine/Node';
 import { Resources } from './engine/Resources';
 import { TouchManager } from './engine/TouchManager';
 import { Vec2 } from './engine/Vec2';
@@ -40,7 +41,8 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
   Resources.addProvider(audioCatalogue);
   const audio = new DeferredAudioBackend();
   AudioEngine.of(director).setBackend(audio);
-  registerScenes(director);
+  // marks on the page's timeline (the bench reads them)
+  registerScenes(director, (name) => performance.mark(`scene-fetch:${name}`));
   dev.scenes?.(director);
 
   const parent = document.getElementById('game') ?? document.body;
@@ -66,7 +68,23 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
   );
   input.attach();
   director.loadScene(firstScene(director, params.get('scene')));
-  const loop = new GameLoop({ step: () => director.step(), render: () => view.render() });
+  // and a mark when a scene first shows, with what drawing and stepping took so far
+  let shown: Node | null = null;
+  const render = () => {
+    view.render();
+    if (director.scene !== shown) {
+      shown = director.scene;
+      const textures = view.textures;
+      const detail = {
+        pictures: textures.textureCount,
+        rasterMs: textures.drawMs,
+        drawMs: view.renderMs,
+        stepMs: loop.stepMsTotal,
+      };
+      if (shown) performance.mark(`scene-shown:${director.sceneName}`, { detail });
+    }
+  };
+  const loop = new GameLoop({ step: () => director.step(), render });
   const debug = params.get('debug') === '1';
   // a fast clock for debugging: `speed=N` runs N steps for every one real time asks for
   if (debug) loop.speed = Number(params.get('speed') ?? 1);

@@ -11,6 +11,7 @@
 //                          picture's pixels in window.artHashes; see tools/art-hash.mjs)
 
 import { artPaths, resolveArt, resolveRig } from '../src/art/ArtLibrary';
+import { ART_PACKS, type ArtPackName, loadArtPacks } from '../src/art/ArtPacks';
 import type { ArtRecipe, CharacterRig } from '../src/art/ArtRecipe';
 import { drawRig, rigDuration } from '../src/art/characters';
 
@@ -646,5 +647,7 @@ const views: Record<string, () => void> = {
   home: showHome,
   hash: showHash,
 };
+// every art pack, fetched before anything is drawn
+await loadArtPacks(Object.keys(ART_PACKS) as ArtPackName[]);
 (views[view] ?? showGrid)();
 document.body.dataset.ready = '1';

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { addEveryArtPack } from '../../tests/support/everyArtPack';
 import { GradedArt } from '../core/ui/GradedArt';
 import { UiArt } from '../core/ui/UiArt';
 import { artPaths, resolveArt, resolveRig } from './ArtLibrary';
 import type { ArtRecipe, CharacterRig, PartPose } from './ArtRecipe';
 import { loops, rigDuration } from './characters';
+
+addEveryArtPack();
 
 /** A stand-in 2D context that accepts anything, counts draw calls and flags non-finite numbers. */
 function recordingContext(): { g: CanvasRenderingContext2D; draws: () => number; bad: string[] } {

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { addEveryArtPack } from '../../tests/support/everyArtPack';
 import { Engine } from '../engine/Engine';
 import { Resources } from '../engine/Resources';
 import { SkeletonData } from '../engine/SkeletonData';
 import { SpriteFrame } from '../engine/SpriteFrame';
+import { addArtPack } from './ArtLibrary';
+import { ArtPack } from './ArtPack';
 import { ArtResourceProvider } from './ArtResourceProvider';
+
+addEveryArtPack();
 
 let remove: () => void = () => {};
 beforeEach(() => {
@@ -13,6 +18,20 @@ beforeEach(() => {
 afterEach(() => remove());
 
 describe('ArtResourceProvider', () => {
+  it('knows the paths of a pack, in loads and folder lists, from the moment the pack is added', () => {
+    const p = new ArtResourceProvider();
+    const pack = new ArtPack('fixture').picture('fixture/dot', () => ({
+      width: 4,
+      height: 6,
+      draw: () => {},
+    }));
+    expect([p.resolve('fixture/dot', SpriteFrame), p.list('fixture', SpriteFrame)]).toEqual([undefined, []]);
+    addArtPack(pack);
+    expect(p.list('fixture', SpriteFrame)).toEqual(['fixture/dot']);
+    const frame = p.resolve('fixture/dot', SpriteFrame) as SpriteFrame;
+    expect([frame.width, frame.height]).toEqual([4, 6]);
+  });
+
   it('loads a picture as a frame of the picture size, and a rig as its animation timings', async () => {
     const res = Resources.of();
     const tile = res.loadAsync('tile/3', SpriteFrame);

@@ -1,9 +1,9 @@
 import type { Asset, AssetKind, ResourceProvider } from '../engine/Resources';
 import { type SkeletonAnimationDef, SkeletonData } from '../engine/SkeletonData';
 import { SpriteFrame } from '../engine/SpriteFrame';
-import { artPaths, resolveArt, resolveRig } from './ArtLibrary';
+import { artPaths, artVersion, resolveArt, resolveRig } from './ArtLibrary';
 import type { CharacterRig } from './ArtRecipe';
-import { HIT_AT, rigDuration } from './characters';
+import { HIT_AT, rigDuration } from './rigTiming';
 
 /** Swings that carry the hit ("1") and the end of the swing ("2"). */
 const SWINGS = new Set(['attack', 'attack2']);
@@ -11,12 +11,12 @@ const SWINGS = new Set(['attack', 'attack2']);
 /**
  * Loads the procedural art by resource path: a picture becomes a SpriteFrame of the picture's
  * size, a character rig a SkeletonData with the lengths of its animations (and the hit and the
- * end of each swing). DOM-free: nothing is drawn here.
+ * end of each swing), for every path of the art packs added so far. DOM-free: nothing is drawn here.
  */
 export class ArtResourceProvider implements ResourceProvider {
   private readonly frames = new Map<string, SpriteFrame>();
   private readonly skeletons = new Map<string, SkeletonData>();
-  private paths: { frames: string[]; rigs: string[] } | null = null;
+  private paths: { frames: string[]; rigs: string[]; version: number } | null = null;
 
   static skeletonOf(path: string, rig: CharacterRig): SkeletonData {
     const animations: Record<string, SkeletonAnimationDef> = {};
@@ -68,14 +68,14 @@ export class ArtResourceProvider implements ResourceProvider {
   }
 
   private sortPaths(): { frames: string[]; rigs: string[] } {
-    if (!this.paths) {
+    if (this.paths?.version !== artVersion()) {
       const frames: string[] = [];
       const rigs: string[] = [];
       for (const p of artPaths()) {
         if (resolveArt(p)) frames.push(p);
         else rigs.push(p);
       }
-      this.paths = { frames, rigs };
+      this.paths = { frames, rigs, version: artVersion() };
     }
     return this.paths;
   }

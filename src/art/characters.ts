@@ -21,6 +21,10 @@ import {
   zPath,
 } from './palette';
 
+import { HIT_AT, loops, RIG_REFERENCE_SCALE, rigDuration } from './rigTiming';
+
+export { HIT_AT, loops, RIG_REFERENCE_SCALE, rigDuration };
+
 /**
  * Character rigs: a flat list of parts posed by a small bone hierarchy.
  *
@@ -30,37 +34,11 @@ import {
  * - rig px are on-screen px when the node's scale is RIG_REFERENCE_SCALE (the tenants' 0.5): a node at
  *   scale s draws the rig at |s| / RIG_REFERENCE_SCALE times its size;
  * - a part is drawn by placing its pivot at (x, y), then rotating by angle and scaling by scaleX, scaleY.
+ * Timings and the reference scale live in rigTiming (the renderer and the loader read them
+ * without the drawing code).
  */
-export const RIG_REFERENCE_SCALE = 0.5;
-
-/** Suggested lengths (s) of the animations; "attack" and "attack2" hit at HIT_AT and end their swing at 1. */
-export const HIT_AT = 0.5;
-const DURATIONS: Record<string, number> = {
-  idle: 1.6,
-  walk: 0.6,
-  attack: 0.8,
-  attack2: 0.8,
-  die: 1.2,
-  death: 1.2,
-  dead: 1.2,
-  sleep: 2.4,
-  carry: 0.7,
-  wangshufu: 1,
-};
-
-export function rigDuration(animation: string): number {
-  return DURATIONS[animation] ?? (animation.startsWith('bei') ? 0.7 : 1);
-}
-
 /** Poses used inside the art only (a captive being carried); not offered to the renderer. */
 const INTERNAL = new Set(['limp']);
-
-/** Animations played once (they hold their last frame); every other animation loops. */
-const ONCE = new Set(['attack', 'attack2', 'die', 'death', 'dead']);
-
-export function loops(animation: string): boolean {
-  return !ONCE.has(animation);
-}
 
 // ---------------------------------------------------------------- bones and poses
 

@@ -1,6 +1,9 @@
 import type { ArtRecipe, CharacterRig } from './ArtRecipe';
 import { drawRig, rigDuration } from './characters';
 import { mysteryBox, questionMark } from './machines';
+
+export { barBack, barFill, progressBack, SPARKLE } from './bars';
+
 import {
   C,
   circlePath,
@@ -31,7 +34,6 @@ import {
   shape,
   shine,
   softStarPath,
-  sparkle,
   starPath,
   strokePath,
   turned,
@@ -459,25 +461,6 @@ export const ROOM_ARROW = recipe(56, 60, (g) => {
   );
 });
 
-export function barBack(w: number, h: number): ArtRecipe {
-  return recipe(w, h, (g) => {
-    shape(g, () => rrPath(g, 2, 2, w - 4, h - 4, (h - 4) / 2), 'rgba(40,24,40,0.75)', INK, 3);
-    fillPath(g, () => rrPath(g, 5, 4, w - 10, (h - 8) * 0.45, (h - 8) / 4), 'rgba(255,255,255,0.1)');
-  });
-}
-
-/** The bar's fill, drawn at full length: crop it from the right (a mask), do not squash it. */
-export function barFill(colour: string, w: number, h: number): ArtRecipe {
-  return recipe(w, h, (g) => {
-    fillPath(
-      g,
-      () => rrPath(g, 0, 0, w, h, h / 2),
-      vlin(g, 0, h, lighten(colour, 0.45), colour, darken(colour, 0.18)),
-    );
-    fillPath(g, () => rrPath(g, h * 0.3, h * 0.12, w - h * 0.6, h * 0.3, h * 0.15), 'rgba(255,255,255,0.5)');
-  });
-}
-
 export const CLAIM_BUTTON = recipe(110, 60, (g) => {
   buttonRecipe('#4fc85a', 110, 56).draw(g);
   // a pillow with a little "z": lie down here
@@ -604,12 +587,6 @@ export const JOYSTICK_KNOB = recipe(96, 96, (g) => {
   shine(g, 36, 32, 10, 5, 0.8, -0.5);
 });
 
-export const SPARKLE = recipe(28, 28, (g) => {
-  glow(g, 14, 14, 14, '#fff2a0', 0.8);
-  sparkle(g, 14, 14, 12, '#ffffff');
-  fillPath(g, () => circlePath(g, 14, 14, 2.5), '#fff6b0');
-});
-
 export const RAYS = recipe(420, 420, (g) => {
   const c = 210;
   for (let k = 0; k < 16; k++) {
@@ -687,13 +664,6 @@ export function tabRecipe(active: boolean): ArtRecipe {
     );
     if (active) gloss(g, 16, 9, w - 32, 20, 10, 0.5);
     else fillPath(g, () => rr4Path(g, 12, 18, w - 24, 14, 10, 10, 4, 4), 'rgba(255,255,255,0.18)');
-  });
-}
-
-export function progressBack(w: number, h: number): ArtRecipe {
-  return recipe(w, h, (g) => {
-    shape(g, () => rrPath(g, 3, 3, w - 6, h - 6, (h - 6) / 2), 'rgba(60,34,40,0.6)', INK, 4);
-    fillPath(g, () => rrPath(g, 8, 6, w - 16, (h - 12) * 0.4, (h - 12) / 4), 'rgba(255,255,255,0.12)');
   });
 }
 

@@ -1,6 +1,6 @@
 import { createSceneRoot } from '../core/ui/UiKit';
 import { Plist } from '../core/widgets/Plist';
-import { buildPlistNode } from '../core/widgets/widgetPrefabs';
+import { buildPlistNode } from '../core/widgets/plistPrefabs';
 import { Engine } from '../engine/Engine';
 import type { Node } from '../engine/Node';
 import { buildLaunchScreen } from './launchPrefab';

@@ -8,6 +8,9 @@ import type { Label } from '../engine/Label';
 import { Resources } from '../engine/Resources';
 import type { Sprite } from '../engine/Sprite';
 
+/** Resource entries the start-up load takes per frame. */
+const STARTUP_ITEMS_PER_FRAME = 16;
+
 /**
  * The start of every run: the game state and saved record, the interface scale, the advert
  * bridge, then every resource behind the progress bar; when they are in, the sound clips start
@@ -32,7 +35,11 @@ export class Loading extends Component {
 
   /** Loads everything below the resource root, then the sound clips, and opens "Main". */
   loadAllSources(): void {
-    Resources.of().loadDir(
+    const res = Resources.of();
+    // an entry costs next to nothing here (sizes and timings: no picture is drawn, no clip
+    // synthesised), so the whole list goes in a few frames rather than a few entries a frame
+    res.itemsPerFrame = Math.max(res.itemsPerFrame, STARTUP_ITEMS_PER_FRAME);
+    res.loadDir(
       '',
       null,
       (done, total) => {

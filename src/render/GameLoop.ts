@@ -24,6 +24,8 @@ export class GameLoop {
   /** Milliseconds the last displayed frame spent in steps and in drawing. */
   lastStepMs = 0;
   lastRenderMs = 0;
+  /** Milliseconds spent in steps so far. */
+  stepMsTotal = 0;
 
   constructor(
     private readonly target: LoopTarget,
@@ -68,6 +70,7 @@ export class GameLoop {
     const t1 = this.now();
     this.target.render();
     this.lastStepMs = t1 - t0;
+    this.stepMsTotal += this.lastStepMs;
     this.lastRenderMs = this.now() - t1;
     this.steps += n;
     this.frames++;

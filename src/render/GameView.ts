@@ -21,7 +21,7 @@ export interface GameViewOptions {
   director?: Director;
   /** The window size in css px (the window's inner size by default). */
   windowSize?: () => { width: number; height: number; dpr: number };
-  /** Called once, after the first frame is on screen. */
+  /** Called once, after the first frame that shows a scene is on screen. */
   onFirstFrame?: () => void;
 }
 
@@ -53,6 +53,8 @@ export class GameView {
   private resizePending = true;
   /** Displayed frames drawn. */
   frames = 0;
+  /** Milliseconds spent drawing so far (the bench reads it). */
+  renderMs = 0;
 
   private constructor(
     renderer: Renderer,
@@ -127,6 +129,12 @@ export class GameView {
 
   /** Draws the current state of the engine's trees. */
   render(): void {
+    const t0 = performance.now();
+    this.draw();
+    this.renderMs += performance.now() - t0;
+  }
+
+  private draw(): void {
     if (this.resizePending) this.checkResize();
     if (this.contextLost) return;
     if (this.resetPending) {
@@ -144,7 +152,7 @@ export class GameView {
     this.mirror.sync(d.scene, d.persistRoot, vp, l.designWidth, l.designHeight, this.textResolution());
     this.renderer.render({ container: this.stage });
     this.frames++;
-    if (this.firstFrame) {
+    if (this.firstFrame && d.scene) {
       const cb = this.firstFrame;
       this.firstFrame = null;
       cb();

@@ -1,7 +1,7 @@
 import { Container, Sprite as PixiSprite } from 'pixi.js';
 import { resolveRig } from '../art/ArtLibrary';
 import type { CharacterRig, PartPose } from '../art/ArtRecipe';
-import { RIG_REFERENCE_SCALE } from '../art/characters';
+import { RIG_REFERENCE_SCALE } from '../art/rigTiming';
 import type { Skeleton } from '../engine/Skeleton';
 import type { ContentHost, NodeBox } from './ContentHost';
 import type { TextureCache } from './TextureCache';

@@ -14,6 +14,8 @@ export class TextureCache {
   private readonly byPath = new Map<string, Texture | null>();
   private readonly byRecipe = new WeakMap<ArtRecipe, Texture>();
   private drawn = 0;
+  /** Milliseconds spent drawing pictures so far (the bench reads it). */
+  drawMs = 0;
   private dot: Texture | null = null;
   /** Paths asked for that have no picture (the fixture lists them). */
   readonly missing = new Set<string>();
@@ -77,6 +79,7 @@ export class TextureCache {
   }
 
   private draw(w: number, h: number, paint: (g: CanvasRenderingContext2D) => void, label: string): Texture {
+    const t0 = performance.now();
     const res = this.resolution;
     const canvas = document.createElement('canvas');
     canvas.width = TextureCache.canvasPixels(w, res);
@@ -102,6 +105,7 @@ export class TextureCache {
     });
     source.resolution = res;
     this.drawn++;
+    this.drawMs += performance.now() - t0;
     return new Texture({ source, label });
   }
 }

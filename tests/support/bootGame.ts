@@ -3,9 +3,12 @@ import { audioCatalogue } from '../../src/audio/AudioCatalogue';
 import { HeadlessGame, type HeadlessOptions } from '../../src/engine/HeadlessGame';
 import { Resources } from '../../src/engine/Resources';
 import { registerScenes } from '../../src/scenes';
+import { addEveryArtPack } from './everyArtPack';
 
 /** One picture catalogue for every run of the test process: it only knows sizes and timings. */
 const artCatalogue = new ArtResourceProvider();
+// every pack at once: the scenes fetch theirs too, but a test's clock should not wait on the import
+addEveryArtPack();
 
 /**
  * A headless run of the whole game: every scene registered, the picture and sound catalogues plugged in,

@@ -24,6 +24,7 @@ import { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
 import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
 import { UpgradeRowBase } from '../../src/modes/kit/UpgradeRowBase';
 import { type BusEvent, BusRecorder } from './BusRecorder';
+import { addEveryArtPack } from './everyArtPack';
 
 /**
  * A small stage for the dialog bases: a 10 x 10 map whose room 0 has the bed 11, the door 12 and
@@ -109,6 +110,7 @@ export interface StageClasses {
 
 // The pictures the rows load by path.
 Resources.addProvider(new ArtResourceProvider());
+addEveryArtPack();
 
 /** The stage as a running scene: the player in room 0, nothing built, no money. */
 export async function dialogStage(): Promise<DialogStage> {

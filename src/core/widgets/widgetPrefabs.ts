@@ -2,10 +2,8 @@ import { BoxCollider } from '../../engine/BoxCollider';
 import { Engine } from '../../engine/Engine';
 import { Label } from '../../engine/Label';
 import { Node } from '../../engine/Node';
-import { ParticleSystem } from '../../engine/ParticleSystem';
 import { PhysicsBoxCollider } from '../../engine/PhysicsBoxCollider';
 import { Prefab } from '../../engine/Prefab';
-import { Resources } from '../../engine/Resources';
 import { RigidBody, RigidBodyType } from '../../engine/RigidBody';
 import { Skeleton } from '../../engine/Skeleton';
 import { SizeMode, Sprite } from '../../engine/Sprite';
@@ -14,16 +12,22 @@ import { UiArt, UiColor } from '../ui/UiArt';
 import { labelOf, uiBackdrop, uiLabel, uiPanel, uiSprite } from '../ui/UiKit';
 import { BackTitleLayer } from './BackTitleLayer';
 import { buildItem } from './buildItem';
-import { ClickPlist } from './ClickPlist';
 import { DialogueItem } from './DialogueItem';
 import { Gold } from './Gold';
 import { GoldLayer } from './GoldLayer';
 import { JoyStick } from './JoyStick';
 import { PlayerMove } from './PlayerMove';
-import { Plist } from './Plist';
 import { TileCaption } from './TileCaption';
 import { Title } from './Title';
 import { wallItem } from './wallItem';
+
+export {
+  buildClickPlist,
+  buildPlistNode,
+  CLICK_PLIST_PATH,
+  clickPlistPrefab,
+  registerWidgetPrefabs,
+} from './plistPrefabs';
 
 /**
  * The node trees of the shared widgets, with every bound property set before they go live.
@@ -35,8 +39,6 @@ import { wallItem } from './wallItem';
 export const CELL_SIZE = 102;
 /** Tile codes 0 to 19 each have a picture. */
 const TILE_CODE_COUNT = 20;
-/** Where the touch-particle burst is loaded from by path. */
-export const CLICK_PLIST_PATH = 'plist/ClickPlist';
 
 /** The picture of a tile code. */
 export function tilePicturePath(code: number): string {
@@ -168,33 +170,6 @@ export function goldLayerPrefab(): Prefab {
   return new Prefab('GoldLayer', buildGoldLayer);
 }
 
-// ---- touch particles -------------------------------------------------------------------------
-
-/** One burst "ClickPlist": its first child "plist" holds the particle system. */
-export function buildClickPlist(): Node {
-  const node = new Node('ClickPlist');
-  const plist = new Node('plist');
-  const particles = plist.addComponent(ParticleSystem);
-  particles.texturePath = UiArt.CLICK_PARTICLE;
-  node.addChild(plist);
-  node.addComponent(ClickPlist).plist = plist;
-  return node;
-}
-
-export function clickPlistPrefab(): Prefab {
-  return new Prefab('ClickPlist', buildClickPlist);
-}
-
-/**
- * The touch-particle service node "Plist" for the launch scene; it moves itself to the kept
- * nodes when it starts (or may be put there at once).
- */
-export function buildPlistNode(): Node {
-  const node = new Node('Plist');
-  node.addComponent(Plist).Clickplist = clickPlistPrefab();
-  return node;
-}
-
 // ---- quit dialog -----------------------------------------------------------------------------
 
 function plainButton(name: string, text: string, art: string, parent: Node, y: number): Node {
@@ -285,10 +260,3 @@ export function buildJoyStick(opts: JoyStickOpts): Node {
   stick.bg = opts.bg;
   return node;
 }
-
-/** Makes the touch-particle burst loadable by path. */
-export function registerWidgetPrefabs(): void {
-  Resources.registerPrefab(CLICK_PLIST_PATH, clickPlistPrefab());
-}
-
-registerWidgetPrefabs();

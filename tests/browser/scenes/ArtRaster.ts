@@ -1,5 +1,6 @@
 import type { Texture } from 'pixi.js';
 import { artPaths, resolveArt, resolveRig } from '../../../src/art/ArtLibrary';
+import { ART_PACKS, type ArtPackName, loadArtPacks } from '../../../src/art/ArtPacks';
 import type { ArtRecipe } from '../../../src/art/ArtRecipe';
 import { TextureCache } from '../../../src/render/TextureCache';
 
@@ -33,9 +34,12 @@ function catalogue(): [string, ArtRecipe][] {
 /**
  * Draws every picture of the catalogue through the texture cache at each render scale and
  * lists those whose cached canvas is fully transparent, or whose canvas or shown size differs
- * from the recipe's by more than a px. Runs in the page (the debug build loads it on demand).
+ * from the recipe's by more than a px (every art pack is fetched first). Runs in the page (the debug build loads it on demand).
  */
-export function rasterCatalogue(scales: readonly number[]): { pictures: number; faults: RasterFault[] } {
+export async function rasterCatalogue(
+  scales: readonly number[],
+): Promise<{ pictures: number; faults: RasterFault[] }> {
+  await loadArtPacks(Object.keys(ART_PACKS) as ArtPackName[]);
   const pictures = catalogue();
   const faults: RasterFault[] = [];
   for (const scale of scales) {

@@ -1,3 +1,4 @@
+import { ART_PACKS, type ArtPackName, loadArtPacks } from '../../../src/art/ArtPacks';
 import { launchGame } from '../../../src/startGame';
 
 /**
@@ -8,8 +9,16 @@ import { launchGame } from '../../../src/startGame';
  */
 launchGame({
   scenes: (director) => {
-    director.registerScene('Fixture', () => import('./FixtureScene').then((m) => m.fixtureScene));
-    director.registerScene('Bench', () => import('./BenchScene').then((m) => m.benchScene));
+    // they show pictures of every kind: every art pack comes with them
+    const everyPack = Object.keys(ART_PACKS) as ArtPackName[];
+    director.registerScene('Fixture', async () => {
+      await loadArtPacks(everyPack);
+      return (await import('./FixtureScene')).fixtureScene;
+    });
+    director.registerScene('Bench', async () => {
+      await loadArtPacks(everyPack);
+      return (await import('./BenchScene')).benchScene;
+    });
   },
   debugTools: {
     /** Draws every picture of the catalogue at each render scale and lists what came out wrong. */
