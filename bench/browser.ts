@@ -1,9 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { distGzipTotal, launchChromium, StaticServer } from '../tests/browser/BrowserHarness';
+import { launchChromium, StaticServer } from '../tests/browser/BrowserHarness';
 import { ensureBenchBuild } from './benchBuild';
 
-/** What the first picture may cost to fetch. */
-const FIRST_FRAME_BUDGET = 200 * 1024;
 const WARMUP_FRAMES = 120;
 const FRAMES = 400;
 
@@ -16,10 +14,8 @@ interface PageReport {
   renderer: string;
   times: FrameTime[];
   stats: { nodes: number; drawn: number; culled: number };
-  firstFramePaths: string[];
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(2)} ms`;
 
 function quantile(sorted: number[], q: number): number {
@@ -34,14 +30,6 @@ async function measure(browser: Browser, url: string): Promise<PageReport> {
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(url);
   await page.waitForFunction(() => document.body.classList.contains('ready'), null, { timeout: 60_000 });
-  const firstFramePaths = await page.evaluate(() => {
-    const mark = performance.getEntriesByName('first-frame')[0]?.startTime ?? Number.POSITIVE_INFINITY;
-    const fetched = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= mark)
-      .map((e) => new URL(e.name).pathname);
-    return [new URL(location.href).pathname, ...fetched];
-  });
   const report = await page.evaluate(
     async ({ warmup, frames }) => {
       const g = (
@@ -60,7 +48,7 @@ async function measure(browser: Browser, url: string): Promise<PageReport> {
   );
   await context.close();
   if (errors.length) throw new Error(`bench page failed: ${errors.join('; ')}`);
-  return { ...report, firstFramePaths };
+  return report;
 }
 
 function frameLine(r: PageReport): string {
@@ -77,8 +65,8 @@ function frameLine(r: PageReport): string {
 /**
  * The renderer in headless chromium: ms per frame of the Bench scene (the 40 x 31 street
  * under a moving camera, 50 walking characters, 100 labels), with WebGL and with the Canvas
- * 2D fallback, and the gzip weight of the build and of what the page fetches before its first
- * picture. Builds dist/ first unless BENCH_REUSE_DIST=1 and a build is there.
+ * 2D fallback (the first load is weighed in load.ts). Builds dist/ first unless BENCH_REUSE_DIST=1
+ * and a build is there.
  */
 export async function benchBrowser(): Promise<string[]> {
   await ensureBenchBuild();
@@ -87,15 +75,10 @@ export async function benchBrowser(): Promise<string[]> {
   try {
     const gl = await measure(browser, `${server.url}?scene=Bench&debug=1`);
     const canvas = await measure(browser, `${server.url}?scene=Bench&debug=1&renderer=canvas`);
-    const sizes = new Map(server.fetched.map((f) => [f.path, f.gzip]));
-    const firstFrame = [...new Set(gl.firstFramePaths)].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0);
-    const verdict = firstFrame <= FIRST_FRAME_BUDGET ? 'within' : 'OVER';
     return [
       'browser (headless chromium, 390 x 844 css px at 2x; Bench: 1,240 tiles, 50 characters, 100 labels, moving camera)',
       frameLine(gl),
       frameLine(canvas),
-      `  bundle: ${kb(distGzipTotal())} gzip in all; first frame fetches ${kb(firstFrame)} gzip in ` +
-        `${gl.firstFramePaths.length} files (${verdict} the ${kb(FIRST_FRAME_BUDGET)} budget)`,
     ];
   } finally {
     await browser.close();

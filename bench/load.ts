@@ -2,21 +2,30 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { DIST, launchChromium, ROOT, StaticServer } from '../tests/browser/BrowserHarness';
-import { ensureBenchBuild } from './benchBuild';
+import { launchChromium, ROOT, StaticServer } from '../tests/browser/BrowserHarness';
 
 /** JavaScript the launch screen may fetch before its first frame. */
 const FIRST_FRAME_BUDGET = 200 * 1024;
 /** ... and at most this many times what a bare Pixi app of the same pixi.js fetches. */
 const BARE_PIXI_FACTOR = 1.3;
-const BARE_DIST = join(ROOT, 'node_modules', '.cache', 'rentstreet-bench', 'bare-pixi');
+const BENCH_CACHE = join(ROOT, 'node_modules', '.cache', 'rentstreet-bench');
+/** The game as players get it (the production build, without the test scenes). */
+const GAME_DIST = join(BENCH_CACHE, 'game');
+const BARE_DIST = join(BENCH_CACHE, 'bare-pixi');
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
-/** Builds the bare Pixi app (bench/barePixi) with the game's pixi.js and target. */
-async function buildBarePixi(): Promise<void> {
+/** Builds the game as players get it, and the bare Pixi app (bench/barePixi) with the game's pixi.js and target. */
+async function buildBoth(): Promise<void> {
   const { build } = await import('vite');
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: GAME_DIST, emptyOutDir: true },
+  });
   await build({
     root: join(ROOT, 'bench', 'barePixi'),
     configFile: false,
@@ -59,7 +68,7 @@ async function firstFrameScripts(browser: Browser, dir: string): Promise<FirstFr
 
 /** Gzip size of every script chunk of the game's build, largest first. */
 function chunkSizes(): { name: string; gzip: number }[] {
-  const dir = join(DIST, 'assets');
+  const dir = join(GAME_DIST, 'assets');
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => ({
@@ -159,20 +168,21 @@ async function menuTiming(browser: Browser, url: string, dpr: number): Promise<M
 
 /**
  * The first load: the JavaScript the launch screen fetches before its first frame, against the
- * budget and against a bare Pixi app of the same pixi.js built here in the same run; every
+ * budget and against a bare Pixi app of the same pixi.js, both built here in the same run; every
  * chunk's gzip size; and the way from the launch screen to a menu that takes taps, at 1x and 2x.
  */
 export async function benchLoad(): Promise<string[]> {
-  await ensureBenchBuild();
-  await buildBarePixi();
+  await buildBoth();
   const browser = await launchChromium();
-  const server = await StaticServer.start();
+  const server = await StaticServer.start(GAME_DIST);
   try {
-    const game = await firstFrameScripts(browser, DIST);
+    const game = await firstFrameScripts(browser, GAME_DIST);
     const bare = await firstFrameScripts(browser, BARE_DIST);
     const factor = game.gzip / Math.max(1, bare.gzip);
     const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+    const total = chunkSizes().reduce((sum, c) => sum + c.gzip, 0);
     const lines = [
+      `game build: ${kb(total)} gzip of JavaScript in all`,
       `launch screen, JavaScript before its first frame: ${kb(game.gzip)} gzip in ${game.scripts.length} files, ` +
         `goal <= ${kb(FIRST_FRAME_BUDGET)} (${verdict(game.gzip <= FIRST_FRAME_BUDGET)})`,
       `  bare Pixi app of the same pixi.js: ${kb(bare.gzip)} gzip in ${bare.scripts.length} files; ` +

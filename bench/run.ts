@@ -3,6 +3,7 @@ import { benchAudio } from './audio';
 import { benchBrowser } from './browser';
 import { benchDrawing } from './drawing';
 import { benchFrame } from './frame';
+import { benchLoad } from './load';
 import { benchMatchFrames } from './matchFrames';
 import { benchContacts, benchPhysics } from './physics';
 import { benchTweens } from './tweens';
@@ -18,6 +19,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['sound synthesis', benchAudio],
   ['browser', benchBrowser],
   ['drawing a match', benchDrawing],
+  ['first load', benchLoad],
 ];
 
 for (const [title, run] of sections) {
