@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
     exclude: ['tests/browser/**', 'node_modules/**'],
     environment: 'node',
+    // Whole-match scenarios play minutes of game time; a busy machine must not fail them on the clock.
+    testTimeout: 30_000,
   },
 });
