@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EFFECT_CLIP_NAMES, MUSIC_CLIP_SECONDS } from './clipNames';
+import { loudnessOf } from './Loudness';
+import { COMPRESSOR, MUSIC_VOLUME } from './OutputChain';
 import { EFFECT_NAMES, isClipName, MUSIC_NAMES, musicLoopSeconds, renderClip } from './SynthClips';
 
 const SR = 44100;
@@ -135,5 +137,48 @@ describe('rendering', () => {
     let late = 0;
     for (let i = Math.round(0.5 * SR); i < ch.length; i++) late = Math.max(late, Math.abs(ch[i]!));
     expect(late).toBeLessThan(0.001);
+  });
+});
+
+describe('loudness', () => {
+  const lufs = new Map<string, number>();
+  const loudness = (name: string, gain = 1) => {
+    if (!lufs.has(name)) lufs.set(name, loudnessOf(clip(name), SR));
+    return lufs.get(name)! + 20 * Math.log10(gain);
+  };
+  const median = () => {
+    const all = PLAYED.map((n) => loudness(n)).sort((a, b) => a - b);
+    const mid = all.length / 2;
+    return all.length % 2 ? all[Math.floor(mid)]! : (all[mid - 1]! + all[mid]!) / 2;
+  };
+
+  it.each(PLAYED)('keeps the effect %s within 3 dB of the median effect', (name) => {
+    expect(Math.abs(loudness(name) - median())).toBeLessThanOrEqual(3);
+  });
+
+  // the game picks one of these at random for one event: the pick must not be heard as a change of level
+  it.each([
+    ['enemy_bei_0', 'enemy_bei_1'],
+    ['enemy_Attackdoor', 'enemy_Attackdoor1'],
+  ])('makes %s and %s, drawn for one event, equally loud within 1 dB', (a, b) => {
+    expect(Math.abs(loudness(a) - loudness(b))).toBeLessThanOrEqual(1);
+  });
+
+  it.each([['enemy_hurt_2', 'enemy_hurt']])(
+    'makes the stronger hit %s no quieter than %s',
+    (strong, weak) => {
+      expect(loudness(strong)).toBeGreaterThanOrEqual(loudness(weak));
+    },
+  );
+
+  it('keeps every music track under the compressor on the music bus, so the chain treats them alike', () => {
+    const threshold = 10 ** (COMPRESSOR.threshold / 20);
+    for (const name of MUSIC)
+      expect(Math.max(...clip(name).map(peakOf)) * MUSIC_VOLUME).toBeLessThan(threshold);
+  });
+
+  it('makes the three music tracks equally loud within 1 dB after the music bus', () => {
+    const onBus = MUSIC.map((n) => loudness(n, MUSIC_VOLUME));
+    expect(Math.max(...onBus) - Math.min(...onBus)).toBeLessThanOrEqual(1);
   });
 });

@@ -2,7 +2,9 @@
  * Every sound of the game, synthesised: the clip table and the one entry point that renders
  * a clip to PCM. Pure math, no browser needed.
  */
-import { normalize } from './SynthDsp';
+import { loudnessOf } from './Loudness';
+import { MUSIC_LOUDNESS_ON_BUS, MUSIC_PEAK, MUSIC_VOLUME } from './OutputChain';
+import { limitLoop, normalize, scale } from './SynthDsp';
 import { EFFECTS, renderEffect } from './SynthEffects';
 import { musicInfo, renderMusic, SONGS } from './SynthMusic';
 
@@ -12,8 +14,8 @@ export const EFFECT_NAMES: readonly string[] = Object.freeze(Object.keys(EFFECTS
 /** Looping music tracks. */
 export const MUSIC_NAMES: readonly string[] = Object.freeze(Object.keys(SONGS));
 
-/** Peak level of the music loops; effects carry their own. */
-const MUSIC_LEVEL = 0.85;
+/** Loudness of the music loops as rendered; on the music bus they reach `MUSIC_LOUDNESS_ON_BUS`. */
+const MUSIC_LOUDNESS = MUSIC_LOUDNESS_ON_BUS - 20 * Math.log10(MUSIC_VOLUME);
 
 /** Fixed seed: a clip sounds the same on every render. */
 function seedOf(name: string): number {
@@ -37,8 +39,9 @@ export function musicLoopSeconds(name: string): number | undefined {
 }
 
 /**
- * Renders a clip: one Float32Array per channel (effects mono, music stereo), peak-normalised
- * to the clip's level. Undefined for a name the game has no sound for.
+ * Renders a clip: one Float32Array per channel (effects mono, music stereo). Effects are
+ * peak-normalised to their level; music is brought to one loudness, its few loudest hits held
+ * under `MUSIC_PEAK`. Undefined for a name the game has no sound for.
  */
 export function renderClip(name: string, sampleRate: number): Float32Array[] | undefined {
   if (!(sampleRate >= 8000 && sampleRate <= 192000)) return undefined;
@@ -47,5 +50,8 @@ export function renderClip(name: string, sampleRate: number): Float32Array[] | u
     return mono ? normalize([mono], EFFECTS[name]!.level) : undefined;
   }
   const music = renderMusic(name, sampleRate, seedOf(name));
-  return music ? normalize(music, MUSIC_LEVEL) : undefined;
+  if (!music) return undefined;
+  const loudness = loudnessOf(music, sampleRate);
+  if (Number.isFinite(loudness)) scale(music, 10 ** ((MUSIC_LOUDNESS - loudness) / 20));
+  return limitLoop(music, sampleRate, MUSIC_PEAK);
 }

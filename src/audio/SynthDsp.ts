@@ -262,10 +262,59 @@ export function peakOf(channels: readonly Float32Array[]): number {
 /** Scales all channels together so that the loudest sample sits at `target`. */
 export function normalize(channels: Float32Array[], target: number): Float32Array[] {
   const p = peakOf(channels);
-  if (p > 0) {
-    const k = target / p;
-    for (const ch of channels) for (let i = 0; i < ch.length; i++) ch[i]! *= k;
+  if (p > 0) scale(channels, target / p);
+  return channels;
+}
+
+/** Multiplies all channels by `k`. */
+export function scale(channels: Float32Array[], k: number): Float32Array[] {
+  for (const ch of channels) for (let i = 0; i < ch.length; i++) ch[i]! *= k;
+  return channels;
+}
+
+/**
+ * Holds a loop's peaks at or under `ceiling` with a gentle look-ahead limiter: the gain dips
+ * smoothly over 5 ms before a peak and recovers over about 100 ms after it, so only the few
+ * loudest hits are touched. The loop is treated as a circle, so the gain runs on across the seam
+ * and adds no click where the loop repeats.
+ */
+export function limitLoop(channels: Float32Array[], sr: number, ceiling: number): Float32Array[] {
+  const n = channels[0]?.length ?? 0;
+  if (n === 0 || !(ceiling > 0)) return channels;
+  const half = Math.min(Math.floor((n - 1) / 2), Math.round(0.005 * sr));
+  const wrap = (i: number) => ((i % n) + n) % n;
+  // the lowest gain any peak within `half` samples asks for
+  const held = new Float32Array(n).fill(1);
+  for (let i = 0; i < n; i++) {
+    let p = 0;
+    for (const ch of channels) p = Math.max(p, Math.abs(ch[i]!));
+    if (p <= ceiling) continue;
+    const need = ceiling / p;
+    for (let j = i - half; j <= i + half; j++) {
+      const k = wrap(j);
+      if (held[k]! > need) held[k] = need;
+    }
   }
+  // a moving average over the same width: no sample inside it asks for more than its peak allows
+  const sum = new Float64Array(n + 1);
+  for (let i = 0; i < n; i++) sum[i + 1] = sum[i]! + held[i]!;
+  const width = 2 * half + 1;
+  const windowSum = (from: number) => {
+    const a = wrap(from);
+    const b = a + width;
+    return b <= n ? sum[b]! - sum[a]! : sum[n]! - sum[a]! + sum[b - n]!;
+  };
+  const gain = new Float32Array(n);
+  const recover = 1 - Math.exp(-1 / (0.1 * sr));
+  let g = 1;
+  // twice round the circle: the second lap starts from where the first one ended
+  for (let lap = 0; lap < 2; lap++) {
+    for (let i = 0; i < n; i++) {
+      g = Math.min(windowSum(i - half) / width, g + (1 - g) * recover);
+      gain[i] = g;
+    }
+  }
+  for (const ch of channels) for (let i = 0; i < n; i++) ch[i]! *= gain[i]!;
   return channels;
 }
 

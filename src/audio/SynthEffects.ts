@@ -225,10 +225,13 @@ type EffectRenderer = (sr: number, rng: Rng) => Float32Array;
 
 const note = (n: string) => midiToHz(noteToMidi(n));
 
-/** Effect renderers by clip name, with their level (peak after normalising). */
+/**
+ * Effect renderers by clip name, with their level (peak after normalising). The levels keep the
+ * effects about equally loud: a short blip gets a higher peak than a long swell.
+ */
 export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> = {
   btn: {
-    level: 0.85,
+    level: 0.95,
     render: (sr, rng) => {
       const out = buffer(0.12, sr);
       addTone(out, sr, 0, {
@@ -245,12 +248,12 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   tiime_title: {
     // exactly one second: one tick per second, and a clean loop when played as music
-    level: 0.9,
+    level: 0.95,
     render: (sr, rng) => {
       const out = buffer(1, sr);
-      addTone(out, sr, 0, { freq: 1750, dur: 0.12, env: perc(0.022), gain: 0.8 });
+      addTone(out, sr, 0, { freq: 1750, dur: 0.14, env: perc(0.03), gain: 0.8 });
       addTone(out, sr, 0, { freq: 2950, dur: 0.06, env: perc(0.01), gain: 0.3 });
-      addTone(out, sr, 0, { freq: glide(1100, 850, 0.02), dur: 0.15, env: perc(0.035), gain: 0.45 });
+      addTone(out, sr, 0, { freq: glide(1100, 850, 0.02), dur: 0.2, env: perc(0.05), gain: 0.45 });
       noiseBurst(out, sr, rng, 0, 0.03, perc(0.006), 0.5, 'bp', 2600, 3);
       fadeEdges(out, sr, 0, 0.01);
       return out;
@@ -258,7 +261,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   build_build: {
-    level: 0.85,
+    level: 0.66,
     render: (sr, rng) => {
       const out = buffer(0.9, sr);
       knock(out, sr, rng, 0, 210, 1);
@@ -272,7 +275,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   build_up: {
-    level: 0.95,
+    level: 0.65,
     render: (sr, rng) => {
       const out = buffer(1.05, sr);
       const arp = ['C5', 'E5', 'G5', 'C6', 'E6'];
@@ -297,7 +300,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   BuildUpgrade: {
-    level: 0.75,
+    level: 0.58,
     render: (sr) => {
       const out = buffer(0.5, sr);
       const tmp = buffer(0.5, sr);
@@ -321,7 +324,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   buildupLayer: {
-    level: 0.5,
+    level: 0.8,
     render: (sr, rng) => {
       const out = buffer(0.32, sr);
       whoosh(out, sr, rng, 0, 0.22, 500, 3200, 1);
@@ -331,7 +334,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   shop: {
-    level: 0.55,
+    level: 0.51,
     render: (sr, rng) => {
       const out = buffer(0.95, sr);
       // register drawer "ka" then the "ching"
@@ -348,7 +351,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   lockskin: {
-    level: 0.85,
+    level: 0.59,
     render: (sr, rng) => {
       const out = buffer(1.5, sr);
       knock(out, sr, rng, 0, 900, 0.4);
@@ -375,7 +378,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   gamewin: {
-    level: 0.95,
+    level: 0.83,
     render: (sr, rng) => {
       const out = buffer(2.7, sr);
       // snare roll into the big chord
@@ -400,7 +403,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   gameover: {
-    level: 0.95,
+    level: 0.58,
     render: (sr) => {
       const out = buffer(2.4, sr);
       const notes = ['G4', 'F#4', 'F4'];
@@ -436,7 +439,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   match_1: {
-    level: 0.7,
+    level: 0.63,
     render: (sr, rng) => {
       const out = buffer(0.36, sr);
       addTone(out, sr, 0, { freq: glide(300, 900, 0.04), dur: 0.08, env: perc(0.025, 0.002), gain: 0.7 });
@@ -448,7 +451,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   getgold: {
-    level: 0.8,
+    level: 0.51,
     render: (sr, rng) => {
       const out = buffer(0.8, sr);
       for (let k = 0; k < 4; k++) coin(out, sr, k * 0.085, 0.5 - k * 0.06, 1 + (rng() - 0.5) * 0.05);
@@ -458,7 +461,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   door_broken: {
-    level: 0.95,
+    level: 0.69,
     render: (sr, rng) => {
       const out = buffer(1.15, sr);
       thump(out, sr, 0, 130, 42, 0.2, 1);
@@ -475,7 +478,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   turret_skill: {
-    level: 0.95,
+    level: 0.75,
     render: (sr, rng) => {
       const out = buffer(1.05, sr);
       const tmp = buffer(0.8, sr);
@@ -504,7 +507,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   AI_die: {
-    level: 0.8,
+    level: 0.5,
     render: (sr, rng) => {
       const out = buffer(1.15, sr);
       knock(out, sr, rng, 0, 260, 0.7);
@@ -526,7 +529,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_start: {
-    level: 0.9,
+    level: 0.64,
     render: (sr, rng) => {
       const out = buffer(1, sr);
       for (const [t, g] of [
@@ -543,7 +546,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_show: {
-    level: 0.9,
+    level: 0.56,
     render: (sr, rng) => {
       const out = buffer(1.4, sr);
       for (const t of [0, 0.2]) {
@@ -566,7 +569,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_attack: {
-    level: 0.75,
+    level: 0.63,
     render: (sr, rng) => {
       const out = buffer(0.3, sr);
       thump(out, sr, 0, 170, 70, 0.06, 1);
@@ -579,7 +582,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_Attackdoor: {
     // "knock, knock, knock!"
-    level: 0.95,
+    level: 0.61,
     render: (sr, rng) => {
       const out = buffer(0.65, sr);
       [0, 0.15, 0.3].forEach((t, k) => {
@@ -593,7 +596,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_Attackdoor1: {
     // a bang that rattles the door, then another
-    level: 0.8,
+    level: 0.63,
     render: (sr, rng) => {
       const out = buffer(0.75, sr);
       for (const [t, g] of [
@@ -610,7 +613,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_hurt: {
-    level: 0.75,
+    level: 0.87,
     render: (sr, rng) => {
       const out = buffer(0.16, sr);
       noiseBurst(out, sr, rng, 0, 0.06, perc(0.018), 0.8, 'bp', 1800, 1.4);
@@ -620,7 +623,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_hurt_2: {
-    level: 0.4,
+    level: 0.61,
     render: (sr, rng) => {
       const out = buffer(0.28, sr);
       const zap = buffer(0.16, sr);
@@ -641,7 +644,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_up: {
-    level: 0.95,
+    level: 0.62,
     render: (sr, rng) => {
       const out = buffer(1, sr);
       const tmp = buffer(1, sr);
@@ -676,7 +679,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_skill: {
     // a furious growl with a burst of fire
-    level: 0.9,
+    level: 0.44,
     render: (sr, rng) => {
       const out = buffer(1.3, sr);
       const growl = buffer(1.2, sr);
@@ -717,7 +720,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_bei_0: {
     // "ho-ho-ho!"
-    level: 0.95,
+    level: 0.73,
     render: (sr, rng) => {
       const out = buffer(0.85, sr);
       const syl: [number, number, number][] = [
@@ -733,7 +736,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_bei_1: {
     // up she goes: a slide whistle and a cheeky "he-he"
-    level: 0.8,
+    level: 0.48,
     render: (sr, rng) => {
       const out = buffer(0.8, sr);
       addTone(out, sr, 0, {
@@ -750,7 +753,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_addHP: {
-    level: 0.6,
+    level: 0.56,
     render: (sr, rng) => {
       const out = buffer(0.75, sr);
       ['G5', 'B5', 'D6', 'G6'].forEach((n, k) => {
@@ -770,7 +773,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   Shoot: {
-    level: 0.5,
+    level: 0.91,
     render: (sr, rng) => {
       const out = buffer(0.14, sr);
       const tmp = buffer(0.12, sr);
@@ -806,7 +809,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   box_boxfall: {
     // lands, hops up 30 px and lands again 0.2 s later
-    level: 0.85,
+    level: 0.84,
     render: (sr, rng) => {
       const out = buffer(0.55, sr);
       for (const [t, g] of [

@@ -11,6 +11,7 @@
  * Nothing here touches the browser at import time, so Node can load the module.
  */
 import type { AudioBackend } from '../engine/AudioBackend';
+import { COMPRESSOR, EFFECT_VOLUME, MUSIC_VOLUME } from './OutputChain';
 import { isClipName, isMusicName, renderClip } from './SynthClips';
 import type { RenderReply, RenderRequest } from './SynthWorker';
 
@@ -92,8 +93,8 @@ export class WebAudioBackend implements AudioBackend {
   constructor(options: WebAudioBackendOptions = {}) {
     const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
     this.render = options.render ?? renderClip;
-    this.musicVolume = options.musicVolume ?? 0.6;
-    this.effectVolume = options.effectVolume ?? 1;
+    this.musicVolume = options.musicVolume ?? MUSIC_VOLUME;
+    this.effectVolume = options.effectVolume ?? EFFECT_VOLUME;
     this.createContext = options.createContext ?? (inBrowser ? browserContextFactory() : undefined);
     this.gestureTarget =
       options.gestureTarget !== undefined ? options.gestureTarget : inBrowser ? window : null;
@@ -285,11 +286,11 @@ export class WebAudioBackend implements AudioBackend {
     try {
       const ctx = this.createContext();
       const comp = ctx.createDynamicsCompressor();
-      comp.threshold.value = -8;
-      comp.knee.value = 8;
-      comp.ratio.value = 6;
-      comp.attack.value = 0.003;
-      comp.release.value = 0.2;
+      comp.threshold.value = COMPRESSOR.threshold;
+      comp.knee.value = COMPRESSOR.knee;
+      comp.ratio.value = COMPRESSOR.ratio;
+      comp.attack.value = COMPRESSOR.attack;
+      comp.release.value = COMPRESSOR.release;
       comp.connect(ctx.destination);
       const musicBus = ctx.createGain();
       musicBus.gain.value = this.musicVolume;
