@@ -6,6 +6,7 @@ import { benchFrame } from './frame';
 import { benchLoad } from './load';
 import { benchMatchFrames } from './matchFrames';
 import { benchContacts, benchPhysics } from './physics';
+import { benchSoundStalls } from './soundStalls';
 import { benchTweens } from './tweens';
 
 /** Prints the game's timing figures. Run with `npm run bench`. */
@@ -20,6 +21,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['browser', benchBrowser],
   ['drawing a match', benchDrawing],
   ['first load', benchLoad],
+  ['sound during a match', benchSoundStalls],
 ];
 
 for (const [title, run] of sections) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { RenderReply, RenderRequest } from './SynthWorker';
 import { WebAudioBackend } from './WebAudioBackend';
 
 // A just-big-enough stand-in for the browser's audio graph.
@@ -70,7 +71,10 @@ class FakeContext {
       release: p(),
     });
   }
+  /** Clips handed over as buffers (not the unlock blip). */
+  buffersMade = 0;
   createBuffer(c: number, l: number, r: number) {
+    if (l > 1) this.buffersMade++;
     return new FakeBuffer(c, l, r);
   }
   createBufferSource() {
@@ -270,7 +274,7 @@ describe('WebAudioBackend', () => {
     expect(t.playing(4810)).toHaveLength(1);
   });
 
-  it('renders loaded clips ahead of time in idle slices, music first', () => {
+  it('renders loaded clips ahead of time in idle slices where no worker runs, the music asked for first', () => {
     vi.useFakeTimers();
     try {
       const renders: string[] = [];
@@ -286,6 +290,7 @@ describe('WebAudioBackend', () => {
       });
       current = backend;
       for (const n of ['btn', 'Shoot', 'mainbg']) backend.load(n);
+      backend.playMusic('mainbg', true);
       expect(renders).toEqual([]);
       vi.runAllTimers();
       expect(renders).toEqual(['mainbg', 'btn', 'Shoot']);
@@ -296,5 +301,140 @@ describe('WebAudioBackend', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+/** The synthesiser worker as the backend sees it: it notes requests and answers when told. */
+class FakeWorker {
+  readonly asked: string[] = [];
+  onmessage: ((e: { data: RenderReply }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  terminated = false;
+  postMessage(req: RenderRequest) {
+    this.asked.push(req.name);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  /** Delivers the clip asked for last (an error instead when `fail`). */
+  answer(fail = false) {
+    const name = this.asked[this.asked.length - 1]!;
+    const data: RenderReply = fail
+      ? { name, sampleRate: 48000, error: 'boom' }
+      : { name, sampleRate: 48000, channels: [new Float32Array(LENGTHS[name] ?? 5)] };
+    this.onmessage?.({ data });
+  }
+}
+
+// clip lengths tell the clips apart in the fake graph
+const LENGTHS: Record<string, number> = {
+  btn: 4810,
+  Shoot: 24011,
+  gamewin: 777,
+  mainbg: 96020,
+  bg_stura: 96021,
+};
+
+describe('WebAudioBackend with its worker', () => {
+  function setupWorker() {
+    vi.useFakeTimers();
+    const worker = new FakeWorker();
+    const onMain: string[] = [];
+    let context: FakeContext | undefined;
+    const backend = new WebAudioBackend({
+      createContext: () => {
+        context = new FakeContext();
+        return context as unknown as AudioContext;
+      },
+      gestureTarget: null,
+      visibility: null,
+      prerender: 'worker',
+      createWorker: () => worker as unknown as Worker,
+      render: (name) => {
+        onMain.push(name);
+        return [new Float32Array(5)];
+      },
+    });
+    current = backend;
+    const playing = (name: string) => context!.clips().filter((c) => c.buffer!.length === LENGTHS[name]);
+    /** Loads the clips and lets the first request go out. */
+    const loadAll = (...names: string[]) => {
+      for (const n of names) backend.load(n);
+      vi.runAllTimers();
+    };
+    return { backend, worker, onMain, playing, loadAll, context: () => context };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('renders every loaded clip in the worker, one at a time in the order loaded, none on the main thread', () => {
+    const t = setupWorker();
+    t.loadAll('btn', 'Shoot', 'bg_stura', 'mainbg');
+    t.backend.playMusic('mainbg', true);
+    expect(t.worker.asked).toEqual(['btn']);
+    for (let i = 0; i < 4; i++) t.worker.answer();
+    expect(t.worker.asked).toEqual(['btn', 'mainbg', 'Shoot', 'bg_stura']);
+    t.backend.unlock();
+    expect(t.playing('mainbg')).toHaveLength(1);
+    // the rest become buffers in tasks of their own, before anything asks for them
+    vi.runAllTimers();
+    expect(t.context()!.buffersMade).toBe(4);
+    t.backend.playEffect('Shoot');
+    t.backend.playMusic('bg_stura', true);
+    expect(t.playing('Shoot')).toHaveLength(1);
+    expect(t.playing('bg_stura')).toHaveLength(1);
+    expect(t.onMain).toEqual([]);
+  });
+
+  it.each([
+    // a second ask while waiting: the effect still plays once, the music starts once
+    { what: 'a one-shot effect', times: 2, ask: (b: WebAudioBackend) => b.playEffect('gamewin') },
+    { what: 'a looped effect', times: 1, ask: (b: WebAudioBackend) => b.playEffectLoop('gamewin') },
+    { what: 'music', times: 2, ask: (b: WebAudioBackend) => b.playMusic('gamewin', false) },
+  ])('starts $what asked for before its clip is ready as soon as it arrives, once', ({ times, ask }) => {
+    const t = setupWorker();
+    t.loadAll('btn', 'Shoot', 'gamewin');
+    t.backend.unlock();
+    for (let i = 0; i < times; i++) ask(t.backend);
+    expect(t.playing('gamewin')).toHaveLength(0);
+    // the clip under way finishes, then the wanted one jumps the queue
+    t.worker.answer();
+    expect(t.worker.asked).toEqual(['btn', 'gamewin']);
+    t.worker.answer();
+    const started = t.playing('gamewin');
+    expect(started.length).toBeGreaterThanOrEqual(1);
+    expect(started.filter((s) => !s.stopAt)).toHaveLength(1);
+    expect(started.every((s) => s.started)).toBe(true);
+    expect(t.onMain).toEqual([]);
+  });
+
+  it('starts nothing for an effect stopped, or silenced, before its clip arrives', () => {
+    const t = setupWorker();
+    t.loadAll('btn', 'Shoot', 'gamewin');
+    t.backend.unlock();
+    const handle = t.backend.playEffectLoop('Shoot');
+    expect(handle).toBeGreaterThan(0);
+    t.backend.stopEffectLoop(handle);
+    t.backend.playEffect('gamewin');
+    t.backend.stopAllEffects();
+    for (let i = 0; i < 3; i++) t.worker.answer();
+    expect(t.playing('Shoot')).toHaveLength(0);
+    expect(t.playing('gamewin')).toHaveLength(0);
+  });
+
+  it('refuses a clip the worker could not make, and falls back to idle slices when the worker dies', () => {
+    const t = setupWorker();
+    t.loadAll('gamewin', 'btn', 'Shoot');
+    t.backend.unlock();
+    t.backend.playEffect('gamewin');
+    t.worker.answer(true);
+    expect(t.backend.load('gamewin')).toBe(false);
+    expect(t.playing('gamewin')).toHaveLength(0);
+
+    expect(t.worker.asked).toEqual(['gamewin', 'btn']);
+    t.worker.onerror!();
+    expect(t.worker.terminated).toBe(true);
+    vi.runAllTimers();
+    expect(t.onMain).toEqual(['btn', 'Shoot']);
   });
 });

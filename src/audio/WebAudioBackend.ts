@@ -3,9 +3,11 @@
  *
  * - The AudioContext is made on the first user gesture (or `unlock()`); until then effects are dropped
  *   and the requested music waits, starting with the gesture.
- * - Clips are rendered once and kept as AudioBuffers. `load` queues a clip for rendering in a worker
- *   (or in idle slices of the main thread when no worker is available); a clip asked for before it is
- *   ready is rendered on the spot, except music the worker is about to deliver, which starts on arrival.
+ * - Clips are rendered once and kept as AudioBuffers. `load` queues a clip for rendering in a worker,
+ *   one clip at a time in the order they were loaded (in idle slices of the main thread only where no
+ *   worker can run). A clip asked for before it is ready moves to the front of the queue and starts
+ *   as soon as it arrives: music, a one-shot effect or a looped one. Nothing is synthesised on the
+ *   main thread while the game plays, unless background rendering is off (`prerender: 'none'`).
  * - While the page is hidden the context is suspended.
  *
  * Nothing here touches the browser at import time, so Node can load the module.
@@ -36,10 +38,15 @@ export interface WebAudioBackendOptions {
   gestureTarget?: EventTarget | null;
   /** Page visibility; by default `document` in a browser, nothing elsewhere. */
   visibility?: { target: EventTarget; isHidden: () => boolean } | null;
-  /** Background rendering of loaded clips: a worker (browser default), idle slices, or none (Node default). */
+  /**
+   * Background rendering of loaded clips: a worker (browser default), idle slices, or none (Node
+   * default: a clip is then rendered when it first plays).
+   */
   prerender?: 'worker' | 'idle' | 'none';
   /** Renders a clip to PCM; by default the game's synthesiser. */
   render?: Render;
+  /** Starts the worker that renders clips; by default the game's synthesiser worker. */
+  createWorker?: () => Worker;
   musicVolume?: number;
   effectVolume?: number;
 }
@@ -63,6 +70,7 @@ export class WebAudioBackend implements AudioBackend {
   private effectBus: GainNode | undefined;
   private readonly createContext: (() => AudioContext) | undefined;
   private readonly render: Render;
+  private readonly createWorker: () => Worker;
   private readonly musicVolume: number;
   private readonly effectVolume: number;
   private readonly gestureTarget: EventTarget | null;
@@ -84,15 +92,23 @@ export class WebAudioBackend implements AudioBackend {
 
   private prerender: 'worker' | 'idle' | 'none';
   private worker: Worker | undefined;
-  /** Clips the worker has been asked for and not yet delivered. */
-  private readonly inWorker = new Set<string>();
-  /** Clips loaded but not yet handed to the worker or the idle renderer. */
+  /** The clip the worker renders now. */
+  private inWorker: string | undefined;
+  /** Clips loaded but not yet handed to the worker or the idle renderer, the next first. */
   private queue: string[] = [];
   private flushScheduled = false;
+  private handOverScheduled = false;
+  /** One-shot effects asked for before their clip was ready: each plays once when it arrives. */
+  private readonly waitingEffects = new Set<string>();
+  /** Looped effects asked for before their clip was ready, by handle: they start when it arrives. */
+  private readonly waitingLoops = new Map<number, string>();
 
   constructor(options: WebAudioBackendOptions = {}) {
     const inBrowser = typeof window !== 'undefined' && typeof document !== 'undefined';
     this.render = options.render ?? renderClip;
+    this.createWorker =
+      options.createWorker ??
+      (() => new Worker(new URL('./SynthWorker.ts', import.meta.url), { type: 'module' }));
     this.musicVolume = options.musicVolume ?? MUSIC_VOLUME;
     this.effectVolume = options.effectVolume ?? EFFECT_VOLUME;
     this.createContext = options.createContext ?? (inBrowser ? browserContextFactory() : undefined);
@@ -115,12 +131,7 @@ export class WebAudioBackend implements AudioBackend {
 
   load(name: string): boolean {
     if (!isClipName(name) || this.broken.has(name)) return false;
-    if (
-      !this.buffers.has(name) &&
-      !this.pcm.has(name) &&
-      !this.inWorker.has(name) &&
-      !this.queue.includes(name)
-    ) {
+    if (!this.buffers.has(name) && !this.pcm.has(name) && !this.isComing(name)) {
       this.queue.push(name);
       this.scheduleFlush();
     }
@@ -130,6 +141,8 @@ export class WebAudioBackend implements AudioBackend {
   playMusic(name: string, loop: boolean): void {
     this.fadeOutMusic();
     this.wantedMusic = { name, loop };
+    // wanted now, even before the first tap lets it sound
+    this.hurry(name);
     this.startWantedMusic();
   }
 
@@ -150,7 +163,10 @@ export class WebAudioBackend implements AudioBackend {
     const last = list[list.length - 1];
     if (last && now - last.started < EFFECT_RETRIGGER) return;
     const buf = this.bufferOf(name);
-    if (!buf) return;
+    if (!buf) {
+      if (this.isComing(name)) this.waitingEffects.add(name);
+      return;
+    }
     const src = ctx.createBufferSource();
     src.buffer = buf;
     src.connect(this.effectBus);
@@ -171,19 +187,28 @@ export class WebAudioBackend implements AudioBackend {
   playEffectLoop(name: string): number {
     if (!this.unlocked || this.hidden) return 0;
     const ctx = this.ensureContext();
+    if (!ctx || !this.effectBus) return 0;
     const buf = this.bufferOf(name);
-    if (!ctx || !this.effectBus || !buf) return 0;
+    if (!buf && !this.isComing(name)) return 0;
+    const handle = this.nextLoop++;
+    if (buf) this.startLoop(handle, buf);
+    else this.waitingLoops.set(handle, name);
+    return handle;
+  }
+
+  private startLoop(handle: number, buf: AudioBuffer): void {
+    const ctx = this.ctx;
+    if (!ctx || !this.effectBus) return;
     const src = ctx.createBufferSource();
     src.buffer = buf;
     src.loop = true;
     src.connect(this.effectBus);
     src.start();
-    const handle = this.nextLoop++;
     this.loops.set(handle, src);
-    return handle;
   }
 
   stopEffectLoop(handle: number): void {
+    this.waitingLoops.delete(handle);
     const src = this.loops.get(handle);
     if (!src) return;
     this.loops.delete(handle);
@@ -197,6 +222,8 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Silences every effect that plays now, one-shot or looped. */
   stopAllEffects(): void {
+    this.waitingEffects.clear();
+    this.waitingLoops.clear();
     for (const handle of [...this.loops.keys()]) this.stopEffectLoop(handle);
     for (const list of this.voices.values()) {
       for (const v of list) {
@@ -256,6 +283,8 @@ export class WebAudioBackend implements AudioBackend {
     this.music = undefined;
     this.wantedMusic = undefined;
     this.voices.clear();
+    this.waitingEffects.clear();
+    this.waitingLoops.clear();
   }
 
   private startListening(): void {
@@ -308,6 +337,7 @@ export class WebAudioBackend implements AudioBackend {
       this.musicBus = musicBus;
       this.effectBus = effectBus;
       if (this.hidden) ctx.suspend().catch(() => {});
+      this.scheduleHandOver();
       return ctx;
     } catch {
       // no audio on this device: stay silent
@@ -326,8 +356,8 @@ export class WebAudioBackend implements AudioBackend {
     if (!want || this.music) return;
     const ctx = this.ensureContext();
     if (!ctx || !this.musicBus) return;
-    // the worker is about to deliver it: start on arrival rather than stall the frame
-    if (this.inWorker.has(want.name) && !this.buffers.has(want.name) && !this.pcm.has(want.name)) return;
+    // still on its way: it starts on arrival rather than stall the frame
+    if (!this.buffers.has(want.name) && !this.pcm.has(want.name) && this.isComing(want.name)) return;
     const buf = this.bufferOf(want.name);
     this.wantedMusic = undefined;
     if (!buf) return;
@@ -366,7 +396,10 @@ export class WebAudioBackend implements AudioBackend {
     }
   }
 
-  /** The clip as an AudioBuffer, rendering it now when it is not ready. */
+  /**
+   * The clip as an AudioBuffer, or undefined while it is not ready (it is then hurried along).
+   * Without background rendering it is rendered now.
+   */
   private bufferOf(name: string): AudioBuffer | undefined {
     const ready = this.buffers.get(name);
     if (ready) return ready;
@@ -375,13 +408,16 @@ export class WebAudioBackend implements AudioBackend {
     let channels = this.pcm.get(name);
     this.pcm.delete(name);
     if (!channels) {
+      if (this.prerender !== 'none') {
+        if (!this.isComing(name)) this.queue.push(name);
+        this.hurry(name);
+        return undefined;
+      }
       try {
         channels = this.render(name, rateOf(name));
       } catch {
         channels = undefined;
       }
-      // whatever the worker still sends for it is no longer needed
-      this.inWorker.delete(name);
       this.queue = this.queue.filter((n) => n !== name);
     }
     const first = channels?.[0];
@@ -404,6 +440,35 @@ export class WebAudioBackend implements AudioBackend {
 
   // ---- background rendering ----
 
+  /** Whether the clip is queued or being rendered in the background. */
+  private isComing(name: string): boolean {
+    return this.inWorker === name || this.queue.includes(name);
+  }
+
+  /** Moves a queued clip to the front: it is wanted now. */
+  private hurry(name: string): void {
+    const i = this.queue.indexOf(name);
+    if (i <= 0) return;
+    this.queue.splice(i, 1);
+    this.queue.unshift(name);
+  }
+
+  /**
+   * Hands rendered clips to the audio context one per task, ahead of their first use: copying a
+   * music track into an AudioBuffer takes a few milliseconds the first frame of a match can spare less.
+   */
+  private scheduleHandOver(): void {
+    if (this.handOverScheduled || !this.ctx || this.pcm.size === 0) return;
+    this.handOverScheduled = true;
+    setTimeout(() => {
+      this.handOverScheduled = false;
+      const next = this.pcm.keys().next();
+      if (next.done) return;
+      this.bufferOf(next.value);
+      this.scheduleHandOver();
+    }, 0);
+  }
+
   private scheduleFlush(): void {
     if (this.prerender === 'none' || this.flushScheduled) return;
     this.flushScheduled = true;
@@ -413,17 +478,15 @@ export class WebAudioBackend implements AudioBackend {
     }, 0);
   }
 
+  /** Hands the next clip to the worker (one at a time, so a clip wanted now can jump the queue) or renders it in this idle slice. */
   private flush(): void {
-    // music first (the menu wants its tune at once), then the effects
-    this.queue.sort((a, b) => Number(isMusicName(b)) - Number(isMusicName(a)));
     if (this.prerender === 'worker' && this.ensureWorker()) {
-      const w = this.worker!;
-      for (const name of this.queue) {
-        this.inWorker.add(name);
-        const req: RenderRequest = { name, sampleRate: rateOf(name) };
-        w.postMessage(req);
-      }
-      this.queue = [];
+      if (this.inWorker !== undefined) return;
+      const name = this.queue.shift();
+      if (name === undefined) return;
+      this.inWorker = name;
+      const req: RenderRequest = { name, sampleRate: rateOf(name) };
+      this.worker!.postMessage(req);
       return;
     }
     // idle slices: one clip per task
@@ -444,9 +507,8 @@ export class WebAudioBackend implements AudioBackend {
 
   private ensureWorker(): boolean {
     if (this.worker) return true;
-    if (typeof Worker === 'undefined') return false;
     try {
-      this.worker = new Worker(new URL('./SynthWorker.ts', import.meta.url), { type: 'module' });
+      this.worker = this.createWorker();
     } catch {
       return false;
     }
@@ -457,26 +519,40 @@ export class WebAudioBackend implements AudioBackend {
 
   private onWorkerReply(reply: RenderReply): void {
     const { name } = reply;
-    if (!this.inWorker.delete(name)) return;
-    if (reply.channels && !this.buffers.has(name)) this.pcm.set(name, reply.channels);
-    // on an error the clip is rendered on the spot when it is played
+    if (this.inWorker !== name) return;
+    this.inWorker = undefined;
+    // the worker runs the same synthesiser: a clip it could not make cannot be made here either
+    if (reply.channels?.[0]?.length) {
+      if (!this.buffers.has(name)) this.pcm.set(name, reply.channels);
+    } else {
+      this.broken.add(name);
+    }
     this.onDelivered(name);
+    this.flush();
   }
 
-  /** The worker cannot run here: render on demand from now on. */
+  /** The worker cannot run here: render in idle slices from now on. */
   private workerFailed(): void {
     this.worker?.terminate();
     this.worker = undefined;
-    const waiting = [...this.inWorker];
-    this.inWorker.clear();
+    if (this.inWorker !== undefined) this.queue.unshift(this.inWorker);
+    this.inWorker = undefined;
     this.prerender = 'idle';
-    this.queue.push(...waiting);
     this.scheduleFlush();
-    this.startWantedMusic();
   }
 
+  /** A clip has arrived (or turned out broken): whatever waited for it starts now. */
   private onDelivered(name: string): void {
+    this.scheduleHandOver();
     if (this.wantedMusic?.name === name) this.startWantedMusic();
+    const effect = this.waitingEffects.delete(name);
+    const loops = [...this.waitingLoops].filter(([, n]) => n === name);
+    if (!effect && loops.length === 0) return;
+    for (const [handle] of loops) this.waitingLoops.delete(handle);
+    const buf = this.bufferOf(name);
+    if (!buf) return;
+    if (effect) this.playEffect(name);
+    for (const [handle] of loops) this.startLoop(handle, buf);
   }
 }
 

@@ -37,6 +37,14 @@ describe('sound service', () => {
     expect(rec.names('music')).toEqual(['bg_stura']);
   });
 
+  it('has every registered clip made ahead of its first use, each once', () => {
+    loadClips('btn', 'mainbg', 'bg_stura');
+    expect(rec.names('load')).toEqual(['btn', 'mainbg', 'bg_stura']);
+    sm.playSoundOnce('btn');
+    sm.playMusic('bg_stura');
+    expect(rec.names('load')).toHaveLength(3);
+  });
+
   it('restarts the track that already plays when asked again', () => {
     loadClips('bg_mowing');
     sm.playMusic('bg_mowing');

@@ -40,8 +40,10 @@ export class SoundManager {
     return AudioEngine.of(Engine.director);
   }
 
+  /** Registers a clip under its name and has it made now, ahead of its first use. */
   addSound(name: string, clip: AudioClip): void {
     this.sounds.set(name, clip);
+    this.audio.preload(clip);
   }
 
   playSoundOnce(name: string): void {

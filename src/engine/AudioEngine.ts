@@ -48,6 +48,14 @@ export class AudioEngine {
     return this._music;
   }
 
+  /**
+   * Makes a clip known to the backend ahead of its first use, so that it can be made before it
+   * is wanted. False when the clip cannot be made.
+   */
+  preload(clip: AudioClip | string): boolean {
+    return this.ensureLoaded(nameOf(clip));
+  }
+
   /** Replaces the music track with this clip from its start. False when the clip cannot be made. */
   playMusic(clip: AudioClip | string, loop = true): boolean {
     const name = nameOf(clip);
