@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 import {
-  ensureBuilt,
   INTERSTITIAL_OVERLAY,
   launchChromium,
   openGame,
@@ -8,6 +7,7 @@ import {
   tap,
   waitForScene,
 } from '../tests/browser/BrowserHarness';
+import { ensureBenchBuild } from './benchBuild';
 
 /** How long into a match the main thread is watched. */
 const MATCH_SECONDS = 40;
@@ -154,7 +154,7 @@ async function traceMatchStart(browser: Browser, url: string): Promise<{ tasks: 
  * none of it shows here.
  */
 export async function benchSoundStalls(): Promise<string[]> {
-  await ensureBuilt();
+  await ensureBenchBuild();
   const server = await StaticServer.start();
   const browser = await launchChromium();
   try {
