@@ -19,7 +19,9 @@ export function benchAudio(): string[] {
   const t0 = performance.now();
   const rendered = EFFECT_NAMES.map((n) => renderClip(n, EFFECT_RATE)!);
   const t1 = performance.now();
-  EFFECT_NAMES.forEach((n, i) => lufs.set(n, loudnessOf(rendered[i]!, EFFECT_RATE)));
+  EFFECT_NAMES.forEach((n, i) => {
+    lufs.set(n, loudnessOf(rendered[i]!, EFFECT_RATE));
+  });
   const lines = [`${EFFECT_NAMES.length} effects at ${EFFECT_RATE / 1000} kHz: ${(t1 - t0).toFixed(0)} ms`];
   for (const n of MUSIC_NAMES) {
     const s = performance.now();
