@@ -27,7 +27,10 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
     MATCH_ART,
     async () => (await import('./modes/classic/ClassicGameScene')).createClassicGameScene,
   ),
-  DoubleGame: pending('DoubleGame', '双人模式'),
+  DoubleGame: scene(
+    [...MATCH_ART, 'double'],
+    async () => (await import('./modes/double/DoubleGameScene')).createDoubleGameScene,
+  ),
   HuntGame: pending('HuntGame', '狩猎模式'),
   SoloGame: pending('SoloGame', '单挑模式'),
   MowingGame: pending('MowingGame', '割草模式'),

@@ -13,6 +13,8 @@ export const ART_PACKS = {
   menu: () => import('./packs/menuArt').then((m) => m.menuArt),
   /** The street of a match: tiles, doors, beds, turrets, machines, devices, map marks, effects. */
   street: () => import('./packs/streetArt').then((m) => m.streetArt),
+  /** The Double mode's own: the rules popup's picture. */
+  double: () => import('./packs/doubleArt').then((m) => m.doubleArt),
 } satisfies Record<string, () => Promise<ArtPack>>;
 
 export type ArtPackName = keyof typeof ART_PACKS;

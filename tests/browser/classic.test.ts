@@ -1,27 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   closeOverlay,
-  ensureBuilt,
-  ensureChromium,
-  gameFaults,
   INTERSTITIAL_OVERLAY,
   isShown,
-  launchChromium,
-  openGame,
-  ROOT,
-  StaticServer,
   tap,
   textOf,
   waitForScene,
-  waitForText,
   waitShown,
   waitStill,
 } from './BrowserHarness';
+import type { PageNode } from './PhoneSession';
+import { menuReady, usePhoneSession } from './PhoneSession';
 
-const OUT = join(ROOT, 'test-output');
 const SAVE_KEY = 'rentstreet.localData';
 /** The fast clock of the run: four engine steps for every one real time asks for. */
 const SPEED = 4;
@@ -40,15 +31,6 @@ const MATCH = 'Canvas/Classic_MatchLayer';
 const OWN_CELL = 'testOwnCell';
 const OWN_TURRET = 'testOwnTurret';
 
-/** What the test reads of the page besides what the harness reads. */
-interface PageNode {
-  name: string;
-  isValid: boolean;
-  activeInHierarchy: boolean;
-  children: PageNode[];
-  components: Record<string, unknown>[];
-  getChildByName(name: string): PageNode | null;
-}
 interface ClassicDebugGame {
   director: {
     sceneName: string;
@@ -63,42 +45,18 @@ declare const __cashSteps: number[];
 /** The text of the first label at or below the node at a path; put in the page by `openGame`. */
 declare const __labelText: (path: string) => string | null;
 
-let server: StaticServer;
-let browser: Browser;
-let context: BrowserContext;
+const session = usePhoneSession(`speed=${SPEED}`);
 let page: Page;
-let errors: string[];
 
-beforeAll(async () => {
-  ensureChromium();
-  mkdirSync(OUT, { recursive: true });
-  await ensureBuilt();
-  server = await StaticServer.start();
-  browser = await launchChromium();
-  context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-  });
-  ({ page, errors } = await openGame(context, server.url, `speed=${SPEED}`));
+beforeAll(() => {
+  ({ page } = session());
 });
 
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.stop();
-});
-
-const shoot = (name: string) => page.screenshot({ path: join(OUT, `${name}.png`) });
+const shoot = (name: string) => session().shoot(name);
+const expectNoFaults = () => session().expectNoFaults();
 
 async function cash(): Promise<number> {
   return Number(await textOf(page, CASH));
-}
-
-async function expectNoFaults(): Promise<void> {
-  expect(await gameFaults(page)).toEqual({ errors: [], missingTextures: [] });
-  expect(errors).toEqual([]);
 }
 
 /**
@@ -186,11 +144,8 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
   let goldBefore = 0;
 
   it('goes from the menu through the matchmaking screen onto the street', async () => {
-    await waitForScene(page, 'Main');
+    await menuReady(page);
     expect(await page.evaluate(() => __game.loop.speed)).toBe(SPEED);
-    await waitForText(page, 'Canvas/TitleLayer/active/close_btn', '我知道了');
-    await tap(page, 'Canvas/TitleLayer/active/close_btn');
-    await waitShown(page, 'Canvas/TitleLayer', false);
     goldBefore = (await savedGold()) ?? 0;
 
     await tap(page, 'Canvas/MainLayer/active/classicbtn');

@@ -257,8 +257,8 @@ const TRIPS: ModeTrip[] = [
     scene: 'DoubleGame',
     way: 'video',
     interstitial: false,
-    sign: { path: 'Canvas/title', text: /^双人模式$/ },
-    back: PENDING_BACK,
+    sign: { path: 'Canvas/Hunt_MatchLayer/action/timelable', text: /^匹配中\.\.\.\d+s$/ },
+    back: 'Canvas/Hunt_MatchLayer/backBtn',
     unlockKey: 'unlock_double',
   },
   {

@@ -4,6 +4,7 @@ import { defaultLocalData, GameData, LOCAL_DATA_KEY } from '../../src/core/GameD
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
 import { CollisionManager } from '../../src/engine/CollisionManager';
+import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { Label } from '../../src/engine/Label';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { PhysicsManager } from '../../src/engine/PhysicsManager';
@@ -137,6 +138,18 @@ describe('interstitials of the menu', () => {
   });
 });
 
+/** The way back to the menu from a mode's first screen. */
+const BACK: Record<string, string> = {
+  DoubleGame: 'Canvas/Hunt_MatchLayer/backBtn',
+};
+
+/** Taps the way back of the scene that runs, once it is there. */
+async function leave(game: HeadlessGame): Promise<void> {
+  const path = BACK[game.sceneName] ?? 'Canvas/back';
+  await game.until(() => game.find(path) !== null, 2000, path);
+  await game.tap(path);
+}
+
 describe('modes unlocked by a video', () => {
   it.each([
     ['doublebtn', 'unlock_double', 'DoubleGame'],
@@ -163,7 +176,7 @@ describe('modes unlocked by a video', () => {
       expect(game.storage.getItem(key)).toBe('true');
 
       // back in the menu the badge is gone and the mode opens without a video
-      await game.tap('Canvas/back');
+      await leave(game);
       await game.until(() => game.sceneName === 'Main');
       await game.frames(2);
       expect(shown(game, badge)).toBe(false);
@@ -193,11 +206,11 @@ describe('modes unlocked by a video', () => {
     fault(storage);
     await game.tap(`${MENU}/solobtn`);
     await game.until(() => game.sceneName === 'SoloGame');
-    await game.tap('Canvas/back');
+    await leave(game);
     await game.until(() => game.sceneName === 'Main');
     await game.tap(`${MENU}/doublebtn`);
     await game.until(() => game.sceneName === 'DoubleGame');
-    await game.tap('Canvas/back');
+    await leave(game);
     await game.until(() => game.sceneName === 'Main');
     await game.frames(2);
     expect(shown(game, `${MENU}/doublebtn/lock`)).toBe(false);

@@ -136,6 +136,12 @@ export class StageLight extends BlindBoxMachineBase {
   protected readonly ctx = stageCtx;
 }
 
+/** A blind-box machine of a two-room mode: every room's shows its "+N"; no dismantle dialog. */
+export class StageTwoRoomLight extends StageLight {
+  protected override readonly labelsEveryRoom = true;
+  protected override readonly listensDismantle = false;
+}
+
 export class StageOre extends ClawMachineBase {
   protected readonly ctx = stageCtx;
 }

@@ -33,13 +33,6 @@ export class Classic_GameUI extends GameLayerBase {
   protected readonly ctx = classicContext;
   protected readonly mapData = MapJson.mapJsondata;
 
-  buildPrefab: Prefab | null = null;
-  roomPrefab: Prefab | null = null;
-  wallPrefab: Prefab | null = null;
-  bedPrefab: Prefab | null = null;
-  bedParent: Node | null = null;
-  doorPrefab: Prefab | null = null;
-  doorParent: Node | null = null;
   dismantleLayer: Node | null = null;
   enemyPrefab: Prefab | null = null;
   enemyParent: Node | null = null;
@@ -84,19 +77,10 @@ export class Classic_GameUI extends GameLayerBase {
   }
 
   protected createTile(code: number, cell: number): Node | null {
-    if (code === 0) {
-      const tile = this.place(this.buildPrefab, this.buildParent);
-      tile?.getComponent(Classic_buildItem)?.init(0, cell);
-      return tile;
-    }
-    if (code === 3 || code === 16) {
-      const tile = this.place(this.roomPrefab, this.buildParent);
-      tile?.getComponent(Classic_RoomItem)?.init(cell, code);
-      return tile;
-    }
-    const tile = this.place(this.wallPrefab, this.buildParent);
-    tile?.getComponent(Classic_wallItem)?.init(code, cell);
-    return tile;
+    if (code === 0) return this.makeTile(this.buildPrefab, Classic_buildItem, (c) => c.init(0, cell));
+    if (code === 3 || code === 16)
+      return this.makeTile(this.roomPrefab, Classic_RoomItem, (c) => c.init(cell, code));
+    return this.makeTile(this.wallPrefab, Classic_wallItem, (c) => c.init(code, cell));
   }
 
   /** The starting values of a match. */

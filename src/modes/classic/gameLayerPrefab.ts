@@ -1,17 +1,15 @@
 import { MapJson } from '../../core/data/MapJson';
 import { UiArt } from '../../core/ui/UiArt';
 import { uiNode, uiSprite } from '../../core/ui/UiKit';
-import { buildBackTitleLayer, CELL_SIZE, titlePrefab } from '../../core/widgets/widgetPrefabs';
-import { Zoom } from '../../core/widgets/Zoom';
+import { buildBackTitleLayer, CELL_SIZE } from '../../core/widgets/widgetPrefabs';
 import { BoxCollider } from '../../engine/BoxCollider';
-import { Camera } from '../../engine/Camera';
 import { Engine } from '../../engine/Engine';
-import { Layout, LayoutType } from '../../engine/Layout';
 import { Node } from '../../engine/Node';
 import { PhysicsBoxCollider } from '../../engine/PhysicsBoxCollider';
 import { Prefab } from '../../engine/Prefab';
 import { RigidBody } from '../../engine/RigidBody';
 import { Skeleton } from '../../engine/Skeleton';
+import { attachGameLayer, buildMapLayerTree } from '../kit/mapLayerTree';
 import { Classic_GameUI } from './Classic_GameUI';
 import { CLASSIC_PLAYER_START, Classic_JoyStick } from './Classic_JoyStick';
 import { Classic_NodePoolManager } from './Classic_NodePoolManager';
@@ -35,9 +33,6 @@ import { classicBulletPrefab } from './roomItemPrefabs';
 import { classicRoomItemPrefab, classicWallItemPrefab, classicWayItemPrefab } from './tilePrefabs';
 
 /** The Classic game layer "Classic_GameLayer": the street, its actors, the match camera with the HUD. */
-
-const COLUMNS = MapJson.mapJsondata[0]?.length ?? 31;
-const ROWS = MapJson.mapJsondata.length;
 
 /** The walking tenant "player": a body the walls stop, the contact box beds know, the skin. */
 function buildClassicPlayer(camera: Node): Node {
@@ -112,36 +107,13 @@ function buildHome(): { home: Node; gates: Node[]; captives: Node; captiveSpots:
 }
 
 export function buildClassicGameLayer(): Node {
-  const win = Engine.director.windowSize;
-  const root = new Node('Classic_GameLayer');
-  root.setContentSize(win.width, win.height);
-
-  const mapW = COLUMNS * CELL_SIZE;
-  const mapH = ROWS * CELL_SIZE;
-  const bg = uiNode('bg', { parent: root, width: mapW, height: mapH });
-  const buildParent = uiNode('buildParent', { parent: bg, width: mapW, height: mapH });
-  const grid = buildParent.addComponent(Layout);
-  grid.type = LayoutType.GRID;
-  grid.columns = COLUMNS;
-  grid.cellWidth = CELL_SIZE;
-  grid.cellHeight = CELL_SIZE;
-  const roomParent = uiNode('roomParent', { parent: bg });
-  const doorParent = uiNode('doorParent', { parent: bg });
-  const bedParent = uiNode('bedParent', { parent: bg });
+  const tree = buildMapLayerTree('Classic_GameLayer', MapJson.mapJsondata);
+  const { root, bg, cameraNode } = tree;
   const { home, gates, captives, captiveSpots } = buildHome();
-  bg.addChild(home);
-  const playerAIParent = uiNode('playerAIParent', { parent: bg });
-  const enemyParent = uiNode('enemyParent', { parent: bg });
-
-  const cameraNode = new Node('uiCamera');
-  cameraNode.setContentSize(win.width, win.height);
-  const camera = cameraNode.addComponent(Camera);
+  bg.insertChild(home, bg.children.indexOf(tree.playerAIParent));
   const player = buildClassicPlayer(cameraNode);
-  bg.addChild(player);
-  const bulletParent = uiNode('bulletParent', { parent: bg });
-  const titleParent = uiNode('titleParent', { parent: bg });
+  bg.insertChild(player, bg.children.indexOf(tree.bulletParent));
 
-  root.addChild(cameraNode);
   const hud = buildClassicHud();
   cameraNode.addChild(hud.node);
   cameraNode.addChild(buildClassicJoyStick(player, cameraNode, bg));
@@ -152,41 +124,28 @@ export function buildClassicGameLayer(): Node {
   const backLayer = buildBackTitleLayer();
   for (const dialog of [buildLayer, upLayer, dismantleLayer, backLayer]) cameraNode.addChild(dialog);
 
-  const ui = root.addComponent(Classic_GameUI);
-  ui.buildParent = buildParent;
-  ui.uiCamera = camera;
-  ui.bg = bg;
-  ui.roomParent = roomParent;
-  ui.titleParent = titleParent;
-  ui.bulletParent = bulletParent;
+  const ui = attachGameLayer(tree, Classic_GameUI, titleLayer, {
+    way: classicWayItemPrefab(),
+    room: classicRoomItemPrefab(),
+    wall: classicWallItemPrefab(),
+    bed: classicBedPrefab(),
+    door: classicDoorPrefab(),
+  });
   ui.goldLayer = hud.goldLayer;
-  ui.titlePrefab = titlePrefab();
-  ui.titleLayer = titleLayer;
   ui.player = player;
-  ui.buildPrefab = classicWayItemPrefab();
-  ui.roomPrefab = classicRoomItemPrefab();
-  ui.wallPrefab = classicWallItemPrefab();
-  ui.bedPrefab = classicBedPrefab();
-  ui.bedParent = bedParent;
-  ui.doorPrefab = classicDoorPrefab();
-  ui.doorParent = doorParent;
   ui.buildLayer = buildLayer;
   ui.UpLayer = upLayer;
   ui.dismantleLayer = dismantleLayer;
   ui.backLayer = backLayer;
   ui.resultLayer = classicResultLayerPrefab();
   ui.enemyPrefab = classicEnemyPrefab();
-  ui.enemyParent = enemyParent;
+  ui.enemyParent = tree.enemyParent;
   ui.playerAIPrefab = classicPlayerAIPrefab();
-  ui.playerAIParent = playerAIParent;
+  ui.playerAIParent = tree.playerAIParent;
   ui.home = home;
   ui.homeGates = gates;
   ui.home_node = captives;
   ui.captives = captiveSpots;
-
-  const zoom = root.addComponent(Zoom);
-  zoom.camera = cameraNode;
-  zoom.bg = bg;
 
   const pool = root.addComponent(Classic_NodePoolManager);
   pool.prefab_goldTitle = classicGoldTitlePrefab();

@@ -59,6 +59,15 @@ export abstract class GameLayerBase extends Component {
   titleLayer: Node | null = null;
   /** The player's walking tenant, in modes that have one. */
   player: Node | null = null;
+  /** The tiles: ground, room floor and wall. */
+  buildPrefab: Prefab | null = null;
+  roomPrefab: Prefab | null = null;
+  wallPrefab: Prefab | null = null;
+  /** The beds and doors and where they go in the map. */
+  bedPrefab: Prefab | null = null;
+  bedParent: Node | null = null;
+  doorPrefab: Prefab | null = null;
+  doorParent: Node | null = null;
   /** The build menu's node (a child of the layer, shown on `SHOWBUILDUI`). */
   buildLayer: Node | null = null;
   /** The upgrade panel's node (shown on `SHOWUPUI`). */
@@ -257,6 +266,18 @@ export abstract class GameLayerBase extends Component {
     const dialog = node.getComponent(ctor);
     if (dialog) init(dialog);
     return dialog;
+  }
+
+  /** A tile of a prefab under `buildParent`, its component initialised; its node. */
+  protected makeTile<T extends Component>(
+    prefab: Prefab | null,
+    ctor: ComponentClass<T>,
+    init: (tile: T) => void,
+  ): Node | null {
+    const tile = this.place(prefab, this.buildParent);
+    const c = tile?.getComponent(ctor);
+    if (c) init(c);
+    return tile;
   }
 
   /** Makes a prefab's node under a parent at a position and hands it back. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { BusRecorder } from '../../../tests/support/BusRecorder';
 import {
   itemStage,
   placeOn,
@@ -6,12 +7,14 @@ import {
   type Stage,
   StageLight,
   StageOre,
+  StageTwoRoomLight,
   stageMachine,
 } from '../../../tests/support/testItemStage';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
+import { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import type { MachineBase } from './MachineBase';
@@ -62,18 +65,33 @@ describe('MachineBase', () => {
     expect(paid() - before).toBe(gain);
   });
 
-  it('only the player’s machine pays and shows "+N"; another tenant’s only pulses', async () => {
-    const stage = await itemStage();
-    light(stage, 13, 0);
-    const theirs = light(stage, 73, 1);
-    const seen = scales(theirs, 3000);
-    expect(GameData.gamegold1).toBe(3);
-    expect(Math.min(...seen)).toBeLessThan(0.97);
-    const row = stage.layer.getPos(73).y;
-    const overTheirs = stage.titles.children.filter((n) => n.y > row && n.y < row + 200);
-    expect(overTheirs).toEqual([]);
-    expect(stage.titles.childrenCount).toBeGreaterThan(0);
-  });
+  it.each([
+    { kind: 'street machines', make: StageLight, theirLabels: false, dismantle: [[73]] },
+    { kind: 'two-room machines', make: StageTwoRoomLight, theirLabels: true, dismantle: [] },
+  ])(
+    '$kind: only the player’s pays; theirs labels: $theirLabels; a tap on an unheld room’s: $dismantle',
+    async ({ make, theirLabels, dismantle }) => {
+      const stage = await itemStage();
+      const build = (cell: number, room: number) => {
+        const m = placeOn(stage, stageMachine(make), cell).getComponent(make)!;
+        m.init(cell, room, room === 0);
+        return m;
+      };
+      build(13, 0);
+      const theirs = build(73, 1);
+      const seen = scales(theirs, 3000);
+      expect(GameData.gamegold1).toBe(3);
+      expect(Math.min(...seen)).toBeLessThan(0.97);
+      const row = stage.layer.getPos(73).y;
+      const overTheirs = stage.titles.children.filter((n) => n.y > row && n.y < row + 200);
+      expect(overTheirs.length > 0).toBe(theirLabels);
+      expect(stage.titles.childrenCount).toBeGreaterThan(0);
+      const rec = new BusRecorder();
+      GameData.allRoomIndexList[1] = -1;
+      theirs.node.emit(Node.EventType.TOUCH_END);
+      expect(rec.sent(ListenerType.SHOWDISMANTLEUI).map((e) => e.args)).toEqual(dismantle);
+    },
+  );
 
   it('upgrades at once (the picture at the clip end) or is removed, by the kind’s event or the dismantle dialog', async () => {
     const stage = await itemStage();

@@ -41,6 +41,8 @@ export abstract class MachineBase extends Component {
   protected readonly ignoresPause: boolean = false;
   /** Scrapped by `DESTORYINDEX` (modes with a dismantle dialog). */
   protected readonly listensDismantle: boolean = true;
+  /** Every machine shows its "+N" (only the player's are paid); else the others only pulse. */
+  protected readonly labelsEveryRoom: boolean = false;
   /** The arrow is looked at only right after a tick, not every frame. */
   protected readonly arrowOnTick: boolean = false;
   protected income!: IncomeTicker;
@@ -87,9 +89,9 @@ export abstract class MachineBase extends Component {
     return this.isPlayerRoom;
   }
 
-  /** Who is paid and who shows a label: only the player's machines; the others only pulse. */
+  /** Who is paid and who shows a label: only the player's machines are paid. */
   protected payout(): Pick<IncomePayout, 'pays' | 'label'> {
-    return { pays: this.isPlayerRoom, label: this.isPlayerRoom };
+    return { pays: this.isPlayerRoom, label: this.isPlayerRoom || this.labelsEveryRoom };
   }
 
   /** One tick of output. */

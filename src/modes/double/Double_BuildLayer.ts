@@ -1,0 +1,6 @@
+import { BuildMenuBase } from '../kit/BuildMenuBase';
+
+/** The Double build menu: the street's four tabs, its panel scaled at every opening. */
+export class Double_BuildLayer extends BuildMenuBase {
+  protected override readonly scaleEachOpening = true;
+}

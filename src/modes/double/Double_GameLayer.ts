@@ -1,0 +1,95 @@
+import { DataManager } from '../../core/data/DataManager';
+import { MapJson } from '../../core/data/MapJson';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { clampCameraNode } from '../../core/widgets/cameraClamp';
+import { wallItem } from '../../core/widgets/wallItem';
+import type { Node } from '../../engine/Node';
+import { Vec2 } from '../../engine/Vec2';
+import { GameLayerBase } from '../kit/GameLayerBase';
+import { ResultLayerBase } from '../kit/ResultLayerBase';
+import { Double_BedItem } from './Double_BedItem';
+import { Double_BuildItem } from './Double_BuildItem';
+import { Double_BuildLayer } from './Double_BuildLayer';
+import { Double_DoorItem } from './Double_DoorItem';
+import { Double_RoomItem } from './Double_RoomItem';
+import { Double_UpLayer } from './Double_UpLayer';
+import { doubleContext } from './doubleContext';
+
+/** Where the match opens: the left edge of the map, where both rooms stand. */
+export const DOUBLE_CAMERA_X = -500;
+
+/**
+ * The controller of a Double match, the node "Canvas/Double_GameLayer". In its first step it
+ * builds the whole 13 x 20 map, resets the match (cash 20, the player in room 1, the tenant in
+ * room 0), fills the path tables, places both beds and both doors (their beds light the "+" of
+ * the player's room), points the camera at the rooms and opens the rules popup, which holds the
+ * match until the player has read it. Then it only routes the dialog events.
+ */
+export class Double_GameLayer extends GameLayerBase {
+  protected readonly ctx = doubleContext;
+  protected readonly mapData = MapJson.Double_mapJsonData;
+  protected override readonly walkableCodes: readonly number[] = [0, 3];
+  protected readonly dialogs = { build: Double_BuildLayer, up: Double_UpLayer, result: ResultLayerBase };
+
+  /** The rules popup, hidden in the prefab. */
+  gameExplainLayer: Node | null = null;
+
+  /**
+   * The whole set-up in one step, once the layer's own nodes are live (so the tiles, beds and
+   * doors made here load at once and hear the beds' `CHECKROOM`).
+   */
+  start(): void {
+    this.interstitialLater();
+    this.buildMapAtOnce();
+    this.initData();
+    this.readMap();
+    this.initBuild();
+    this.placeCamera();
+    this.registerDialogs();
+    if (this.gameExplainLayer) this.gameExplainLayer.active = true;
+    const bed = DataManager.Double_BedPos[GameData.roomIndex] ?? -1;
+    ListenerManager.getInstance().trigger(ListenerType.SHOW_PLAYER, bed, GameData.localData.playeruseSkin);
+  }
+
+  protected createTile(code: number, cell: number): Node | null {
+    if (code === 0) return this.makeTile(this.buildPrefab, Double_BuildItem, (c) => c.init(code, cell));
+    if (code === 3) return this.makeTile(this.roomPrefab, Double_RoomItem, (c) => c.init(cell));
+    return this.makeTile(this.wallPrefab, wallItem, (c) => c.init(code, cell));
+  }
+
+  /** The starting values of a match: the tenant in room 0, the player in room 1. */
+  initData(): void {
+    GameData.gamegold = 20;
+    GameData.gamegold1 = 0;
+    GameData.roomIndex = 1;
+    GameData.doorgrade = 0;
+    GameData.allRoomIndexList = [0, 1];
+    this.resultShown = false;
+  }
+
+  /** Beds and doors in the order of their cells: bed 79, door 94, door 159, bed 170. */
+  initBuild(): void {
+    const cells = this.mapwidth * this.mapheight;
+    for (let cell = 0; cell < cells; cell++) {
+      if (DataManager.Double_BedPos.includes(cell)) {
+        const bed = this.place(this.bedPrefab, this.bedParent, this.getPos(cell));
+        bed?.getComponent(Double_BedItem)?.init(cell);
+      }
+      if (DataManager.Double_DoorPos.includes(cell)) {
+        const door = this.place(this.doorPrefab, this.doorParent, this.getPos(cell));
+        door?.getComponent(Double_DoorItem)?.init(cell);
+      }
+    }
+  }
+
+  /** The camera at x −500 kept inside the map, and a new `bgPos` for the taps. */
+  private placeCamera(): void {
+    const cam = this.uiCamera?.node;
+    if (!cam || !this.bg) return;
+    cam.x = DOUBLE_CAMERA_X;
+    const p = clampCameraNode(cam, this.bg);
+    GameData.bgPos = new Vec2(p.x, p.y);
+  }
+}

@@ -1,0 +1,12 @@
+import { ClawMachineBase } from '../kit/ClawMachineBase';
+import { doubleContext } from './doubleContext';
+
+/**
+ * A Double claw machine "抓娃娃机": held by the pause; the player's pays, every one shows its
+ * "+N"; no dismantle dialog.
+ */
+export class Double_OreItem extends ClawMachineBase {
+  protected readonly ctx = doubleContext;
+  protected override readonly listensDismantle = false;
+  protected override readonly labelsEveryRoom = true;
+}

@@ -1,0 +1,7 @@
+import { RoomCellBase } from '../kit/RoomCellBase';
+import { doubleContext } from './doubleContext';
+
+/** A Double room-floor tile: one floor look, no arrows, the "+" on the player's build cells. */
+export class Double_RoomItem extends RoomCellBase {
+  protected readonly ctx = doubleContext;
+}

@@ -1,0 +1,27 @@
+import type { BulletPool } from '../kit/BulletBase';
+import { TurretBase, type TurretTarget } from '../kit/TurretBase';
+import { Double_NodePoolManager } from './Double_NodePoolManager';
+import { doubleContext } from './doubleContext';
+
+/**
+ * A Double hot pot: it fires at the one landlady (entry 0 of the target list), measured to her
+ * position itself, whatever became of its owner. Only the player's turrets answer taps; there is
+ * no dismantle dialog.
+ */
+export class Double_WeaponItem extends TurretBase {
+  protected readonly ctx = doubleContext;
+  protected override readonly aimOffset = 0;
+  protected override readonly listensDismantle = false;
+
+  protected bulletPool(): BulletPool | null {
+    return Double_NodePoolManager.ins;
+  }
+
+  protected override silenced(): boolean {
+    return false;
+  }
+
+  protected override targets(range: number): TurretTarget[] {
+    return super.targets(range).filter((t) => t.index === 0);
+  }
+}

@@ -1,0 +1,93 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
+import {
+  ensureBuilt,
+  ensureChromium,
+  gameFaults,
+  launchChromium,
+  openGame,
+  ROOT,
+  StaticServer,
+  tap,
+  waitForScene,
+  waitForText,
+  waitShown,
+} from './BrowserHarness';
+
+export const OUT = join(ROOT, 'test-output');
+
+/** What the tests read of a node in the page. */
+export interface PageNode {
+  name: string;
+  isValid: boolean;
+  activeInHierarchy: boolean;
+  children: PageNode[];
+  components: Record<string, unknown>[];
+  getChildByName(name: string): PageNode | null;
+}
+
+/** One phone-sized page of the built game, for a file of tests that play on it in order. */
+export interface PhoneSession {
+  page: Page;
+  /** Errors the page reported. */
+  errors: string[];
+  /** A screenshot into test-output/. */
+  shoot(name: string): Promise<void>;
+  /** No error thrown in the game or the page, no picture missing. */
+  expectNoFaults(): Promise<void>;
+}
+
+/**
+ * Builds the game if needed, serves it and opens it on a 390 x 844 touch phone with the query
+ * given, for the whole test file; closes it all after. The getter hands the session to the tests.
+ */
+export function usePhoneSession(query: string): () => PhoneSession {
+  let server: StaticServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  let session: PhoneSession | null = null;
+  beforeAll(async () => {
+    ensureChromium();
+    mkdirSync(OUT, { recursive: true });
+    await ensureBuilt();
+    server = await StaticServer.start();
+    browser = await launchChromium();
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+    });
+    const { page, errors } = await openGame(context, server.url, query);
+    session = {
+      page,
+      errors,
+      shoot: async (name) => {
+        await page.screenshot({ path: join(OUT, `${name}.png`) });
+      },
+      expectNoFaults: async () => {
+        expect(await gameFaults(page)).toEqual({ errors: [], missingTextures: [] });
+        expect(errors).toEqual([]);
+      },
+    };
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.stop();
+  });
+  return () => {
+    if (!session) throw new Error('the page did not open');
+    return session;
+  };
+}
+
+/** The menu with its first notice closed. */
+export async function menuReady(page: Page): Promise<void> {
+  await waitForScene(page, 'Main');
+  await waitForText(page, 'Canvas/TitleLayer/active/close_btn', '我知道了');
+  await tap(page, 'Canvas/TitleLayer/active/close_btn');
+  await waitShown(page, 'Canvas/TitleLayer', false);
+}

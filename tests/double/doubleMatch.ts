@@ -1,0 +1,83 @@
+import { EFFECT_NAMES, MUSIC_NAMES } from '../../src/audio/SynthClips';
+import { GameData } from '../../src/core/GameData';
+import type { ListenerEvent } from '../../src/core/ListenerEvents';
+import { SoundManager } from '../../src/core/SoundManager';
+import { createSceneRoot } from '../../src/core/ui/UiKit';
+import { AudioClip } from '../../src/engine/AudioClip';
+import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
+import type { HeadlessGame } from '../../src/engine/HeadlessGame';
+import { Node } from '../../src/engine/Node';
+import type { Prefab } from '../../src/engine/Prefab';
+import { instantiate } from '../../src/engine/Prefab';
+import { Double_GameExplainLayer } from '../../src/modes/double/Double_GameExplainLayer';
+import { Double_GameLayer } from '../../src/modes/double/Double_GameLayer';
+import { type BusEvent, BusRecorder } from '../support/BusRecorder';
+import { bootGame } from '../support/bootGame';
+
+export const LAYER = 'Canvas/Double_GameLayer';
+export const HUD = `${LAYER}/uiCamera/main`;
+export const RULES = `${LAYER}/uiCamera/gameExplainLayer`;
+
+export interface DoubleRun {
+  game: HeadlessGame;
+  events: BusEvent[];
+  sent(name: ListenerEvent): BusEvent[];
+  layer(): Double_GameLayer;
+}
+
+/** A headless run as the menu leaves it for a Double match: the record loaded, every clip known. */
+export function bootDouble(o: { seed?: number; bridge?: FakeAdBridge } = {}): DoubleRun {
+  const game = bootGame({
+    seed: o.seed ?? 11,
+    bridge: o.bridge,
+    setup: (director) => director.registerScene('Main', () => () => createSceneRoot('Main').root),
+  });
+  GameData.onInit();
+  const sound = SoundManager.getInstance();
+  for (const name of [...EFFECT_NAMES, ...MUSIC_NAMES]) sound.addSound(name, new AudioClip(name));
+  const bus = new BusRecorder();
+  return {
+    game,
+    events: bus.events,
+    sent: (name) => bus.sent(name),
+    layer: () => game.component(LAYER, Double_GameLayer),
+  };
+}
+
+/** Loads "DoubleGame" and plays until the game layer stands behind its rules popup. */
+export async function openMatch(run: DoubleRun): Promise<void> {
+  await run.game.loadScene('DoubleGame');
+  await run.game.until(() => run.game.find(LAYER) !== null, 30_000, 'the game layer');
+  await run.game.frames(1);
+}
+
+/** Taps "我知道了" and plays until the popup has shrunk and the match runs. */
+export async function closeRules(run: DoubleRun): Promise<void> {
+  const popup = run.game.component(RULES, Double_GameExplainLayer);
+  await run.game.tap(popup.close_btn!);
+  await run.game.until(() => !GameData.gamePause, 2000, 'the end of the pause');
+}
+
+/** Makes a prefab's node on a cell of the map's "roomParent". */
+export function placeOn(run: DoubleRun, prefab: Prefab, cell: number): Node {
+  const node = instantiate(prefab);
+  node.setPosition(run.layer().getPos(cell));
+  run.game.get(`${LAYER}/bg/roomParent`).addChild(node);
+  return node;
+}
+
+/** A stand-in landlady at a map point, entry 0 of the turrets' target list. */
+export function target(run: DoubleRun, x: number, y: number): Node {
+  const node = new Node('enemy');
+  node.setPosition(x, y);
+  run.game.get(`${LAYER}/bg/enemyParent`).addChild(node);
+  GameData.enemyList[0] = node;
+  return node;
+}
+
+/** Every component of a kind in the scene. */
+export function all<T>(game: HeadlessGame, ctor: abstract new (...a: never[]) => T): T[] {
+  return game
+    .findAll((n) => n.getComponent(ctor as never) !== null)
+    .map((n) => n.getComponent(ctor as never) as T);
+}
