@@ -157,10 +157,9 @@ describe('Double machines and devices', () => {
       if (mine) ore.init(cell, 0, 1, true);
       else ore.init(cell, 0, 0);
     }
-    // the beds' pay is left out: only what the machine adds counts
-    const bedPay = () => GameData.gamegold;
+    // the beds are put away: only what the machine adds counts
+    for (const bed of run.layer().bedParent!.children) bed.active = false;
     await run.game.frames(1);
-    const cash0 = bedPay();
     GameData.gamegold = 0;
     await run.game.advance(1100);
     const at = run.layer().getPos(cell).add(new Vec2(0, 15));
@@ -168,9 +167,7 @@ describe('Double machines and devices', () => {
       .get(`${LAYER}/bg/titleParent`)
       .children.filter((n) => Math.abs(n.x - at.x) < 1 && n.y >= at.y);
     expect(labels.length).toBeGreaterThan(0);
-    const boxes = GameData.gamegold1;
-    expect(boxes > 0).toBe(c.pays === 'box');
-    void cash0;
+    expect([GameData.gamegold1 > 0, GameData.gamegold > 0]).toEqual([c.pays === 'box', c.pays === 'cash']);
     await run.game.tap(node);
     expect(run.sent(ListenerType.SHOWUPUI).map((e) => e.args)).toEqual(c.tap);
   });

@@ -20,6 +20,8 @@ export class Double_GameExplainLayer extends Component {
   close_btn: Node | null = null;
   /** The panel that pops in and out. */
   active: Node | null = null;
+  /** The full-screen backdrop "bg" that takes every touch. */
+  bg: Node | null = null;
 
   phase: ExplainPhase = 'open';
 
@@ -31,7 +33,7 @@ export class Double_GameExplainLayer extends Component {
 
   start(): void {
     this.close_btn?.on(Node.EventType.TOUCH_END, this.CloseBtnOnClick, this);
-    this.node.getChildByName('bg')?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
+    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouch, this);
   }
 
   /** The panel's scale set to `from`, tweened to `to` in `seconds`, then the callback if any. */

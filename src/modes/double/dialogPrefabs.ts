@@ -59,7 +59,7 @@ export function buildDoubleUpLayer(): Node {
 export function buildDoubleGameExplainLayer(): Node {
   const win = Engine.director.windowSize;
   const node = uiNode('gameExplainLayer', { width: win.width, height: win.height });
-  uiBackdrop('bg', node, 170);
+  const bg = uiBackdrop('bg', node, 170);
   const panel = uiPanel('active', { parent: node, width: 620, height: 720, title: '游戏规则' });
   uiSprite('picture', DoubleArt.RULES, { parent: panel, width: 440, height: 300, y: 110 });
   const rules = uiSprite('rules', UiArt.ROUND, {
@@ -89,6 +89,7 @@ export function buildDoubleGameExplainLayer(): Node {
   const popup = node.addComponent(Double_GameExplainLayer);
   popup.close_btn = close;
   popup.active = panel;
+  popup.bg = bg;
   node.active = false;
   return node;
 }
