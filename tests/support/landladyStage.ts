@@ -67,6 +67,17 @@ export class StageRivalLandlady extends StageLandlady {
   }
 }
 
+/**
+ * A third configuration: a lone landlady on the bus's two-value shapes (hits of damage and grade,
+ * blows of door and damage) who cannot die, and whose capture of a tenant wins the match.
+ */
+export class StageLoneLandlady extends StageLandlady {
+  protected override readonly payload = 'single';
+  protected override readonly mortal = false;
+  protected override readonly firstTenantSlot = 0;
+  protected override readonly captureWins = true;
+}
+
 function rig(parent: Node, name: string): Node {
   const node = new Node(name);
   node.addComponent(Skeleton).skeletonData = LANDLADY_SKELETON_DATA;

@@ -7,6 +7,7 @@ import {
   STAGE_HOME,
   STAGE_TENANT,
   StageLandlady,
+  StageLoneLandlady,
   StageRivalLandlady,
 } from '../../../tests/support/landladyStage';
 import { play } from '../../../tests/support/testItemStage';
@@ -17,10 +18,14 @@ import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
 import { Skeleton } from '../../engine/Skeleton';
 import { CARRY_ANIMATIONS, CLASSIC_LANDLADY_STATS, type LandladyBase, LandladyPhase } from './LandladyBase';
+import { MatchResult, MatchVerdict } from './MatchVerdict';
 
 const P = LandladyPhase;
 const bus = () => ListenerManager.getInstance();
-const hit = (damage: number) => bus().trigger(ListenerType.ENEMY_HURT, damage, 0, -1);
+/** A bullet's hit as the street's bullets send it (damage, landlady 0, no grade). */
+const aimedHit = (damage: number) => bus().trigger(ListenerType.ENEMY_HURT, damage, 0, -1);
+/** A bullet's hit as a lone landlady's bullets send it (damage, no grade). */
+const loneHit = (damage: number) => bus().trigger(ListenerType.ENEMY_HURT, damage, -1);
 const body = (she: LandladyBase) => she.enemy!.getComponent(Skeleton)!;
 const shown = (node: { active: boolean } | null) => !!node?.active;
 
@@ -58,6 +63,10 @@ const CONFIGS = [
     kind: StageLandlady,
     stats: CLASSIC_LANDLADY_STATS,
     deathWins: true,
+    mortal: true,
+    captureWins: false,
+    hit: aimedHit,
+    blow: (door: number, attack: number) => [door, attack, 0],
     /** Two tenants taken before: the street's count goes on. */
     capture: { place: 2, survivors: 2 },
   },
@@ -66,6 +75,22 @@ const CONFIGS = [
     kind: StageRivalLandlady,
     stats: RIVAL_STATS,
     deathWins: false,
+    mortal: true,
+    captureWins: false,
+    hit: aimedHit,
+    blow: (door: number, attack: number) => [door, attack, 0],
+    capture: { place: 0, survivors: 3 },
+  },
+  {
+    name: 'a lone landlady who cannot die and wins by a capture',
+    kind: StageLoneLandlady,
+    stats: CLASSIC_LANDLADY_STATS,
+    deathWins: false,
+    mortal: false,
+    captureWins: true,
+    hit: loneHit,
+    blow: (door: number, attack: number) => [door, attack],
+    /** The street's count is not hers to change. */
     capture: { place: 0, survivors: 3 },
   },
 ];
@@ -74,7 +99,8 @@ beforeEach(() => {
   Engine.boot();
 });
 
-describe.each(CONFIGS)('LandladyBase with $name', ({ kind, stats, deathWins, capture }) => {
+describe.each(CONFIGS)('LandladyBase with $name', (config) => {
+  const { kind, stats, deathWins, capture, mortal, captureWins, hit, blow } = config;
   type Run = LandladyStage<LandladyBase>;
 
   async function started(): Promise<Run> {
@@ -191,7 +217,7 @@ describe.each(CONFIGS)('LandladyBase with $name', ({ kind, stats, deathWins, cap
     const blows = () => sent(ListenerType.ENEMY_ATK);
     const before = blows().length;
     until(() => blows().length > before, 2000, 'a blow');
-    expect(blows().at(-1)).toEqual([72, stats.attack[1], 0]);
+    expect(blows().at(-1)).toEqual(blow(72, stats.attack[1]!));
     she.grade = stats.levelUp.length + 1;
     she.Exp = 7;
     she.GetExp();
@@ -225,7 +251,7 @@ describe.each(CONFIGS)('LandladyBase with $name', ({ kind, stats, deathWins, cap
     expect([shown(she.effect_dizzy), body(she).animation, body(she).timeScale]).toEqual([false, 'attack', 1]);
   });
 
-  it.each(Object.keys(REACH))('killed while %s, she does nothing more', async (phase) => {
+  it.runIf(mortal).each(Object.keys(REACH))('killed while %s, she does nothing more', async (phase) => {
     const run = await REACH[phase]!();
     const { she, sent } = run;
     expect(she.phase).toBe(phase);
@@ -265,32 +291,35 @@ describe.each(CONFIGS)('LandladyBase with $name', ({ kind, stats, deathWins, cap
       false,
     ]);
     const seen = phasesIn(she, 3500);
-    expect(seen[1]).toBe(door === 12 ? P.AtBed : P.Carrying);
+    expect(seen[1]).toBe(door === 12 || captureWins ? P.AtBed : P.Carrying);
     expect(seen).not.toContain(P.AtDoor);
     expect(seen).not.toContain(P.Fleeing);
   });
 
-  it("at a tenant's bed she carries the tenant home, unhurt by hits, counts the capture, and sets out again healed", async () => {
-    const { she, sent } = await atDoor(1);
-    DataManager.AISurviveNum = 3;
-    bus().trigger(ListenerType.DOOR_BED, 72);
-    until(() => she.phase === P.Carrying, 2000, 'the capture');
-    expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
-    expect(sent(ListenerType.UPPLAYER_ICON)).toContainEqual([1, 1]);
-    expect(GameData.allRoomIndexList[1]).toBe(-1);
-    expect(DataManager.AISurviveNum).toBe(capture.survivors);
-    expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([false, true, false]);
-    expect(she.enemy_bei!.getComponent(Skeleton)!.animation).toBe(CARRY_ANIMATIONS[STAGE_TENANT[1]]);
-    const hp = she.hp;
-    hit(hp);
-    expect([she.hp, she.phase]).toEqual([hp, P.Carrying]);
+  it.runIf(!captureWins)(
+    "at a tenant's bed she carries the tenant home, unhurt by hits, counts the capture, and sets out again healed",
+    async () => {
+      const { she, sent } = await atDoor(1);
+      DataManager.AISurviveNum = 3;
+      bus().trigger(ListenerType.DOOR_BED, 72);
+      until(() => she.phase === P.Carrying, 2000, 'the capture');
+      expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
+      expect(sent(ListenerType.UPPLAYER_ICON)).toContainEqual([1, 1]);
+      expect(GameData.allRoomIndexList[1]).toBe(-1);
+      expect(DataManager.AISurviveNum).toBe(capture.survivors);
+      expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([false, true, false]);
+      expect(she.enemy_bei!.getComponent(Skeleton)!.animation).toBe(CARRY_ANIMATIONS[STAGE_TENANT[1]]);
+      const hp = she.hp;
+      hit(hp);
+      expect([she.hp, she.phase]).toEqual([hp, P.Carrying]);
 
-    until(() => she.phase === P.Healing, 5000, 'home');
-    expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[capture.place, STAGE_TENANT[1]]]);
-    expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([true, false, true]);
-    expect(phasesIn(she, 1100)).toEqual([P.Healing, P.ToDoor]);
-    expect(she.raondomindex).toBe(0);
-  });
+      until(() => she.phase === P.Healing, 5000, 'home');
+      expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[capture.place, STAGE_TENANT[1]]]);
+      expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([true, false, true]);
+      expect(phasesIn(she, 1100)).toEqual([P.Healing, P.ToDoor]);
+      expect(she.raondomindex).toBe(0);
+    },
+  );
 
   it("at the player's bed the match is lost a second later, and she stays", async () => {
     const { she, sent } = await atDoor(0);
@@ -299,6 +328,66 @@ describe.each(CONFIGS)('LandladyBase with $name', ({ kind, stats, deathWins, cap
     expect([GameData.gamePause, she.enemyState, sent(ListenerType.SHOWRESULTUI)]).toEqual([true, 0, []]);
     play(1100);
     expect([she.phase, sent(ListenerType.SHOWRESULTUI)]).toEqual([P.AtBed, [[1]]]);
+  });
+
+  it.runIf(captureWins)(
+    "at a tenant's bed the capture wins a second later, unpaused, and she stays there",
+    async () => {
+      const { she, sent } = await atDoor(1);
+      bus().trigger(ListenerType.DOOR_BED, 72);
+      until(() => she.phase === P.AtBed, 2000, 'the capture');
+      expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
+      expect(sent(ListenerType.TITLE).at(-1)?.[0]).toBe(`${STAGE_TENANT[0]}被带走了`);
+      expect([GameData.allRoomIndexList[1], DataManager.AISurviveNum, she.enemyState]).toEqual([-1, 5, 1]);
+      expect([GameData.gamePause, sent(ListenerType.SHOWRESULTUI), MatchVerdict.of().result]).toEqual([
+        false,
+        [],
+        MatchResult.WIN,
+      ]);
+      const at = she.node.getPosition();
+      expect(phasesIn(she, 1100)).toEqual([P.AtBed]);
+      expect([sent(ListenerType.SHOWRESULTUI), she.node.getPosition()]).toEqual([[[0]], at]);
+      expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([]);
+    },
+  );
+
+  it.runIf(!mortal).each(Object.keys(REACH))(
+    'brought to 0 while %s, she lives on and further hits change nothing',
+    async (phase) => {
+      const { she } = await REACH[phase]!();
+      hit(she.hp + 50);
+      expect([she.hp, she.isDead, she.phase]).toEqual([0, false, phase]);
+      const hurt = she.hurtnum;
+      hit(10);
+      expect([she.hp, she.hurtnum]).toEqual([0, hurt]);
+    },
+  );
+
+  it.runIf(!mortal)(
+    'at 0 the altar does nothing, the steamer only says it acted, and at the next door she runs home',
+    async () => {
+      const { she, sent } = await atDoor(0);
+      GameData.buildNum[3]![3] = 1;
+      GameData.buildNum[3]![4] = 1;
+      hit(she.hp);
+      expect([she.hp, sent(ListenerType.USE_SCIENCE_SKILL)]).toEqual([0, []]);
+      until(() => sent(ListenerType.USE_SCIENCE_SKILL).length > 0, 2000, 'a blow');
+      expect([she.hp, sent(ListenerType.USE_SCIENCE_SKILL)]).toEqual([0, [[9]]]);
+      endSwing(she, 8);
+      expect(she.phase).toBe(P.ToDoor);
+      until(() => she.phase !== P.ToDoor, 5000, 'the next door');
+      expect(sent(ListenerType.TITLE).at(-1)?.[0]).toBe('包租婆跑路了');
+      expect(she.phase).toBe(P.Fleeing);
+    },
+  );
+
+  it.each([
+    { what: 'the stun', reach: P.Stunned },
+    { what: 'the held-back flight', reach: P.AboutToFlee },
+  ])('once the match is decided, $what ends no more', async ({ reach }) => {
+    const { she } = await REACH[reach]!();
+    MatchVerdict.of().decide(MatchResult.LOSS);
+    expect(phasesIn(she, 3500)).toEqual([reach]);
   });
 
   it('at a bed whose tenant another landlady took, she chooses again', async () => {

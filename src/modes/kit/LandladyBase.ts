@@ -48,7 +48,7 @@ export const LandladyPhase = {
   ToBed: 'toBed',
   /** Carrying a captured tenant home. */
   Carrying: 'carrying',
-  /** At the player's bed: the match is lost and she does nothing more. */
+  /** At a bed whose capture decided the match (the player's: lost; a tenant's when that wins): she does nothing more. */
   AtBed: 'atBed',
   Dead: 'dead',
 } as const;
@@ -139,7 +139,9 @@ const DEVICE = {
  * A mode's landlady says where her home is, which cells she stands on to strike, how a capture
  * reads and any extra experience; her tables (`stats`) and her bookkeeping at a capture
  * (`countCapture`), at her death (`countDeath`) and at a win (`winMatch`) are the street's
- * unless the mode says otherwise.
+ * unless the mode says otherwise. Switches: the shape of her events (`payload`), whether she can
+ * die (`mortal`), whose slots hold tenants (`firstTenantSlot`) and whether taking one wins
+ * (`captureWins`).
  */
 export abstract class LandladyBase extends Component {
   // ---- bound in the prefab --------------------------------------------------------------------
@@ -212,6 +214,25 @@ export abstract class LandladyBase extends Component {
   protected abstract captureTitle(name: string): string;
   /** Her tables by grade. */
   protected readonly stats: LandladyStats = CLASSIC_LANDLADY_STATS;
+  /**
+   * The shape of her hits and blows on the bus: `aimed` (the street's several landladies: a hit is
+   * damage, landlady, grade; a blow names her) or `single` (a lone landlady: damage, grade; a blow
+   * is door cell and damage).
+   */
+  protected readonly payload: 'aimed' | 'single' = 'aimed';
+  /**
+   * She dies at 0 hit points. A landlady who cannot die stops at 0: hits then change nothing
+   * (the altar neither, the steamer only sends its use), and arriving at a door with none left she
+   * runs home ("包租婆跑路了").
+   */
+  protected readonly mortal: boolean = true;
+  /** The first occupant slot of a computer-run tenant (the street's slot 0 is the player's). */
+  protected readonly firstTenantSlot: number = 1;
+  /**
+   * Taking a tenant from its bed wins the match a second later (without a pause) and she stays
+   * there, instead of carrying the tenant home.
+   */
+  protected readonly captureWins: boolean = false;
 
   private walker: RouteWalker | null = null;
   private current: LandladyPhase = LandladyPhase.Waiting;
@@ -350,7 +371,8 @@ export abstract class LandladyBase extends Component {
 
   start(): void {
     const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.ENEMY_HURT, this, this.HitFunc);
+    if (this.payload === 'single') bus.register(ListenerType.ENEMY_HURT, this, this.HitLone);
+    else bus.register(ListenerType.ENEMY_HURT, this, this.HitFunc);
     bus.register(ListenerType.STARTGAME, this, this.StartGame);
     this.gameui = this.ctx.gameLayer();
   }
@@ -514,6 +536,11 @@ export abstract class LandladyBase extends Component {
     this.setState(EnemyState.Attack);
     this.reachTime = Engine.now();
     this.attackTime = GameData.RandomNum(25, 15);
+    // Only a landlady who cannot die arrives with nothing left: she gives up at once.
+    if (!this.mortal && this.hp <= 0) {
+      this.toast(this.titleStr[3] ?? '');
+      this.BackHome();
+    }
   }
 
   /** Flees home; from the player's door 2 s late when the player has built the herbal-tea barrel. */
@@ -523,7 +550,7 @@ export abstract class LandladyBase extends Component {
     this.setState(EnemyState.Await);
     const go = (): void => {
       this.phaseTimer = null;
-      if (!this.node.isValid) return;
+      if (!this.node.isValid || MatchVerdict.of().decided) return;
       this.lastAttackid = -1;
       this.endIndex = this.homeCell();
       this.endPos = this.getPos(this.endIndex);
@@ -584,7 +611,7 @@ export abstract class LandladyBase extends Component {
     this.capture();
   }
 
-  /** At a bed: the player's loses the match, a tenant's is carried home, an empty one sends her on. */
+  /** At a bed: the player's loses the match, a tenant's is taken, an empty one sends her on. */
   protected capture(): void {
     const bed = this.endIndex;
     if (this.ctx.isPlayerBed(bed)) {
@@ -593,30 +620,56 @@ export abstract class LandladyBase extends Component {
       this.setState(EnemyState.Await);
       if (!MatchVerdict.of().decide(MatchResult.LOSS)) return;
       GameData.gamePause = true;
-      Engine.director.scheduler.delay(1000, () => {
-        if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.LOSS);
-      });
+      this.resultLater(MatchResult.LOSS);
       return;
     }
-    const room = this.ctx.roomOfBed(bed);
-    const rooms = GameData.allRoomIndexList;
-    const slot = room < 0 ? -1 : rooms.findIndex((r, s) => s >= 1 && r === room);
-    if (slot < 1) {
+    const slot = this.tenantSlotAt(bed);
+    if (slot < 0) {
       this.enter(LandladyPhase.Idle);
       this.MoveNode();
       return;
     }
+    this.captureTenant(slot, bed);
+  }
+
+  /** The tenant's slot (from `firstTenantSlot`) that holds the room of this bed, or −1. */
+  protected tenantSlotAt(bed: number): number {
+    const room = this.ctx.roomOfBed(bed);
+    if (room < 0) return -1;
+    return GameData.allRoomIndexList.findIndex((r, s) => s >= this.firstTenantSlot && r === room);
+  }
+
+  /**
+   * The tenant of a slot is taken from its bed: the bed goes, the toast and the cry, its slot
+   * empty; then the capture wins the match (`captureWins`) or she carries the tenant home.
+   */
+  protected captureTenant(slot: number, bed: number): void {
     const bus = this.bus();
+    const rooms = GameData.allRoomIndexList;
     bus.trigger(ListenerType.DESTORYBED, bed);
     const [name, face] = this.tenantOf(slot);
     this.toast(this.captureTitle(name));
     SoundManager.getInstance().playSoundOnce('AI_die');
+    if (this.captureWins) {
+      rooms[slot] = -1;
+      Engine.director.log(JSON.stringify(rooms));
+      this.enter(LandladyPhase.AtBed);
+      if (MatchVerdict.of().decide(MatchResult.WIN)) this.resultLater(MatchResult.WIN);
+      return;
+    }
     this.homePlace = this.countCapture();
     this.dieIndex = face;
     rooms[slot] = -1;
     Engine.director.log(JSON.stringify(rooms));
     bus.trigger(ListenerType.UPPLAYER_ICON, slot, 1);
     this.WithPlayerBackHome(face);
+  }
+
+  /** The result screen a second after the match was decided. */
+  private resultLater(result: number): void {
+    Engine.director.scheduler.delay(1000, () => {
+      if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, result);
+    });
   }
 
   /** Carries a captured tenant home on her back. */
@@ -669,7 +722,8 @@ export abstract class LandladyBase extends Component {
     if (this.isDead) return;
     const door = this.ctx.doorPos[this.targetRoom()];
     if (door === undefined) return;
-    this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack, this.index);
+    if (this.payload === 'single') this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack);
+    else this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack, this.index);
   }
 
   /** Event "2": experience, then flee, choose again, end the stay, or swing again. */
@@ -757,19 +811,26 @@ export abstract class LandladyBase extends Component {
   /** A hit (a bullet, or one of the player's devices) on landlady `enemyIndex`; `g` the turret grade − 1. */
   HitFunc(damage: number, enemyIndex: number, g = -1): void {
     if (!this.node.isValid || enemyIndex !== this.index || this.hp <= 0 || this.isDead) return;
-    // The match is decided: nothing she suffers can change it any more.
-    if (MatchVerdict.of().decided) return;
+    // The match is decided: nothing she suffers can change it any more (one who cannot die
+    // decides nothing by her hit points, so she still takes the hits).
+    if (this.mortal && MatchVerdict.of().decided) return;
     if (this.onScreen() && g >= 0) {
       SoundManager.getInstance().playSoundOnce(g >= 4 && g < 10 ? 'enemy_hurt_2' : 'enemy_hurt');
     }
     if (this.carrying) return;
     this.takeDamage(damage);
     this.BuildSkill10Func();
-    if (this.hp <= 0) this.die();
+    if (this.mortal && this.hp <= 0) this.die();
+  }
+
+  /** A hit of a lone landlady's bullets (damage, turret grade − 1): it is hers. */
+  HitLone(damage: number, g = -1): void {
+    this.HitFunc(damage, this.index, g);
   }
 
   private takeDamage(damage: number): void {
     this.hp -= damage;
+    if (!this.mortal && this.hp < 0) this.hp = 0;
     this.hurtnum += damage;
     this.showHp();
   }
@@ -809,7 +870,7 @@ export abstract class LandladyBase extends Component {
     // Leaving the stun any other way (death, a broken door) calls this off.
     this.phaseTimer = Engine.director.scheduler.delay(3000, () => {
       this.phaseTimer = null;
-      if (!this.node.isValid) return;
+      if (!this.node.isValid || MatchVerdict.of().decided) return;
       this.enter(LandladyPhase.AtDoor);
       this.setState(EnemyState.Attack);
     });
@@ -831,6 +892,7 @@ export abstract class LandladyBase extends Component {
   /** Device 10: at 30 % or less, a further tenth of her maximum, once per 120 s of match clock. */
   BuildSkill10Func(): void {
     if (!this.deviceActs(DEVICE.altar) || this.hp > 0.3 * this.maxHP) return;
+    if (!this.mortal && this.hp <= 0) return;
     if (this.skill10starttime !== 0 && GameData.gameTime - this.skill10starttime < this.skill10cd) return;
     this.skill10starttime = GameData.gameTime;
     if (this.hp > 0) this.takeDamage(this.maxHP * 0.1);

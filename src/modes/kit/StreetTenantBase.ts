@@ -13,6 +13,7 @@ import { SkeletonData } from '../../engine/SkeletonData';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { Vec2 } from '../../engine/Vec2';
 import { AITimetable, type TenantBuilder, type TenantItem } from './AITimetable';
+import type { BuiltItems } from './BuildRowBase';
 import type { GameLayerBase } from './GameLayerBase';
 import type { ModeContext } from './ModeContext';
 import { RouteWalker } from './RouteWalker';
@@ -31,7 +32,9 @@ export const SPARE_ROOM_COLUMN = 5;
  * closes, its bed shows its face, its walking figure goes) and from then on replays its build
  * timetables once a second until a landlady carries it off.
  *
- * A mode's tenant says how its built items are set up and when its clock runs.
+ * A mode's tenant says which items it builds and when its clock runs; the switches say where its
+ * name and slot come from and whether it walks at all (a tenant that does not lies in its room
+ * from the start).
  */
 export abstract class StreetTenantBase extends Component implements TenantBuilder {
   /** Its walking figure; hidden once it lies in its bed. */
@@ -67,14 +70,16 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
   movetime = 0.3;
 
   protected abstract readonly ctx: ModeContext;
-  /** Sets up an item it has just built on one of its cells. */
-  protected abstract initBuilt(
-    item: TenantItem,
-    node: Node,
-    cell: number,
-    room: number,
-    device: number,
-  ): void;
+  /** The component classes of what it builds; none of them is the player's. */
+  protected abstract readonly items: BuiltItems;
+  /** The kind of its claw machines (kind 1 stands at grade 2). */
+  protected readonly clawKind: number = 1;
+  /** It walks from one of these cells to its bed; false: it holds its room from the start and never walks. */
+  protected readonly walks: boolean = true;
+  /** The cells it may set out from. */
+  protected readonly startCells: readonly number[] = DataManager.AIStartPos;
+  /** Its clock stands still while the match is paused. */
+  protected readonly clockPauses: boolean = false;
 
   private walker: RouteWalker | null = null;
 
@@ -92,22 +97,42 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
     return this.timetable?.surviveTime ?? 0;
   }
 
+  /** [name, face] of tenant k. */
+  protected nameOf(k: number): readonly [string, number] {
+    return DataManager.PlayerAIName[k] ?? ['', 0];
+  }
+
+  /** Its occupant slot in `allRoomIndexList` (the street's slot 0 is the player's). */
+  protected ownSlot(): number {
+    return this.index + 1;
+  }
+
   init(k: number): void {
     this.index = k;
-    const [name, face] = DataManager.PlayerAIName[k] ?? ['', 0];
+    const [name, face] = this.nameOf(k);
     this.playername = name;
     this.playericonid = face;
     Engine.director.log(k, name, face);
+    if (this.walks) return;
+    // Lying in its room from the start: its face on its bed, no walking figure.
+    if (this.AI_spine) this.AI_spine.active = false;
+    const bed = this.ctx.bedOfSlot(this.ownSlot());
+    if (bed >= 0) ListenerManager.getInstance().trigger(ListenerType.SHOW_PLAYER, bed, face);
   }
 
   start(): void {
     this.gameui = this.ctx.gameLayer();
-    this.startIndex = DataManager.AIStartPos[GameData.RandomNum(1, 0)] ?? DataManager.AIStartPos[0] ?? 0;
+    this.prefabparent = this.gameui?.roomParent ?? null;
+    if (!this.walks) {
+      this.InitPlayerData();
+      return;
+    }
+    const cells = this.startCells;
+    this.startIndex = cells[GameData.RandomNum(cells.length - 1, 0)] ?? cells[0] ?? 0;
     const j = GameData.RandomNum(102, 0) - 51;
     const at = this.getPos(this.startIndex);
     this.node.setPosition(at.x + j, at.y + j);
     this.ismove = true;
-    this.prefabparent = this.gameui?.roomParent ?? null;
     Engine.director.scheduler.delay(500, () => {
       if (this.node.isValid) this.MoveNode(this.index);
     });
@@ -174,9 +199,11 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
     return this.gameLayer()?.getPos(cell) ?? new Vec2(0, 0);
   }
 
-  /** Every frame, also while the match is paused: the arrival and the timetable clock. */
+  /** Every frame: the arrival and the timetable clock (also while paused unless `clockPauses`). */
   update(): void {
-    if (!this.ismove && this.node.x === this.endPos.x && this.node.y === this.endPos.y) this.arrive();
+    if (this.walks && !this.ismove && this.node.x === this.endPos.x && this.node.y === this.endPos.y)
+      this.arrive();
+    if (this.clockPauses && GameData.gamePause) return;
     if (this.clockRuns() && Engine.now() - this.localtime >= 1000) {
       this.localtime = Engine.now();
       if (this.ownRoom() >= 0) this.CreatBuild();
@@ -201,7 +228,7 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
       this.UpEnemyState();
       return;
     }
-    GameData.allRoomIndexList[this.index + 1] = room;
+    GameData.allRoomIndexList[this.ownSlot()] = room;
     bus.trigger(ListenerType.CLOSEDOOR, room);
     if (this.AI_spine) this.AI_spine.active = false;
     const bed = this.ctx.bedPos[room];
@@ -235,6 +262,25 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
     this.initBuilt(item, node, cell, room, device);
   }
 
+  /** Sets up an item it has just built on one of its cells: in its room, not the player's. */
+  protected initBuilt(item: TenantItem, node: Node, cell: number, room: number, device: number): void {
+    const items = this.items;
+    switch (item) {
+      case 'turret':
+        node.getComponent(items.turret)?.init(cell, room);
+        break;
+      case 'light':
+        node.getComponent(items.light)?.init(cell, room);
+        break;
+      case 'ore':
+        node.getComponent(items.ore)?.init(cell, this.clawKind, room);
+        break;
+      case 'skill':
+        node.getComponent(items.skill)?.init(cell, device, room);
+        break;
+    }
+  }
+
   picture(item: Exclude<TenantItem, 'skill'>, grade: number): SpriteFrame | null {
     const list = { turret: this.wapon_sprite, light: this.game_sprite, ore: this.ore_sprite }[item];
     return list[grade - 1] ?? null;
@@ -242,7 +288,7 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
 
   /** The room of its own slot, or −1 (none yet, or taken by a landlady). */
   protected ownRoom(): number {
-    return GameData.allRoomIndexList[this.index + 1] ?? -1;
+    return GameData.allRoomIndexList[this.ownSlot()] ?? -1;
   }
 
   protected gameLayer(): GameLayerBase | null {
