@@ -1,15 +1,8 @@
+import { CLIPS_DRAWN_TOGETHER, HIT_GRADES } from '../src/audio/clipNames';
 import { loudnessOf } from '../src/audio/Loudness';
 import { MUSIC_VOLUME } from '../src/audio/OutputChain';
 import { EFFECT_NAMES, MUSIC_NAMES, renderClip } from '../src/audio/SynthClips';
 import { EFFECT_RATE, MUSIC_RATE } from '../src/audio/WebAudioBackend';
-
-/** Clips the game draws at random for one event. */
-const DRAWN_TOGETHER: [string, string][] = [
-  ['enemy_bei_0', 'enemy_bei_1'],
-  ['enemy_Attackdoor', 'enemy_Attackdoor1'],
-];
-/** A stronger grade's hit, then the weaker one's. */
-const GRADES: [string, string][] = [['enemy_hurt_2', 'enemy_hurt']];
 
 const db = (x: number) => `${x >= 0 ? '+' : ''}${x.toFixed(1)} dB`;
 
@@ -40,15 +33,19 @@ export function benchAudio(): string[] {
     `effects' loudness: median ${median.toFixed(1)} LUFS, ${low[0]} ${db(low[1] - median)} to ` +
       `${high[0]} ${db(high[1] - median)} (goal within ±3 dB: ${worst <= 3 ? 'within' : 'OVER'})`,
   );
-  for (const [a, b] of DRAWN_TOGETHER) {
-    const d = Math.abs(lufs.get(a)! - lufs.get(b)!);
+  for (const group of CLIPS_DRAWN_TOGETHER) {
+    const levels = group.map((n) => lufs.get(n)!);
+    const d = Math.max(...levels) - Math.min(...levels);
     lines.push(
-      `drawn for one event: ${a} / ${b} ${d.toFixed(1)} dB apart (goal ≤ 1 dB: ${d <= 1 ? 'within' : 'OVER'})`,
+      `drawn for one event: ${group.join(' / ')} ${d.toFixed(1)} dB apart (goal ≤ 1 dB: ${d <= 1 ? 'within' : 'OVER'})`,
     );
   }
-  for (const [strong, weak] of GRADES) {
-    const d = lufs.get(strong)! - lufs.get(weak)!;
-    lines.push(`stronger hit ${strong} vs ${weak}: ${db(d)} (goal ≥ 0: ${d >= 0 ? 'within' : 'OVER'})`);
+  for (const grades of HIT_GRADES) {
+    const steps = grades.slice(1).map((n, i) => lufs.get(n)! - lufs.get(grades[i]!)!);
+    const worst = Math.min(...steps);
+    lines.push(
+      `hits by grade ${grades.join(' < ')}: steps ${steps.map(db).join(', ')} (goal ≥ 0: ${worst >= 0 ? 'within' : 'OVER'})`,
+    );
   }
   const music = MUSIC_NAMES.map((n) => lufs.get(n)!);
   const spread = Math.max(...music) - Math.min(...music);

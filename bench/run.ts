@@ -6,6 +6,7 @@ import { benchFrame } from './frame';
 import { benchLoad } from './load';
 import { benchMatchFrames } from './matchFrames';
 import { benchContacts, benchPhysics } from './physics';
+import { benchMusicChain } from './soundChain';
 import { benchSoundStalls } from './soundStalls';
 import { benchTweens } from './tweens';
 
@@ -22,6 +23,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['drawing a match', benchDrawing],
   ['first load', benchLoad],
   ['sound during a match', benchSoundStalls],
+  ['music after the output chain', benchMusicChain],
 ];
 
 for (const [title, run] of sections) {

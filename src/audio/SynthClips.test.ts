@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EFFECT_CLIP_NAMES, MUSIC_CLIP_SECONDS } from './clipNames';
+import { CLIPS_DRAWN_TOGETHER, EFFECT_CLIP_NAMES, HIT_GRADES, MUSIC_CLIP_SECONDS } from './clipNames';
 import { loudnessOf } from './Loudness';
 import { COMPRESSOR, MUSIC_VOLUME } from './OutputChain';
 import { EFFECT_NAMES, isClipName, MUSIC_NAMES, musicLoopSeconds, renderClip } from './SynthClips';
@@ -156,18 +156,20 @@ describe('loudness', () => {
     expect(Math.abs(loudness(name) - median())).toBeLessThanOrEqual(3);
   });
 
-  // the game picks one of these at random for one event: the pick must not be heard as a change of level
-  it.each([
-    ['enemy_bei_0', 'enemy_bei_1'],
-    ['enemy_Attackdoor', 'enemy_Attackdoor1'],
-  ])('makes %s and %s, drawn for one event, equally loud within 1 dB', (a, b) => {
-    expect(Math.abs(loudness(a) - loudness(b))).toBeLessThanOrEqual(1);
-  });
+  it.each(CLIPS_DRAWN_TOGETHER)(
+    'makes the clips drawn for one event, %s and the rest, equally loud within 1 dB',
+    (...group) => {
+      const levels = group.map((n) => loudness(n));
+      expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(1);
+    },
+  );
 
-  it.each([['enemy_hurt_2', 'enemy_hurt']])(
-    'makes the stronger hit %s no quieter than %s',
-    (strong, weak) => {
-      expect(loudness(strong)).toBeGreaterThanOrEqual(loudness(weak));
+  it.each(HIT_GRADES)(
+    "makes no stronger grade's hit quieter than a weaker one's, from %s up",
+    (...grades) => {
+      for (let i = 1; i < grades.length; i++) {
+        expect(loudness(grades[i]!)).toBeGreaterThanOrEqual(loudness(grades[i - 1]!));
+      }
     },
   );
 

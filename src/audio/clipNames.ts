@@ -41,3 +41,12 @@ export const MUSIC_CLIP_SECONDS: Readonly<Record<string, number>> = {
   bg_stura: 25.6,
   bg_mowing: 24,
 };
+
+/** Clips the game draws at random for one event: the draw must not be heard as a change of level. */
+export const CLIPS_DRAWN_TOGETHER: readonly (readonly string[])[] = [
+  ['enemy_bei_0', 'enemy_bei_1'],
+  ['enemy_Attackdoor', 'enemy_Attackdoor1'],
+];
+
+/** The hit sounds of successive grades, weakest first: a stronger grade's hit is never the quieter. */
+export const HIT_GRADES: readonly (readonly string[])[] = [['enemy_hurt', 'enemy_hurt_2']];
