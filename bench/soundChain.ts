@@ -40,7 +40,7 @@ export async function benchMusicChain(): Promise<string[]> {
           const pcm = channels.map(decode);
           const ctx = new OfflineAudioContext(pcm.length, pcm[0]!.length, rate);
           const buf = ctx.createBuffer(pcm.length, pcm[0]!.length, rate);
-          pcm.forEach((ch, i) => buf.copyToChannel(ch, i));
+          for (const [i, ch] of pcm.entries()) buf.copyToChannel(ch, i);
           const compressor = ctx.createDynamicsCompressor();
           compressor.threshold.value = comp.threshold;
           compressor.knee.value = comp.knee;
