@@ -9,7 +9,6 @@ import { AudioClip } from '../../src/engine/AudioClip';
 import { CollisionManager } from '../../src/engine/CollisionManager';
 import type { Component } from '../../src/engine/Component';
 import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
-import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import type { MemoryStorage } from '../../src/engine/MemoryStorage';
 import type { ComponentClass, Node } from '../../src/engine/Node';
 import { PhysicsManager } from '../../src/engine/PhysicsManager';
@@ -22,6 +21,7 @@ import { Classic_UpLayer } from '../../src/modes/classic/Classic_UpLayer';
 import { Classic_WeaponItem } from '../../src/modes/classic/Classic_WeaponItem';
 import { type BusEvent, BusRecorder } from '../support/BusRecorder';
 import { bootGame } from '../support/bootGame';
+import type { HeadlessGame } from '../support/HeadlessGame';
 
 export interface ClassicRun {
   game: HeadlessGame;

@@ -6,7 +6,6 @@ import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
 import { labelOf } from '../../src/core/ui/UiKit';
 import { Engine } from '../../src/engine/Engine';
-import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { Skeleton } from '../../src/engine/Skeleton';
 import { Sprite } from '../../src/engine/Sprite';
 import { SpriteFrame } from '../../src/engine/SpriteFrame';
@@ -20,6 +19,7 @@ import { Classic_WeaponItem } from '../../src/modes/classic/Classic_WeaponItem';
 import { AITimetable } from '../../src/modes/kit/AITimetable';
 import { CARRY_ANIMATIONS } from '../../src/modes/kit/LandladyBase';
 import { CHOOSE, MENU, menu } from '../menu/menuDriver';
+import type { HeadlessGame } from '../support/HeadlessGame';
 import { all, bootClassic, type ClassicRun, enterMatch, shown } from './classicMatch';
 
 const CAMERA = 'Canvas/Classic_GameLayer/uiCamera';

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { defaultLocalData, LOCAL_DATA_KEY } from '../../src/core/GameData';
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
-import type { HeadlessGame, TouchTarget } from '../../src/engine/HeadlessGame';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { TouchManager } from '../../src/engine/TouchManager';
 import { bootClassic, enterMatch } from '../classic/classicMatch';
+import type { HeadlessGame, TouchTarget } from '../support/HeadlessGame';
 import { CHOOSE, MENU, menu } from './menuDriver';
 
 const HUD = 'Canvas/Classic_GameLayer/uiCamera/main';

@@ -1,6 +1,6 @@
 import { SoundManager } from '../../src/core/SoundManager';
-import type { HeadlessGame, HeadlessOptions } from '../../src/engine/HeadlessGame';
 import { bootGame } from '../support/bootGame';
+import type { HeadlessGame, HeadlessOptions } from '../support/HeadlessGame';
 
 /** Where the menu's parts stand below the scene root. */
 export const MENU = 'Canvas/MainLayer/active';

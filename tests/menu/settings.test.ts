@@ -3,9 +3,9 @@ import { GameData, LOCAL_DATA_KEY } from '../../src/core/GameData';
 import { Platforms_Android } from '../../src/core/Platforms_Android';
 import { SoundManager } from '../../src/core/SoundManager';
 import { UiArt } from '../../src/core/ui/UiArt';
-import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { Sprite } from '../../src/engine/Sprite';
+import type { HeadlessGame } from '../support/HeadlessGame';
 import { MENU, menu, SETTINGS, shown } from './menuDriver';
 
 const PANEL = `${SETTINGS}/active`;

@@ -1,9 +1,9 @@
 import { ArtResourceProvider } from '../../src/art/ArtResourceProvider';
 import { audioCatalogue } from '../../src/audio/AudioCatalogue';
-import { HeadlessGame, type HeadlessOptions } from '../../src/engine/HeadlessGame';
 import { Resources } from '../../src/engine/Resources';
 import { registerScenes } from '../../src/scenes';
 import { addEveryArtPack } from './everyArtPack';
+import { HeadlessGame, type HeadlessOptions } from './HeadlessGame';
 
 /** One picture catalogue for every run of the test process: it only knows sizes and timings. */
 const artCatalogue = new ArtResourceProvider();

@@ -5,9 +5,9 @@ import { SoundManager } from '../../src/core/SoundManager';
 import { createSceneRoot } from '../../src/core/ui/UiKit';
 import { AudioClip } from '../../src/engine/AudioClip';
 import { FakeAdBridge } from '../../src/engine/FakeAdBridge';
-import { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import type { Node } from '../../src/engine/Node';
+import { HeadlessGame } from './HeadlessGame';
 
 /** A headless run with one shop under the scene's "Canvas", what it says and what it saved. */
 export interface ShopBed {

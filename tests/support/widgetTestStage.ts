@@ -1,6 +1,6 @@
 import { createSceneRoot } from '../../src/core/ui/UiKit';
-import { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { Node } from '../../src/engine/Node';
+import { HeadlessGame } from './HeadlessGame';
 
 /**
  * A headless game with one running scene "Stage" whose Canvas the caller fills before it goes

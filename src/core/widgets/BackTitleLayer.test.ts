@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../tests/support/HeadlessGame';
 import { sizedNode, stageGame } from '../../../tests/support/widgetTestStage';
 import { AudioClip } from '../../engine/AudioClip';
 import { Camera } from '../../engine/Camera';
-import type { HeadlessGame } from '../../engine/HeadlessGame';
 import type { Node } from '../../engine/Node';
 import { ParticleSystem } from '../../engine/ParticleSystem';
 import { Prefab } from '../../engine/Prefab';

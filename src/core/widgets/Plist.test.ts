@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../tests/support/HeadlessGame';
 import { stageGame } from '../../../tests/support/widgetTestStage';
-import type { HeadlessGame } from '../../engine/HeadlessGame';
 import type { Node } from '../../engine/Node';
 import { ParticleSystem } from '../../engine/ParticleSystem';
 import { Prefab } from '../../engine/Prefab';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../tests/support/HeadlessGame';
 import { sizedNode, stageGame } from '../../../tests/support/widgetTestStage';
 import { Camera } from '../../engine/Camera';
-import type { HeadlessGame } from '../../engine/HeadlessGame';
 import type { Node } from '../../engine/Node';
 import { GameData } from '../GameData';
 import { ListenerManager } from '../ListenerManager';

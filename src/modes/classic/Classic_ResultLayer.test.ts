@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../tests/support/bootGame';
+import type { HeadlessGame } from '../../../tests/support/HeadlessGame';
 import { EFFECT_NAMES, MUSIC_NAMES } from '../../audio/SynthClips';
 import { GameData, LOCAL_DATA_KEY } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
@@ -7,7 +8,6 @@ import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { createSceneRoot, labelOf } from '../../core/ui/UiKit';
 import { AudioClip } from '../../engine/AudioClip';
-import type { HeadlessGame } from '../../engine/HeadlessGame';
 import { Classic_ResultLayer } from './Classic_ResultLayer';
 import { buildClassicResultLayer } from './dialogPrefabs';
 

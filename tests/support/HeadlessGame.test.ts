@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { AudioEngine } from './AudioEngine';
-import { Button } from './Button';
-import { Camera } from './Camera';
-import { Component } from './Component';
-import { Engine } from './Engine';
-import { FakeAdBridge } from './FakeAdBridge';
+import { AudioEngine } from '../../src/engine/AudioEngine';
+import { Button } from '../../src/engine/Button';
+import { Camera } from '../../src/engine/Camera';
+import { Component } from '../../src/engine/Component';
+import { Engine } from '../../src/engine/Engine';
+import { FakeAdBridge } from '../../src/engine/FakeAdBridge';
+import { Node } from '../../src/engine/Node';
 import { HeadlessGame } from './HeadlessGame';
-import { Node } from './Node';
 
 /** A tiny scene: a button that plays a sound and asks for a video, a map under a moved camera. */
 function fixtureScene(): Node {

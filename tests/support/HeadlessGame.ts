@@ -1,15 +1,15 @@
-import { AudioEngine } from './AudioEngine';
-import { Camera } from './Camera';
-import type { Component } from './Component';
-import type { Director } from './Director';
-import { Engine } from './Engine';
-import { FakeAdBridge } from './FakeAdBridge';
-import { KeyValueStorage } from './KeyValueStorage';
-import { MemoryStorage } from './MemoryStorage';
-import type { ComponentClass, Node } from './Node';
-import { RecordingAudioBackend } from './RecordingAudioBackend';
-import { TouchManager } from './TouchManager';
-import { Vec2 } from './Vec2';
+import { AudioEngine } from '../../src/engine/AudioEngine';
+import { Camera } from '../../src/engine/Camera';
+import type { Component } from '../../src/engine/Component';
+import type { Director } from '../../src/engine/Director';
+import { Engine } from '../../src/engine/Engine';
+import { FakeAdBridge } from '../../src/engine/FakeAdBridge';
+import { KeyValueStorage } from '../../src/engine/KeyValueStorage';
+import { MemoryStorage } from '../../src/engine/MemoryStorage';
+import type { ComponentClass, Node } from '../../src/engine/Node';
+import { RecordingAudioBackend } from '../../src/engine/RecordingAudioBackend';
+import { TouchManager } from '../../src/engine/TouchManager';
+import { Vec2 } from '../../src/engine/Vec2';
 
 export interface HeadlessOptions {
   seed?: number;
