@@ -5,7 +5,6 @@ import { SoundManager } from '../../src/core/SoundManager';
 import { createSceneRoot } from '../../src/core/ui/UiKit';
 import { AudioClip } from '../../src/engine/AudioClip';
 import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
-import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { Node } from '../../src/engine/Node';
 import type { Prefab } from '../../src/engine/Prefab';
 import { instantiate } from '../../src/engine/Prefab';
@@ -13,6 +12,7 @@ import { Double_GameExplainLayer } from '../../src/modes/double/Double_GameExpla
 import { Double_GameLayer } from '../../src/modes/double/Double_GameLayer';
 import { type BusEvent, BusRecorder } from '../support/BusRecorder';
 import { bootGame } from '../support/bootGame';
+import type { HeadlessGame } from '../support/HeadlessGame';
 
 export const LAYER = 'Canvas/Double_GameLayer';
 export const HUD = `${LAYER}/uiCamera/main`;

@@ -4,12 +4,12 @@ import { defaultLocalData, GameData, LOCAL_DATA_KEY } from '../../src/core/GameD
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
 import { CollisionManager } from '../../src/engine/CollisionManager';
-import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { Label } from '../../src/engine/Label';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { PhysicsManager } from '../../src/engine/PhysicsManager';
 import { ChooseLayer } from '../../src/menu/ChooseLayer';
 import { FloatTextUI } from '../../src/menu/FloatTextUI';
+import type { HeadlessGame } from '../support/HeadlessGame';
 import {
   CHOOSE,
   launch,
