@@ -10,6 +10,7 @@ import { ProgressBar } from '../../src/engine/ProgressBar';
 import { Resources } from '../../src/engine/Resources';
 import { Sprite } from '../../src/engine/Sprite';
 import { SpriteFrame } from '../../src/engine/SpriteFrame';
+import { Vec2 } from '../../src/engine/Vec2';
 import { BedBase } from '../../src/modes/kit/BedBase';
 import { BlindBoxMachineBase } from '../../src/modes/kit/BlindBoxMachineBase';
 import { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
@@ -21,8 +22,9 @@ import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
 import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
 import { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
+import { RouteLandladyBase } from '../../src/modes/kit/RouteLandladyBase';
 import { SkillDeviceBase } from '../../src/modes/kit/SkillDeviceBase';
-import { TurretBase } from '../../src/modes/kit/TurretBase';
+import { TurretBase, type WaveTargets } from '../../src/modes/kit/TurretBase';
 import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
 
 /**
@@ -132,6 +134,51 @@ export class StageFirstTargetTurret extends StageTurret {
   }
 }
 
+/** The wave modes' stand-in manager: the earliest entry of the target list strictly in range. */
+export const stageWaves: WaveTargets = {
+  getEnemy(point, range) {
+    const from = new Vec2(point.x, point.y);
+    return (
+      GameData.enemyList.find(
+        (n) => n?.isValid && n.active && Vec2.distance(from, n.getPosition()) < range,
+      ) ?? null
+    );
+  },
+};
+
+/** A wave mode's turret: one shot at the manager's pick, 1 cash a shot with its "+1". */
+export class StageWaveTurret extends StageTurret {
+  protected override waveTargets(): WaveTargets | null {
+    return stageWaves;
+  }
+  protected override cashPerShot(): number {
+    return 1;
+  }
+}
+
+/** The same without the cash register's label. */
+export class StageQuietWaveTurret extends StageWaveTurret {
+  protected override readonly shotLabel = false;
+}
+
+/** A wave mode's bullet: the shot sounds, the hit goes to the landlady it was fired at. */
+export class StageWaveBullet extends StageBullet {
+  protected override readonly shotSound = 'Shoot';
+  protected override readonly hitsBy = 'target';
+}
+
+/** A wave landlady standing still, for the turrets to shoot. */
+export class StageRouteTarget extends RouteLandladyBase {
+  protected readonly stopEvent = 'MOWING_STOPALLENEMY';
+  protected routeMap(): null {
+    return null;
+  }
+  protected manager(): null {
+    return null;
+  }
+  protected hurtSound(): void {}
+}
+
 export class StageLight extends BlindBoxMachineBase {
   protected readonly ctx = stageCtx;
 }
@@ -147,6 +194,11 @@ export class StageOre extends ClawMachineBase {
 }
 
 export class StageDevice extends SkillDeviceBase {}
+
+/** A device that never flashes (a wave mode's). */
+export class StageDarkDevice extends StageDevice {
+  protected override readonly flashes = false;
+}
 
 /** A device that is the player's when its owner room is the player's room. */
 export class StageRoomDevice extends StageDevice {
@@ -200,10 +252,10 @@ export function stageTurret<T extends TurretBase>(kind: new () => T): Node {
   return node;
 }
 
-export function stageBullet(): Node {
+export function stageBullet(kind: new () => BulletBase = StageBullet): Node {
   const node = new Node('bullet');
   const shot = uiSprite('shot', 'fx/bullet/0', { parent: node, width: 50, height: 26 });
-  const bullet = node.addComponent(StageBullet);
+  const bullet = node.addComponent(kind);
   bullet.projectile = shot;
   bullet.bulletAni = clipNode('bulletAni', node, [...HIT_CLIPS]);
   bullet.bullet_sprite = Array.from({ length: 13 }, (_, k) => new SpriteFrame(`fx/bullet/${k}`, 50, 26));

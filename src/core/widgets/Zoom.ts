@@ -41,6 +41,11 @@ export class Zoom extends Component {
       const win = Engine.director.windowSize;
       this.camera.setContentSize(win.width, win.height);
     }
+    this.listen();
+  }
+
+  /** The camera events it hears: the jump and the glide. */
+  protected listen(): void {
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.MOVECAMERA, this, this.MoveCamera);
     bus.register(ListenerType.MOVECAMERA_TWEEN, this, this.MoveCamera_Tween);

@@ -1,5 +1,6 @@
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
 import { setPicture } from '../../core/ui/UiKit';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
@@ -10,6 +11,7 @@ import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { Tween, tween } from '../../engine/Tween';
 import type { Vec2 } from '../../engine/Vec2';
 import { ClipEvents } from './ClipEvents';
+import { RouteLandladyBase } from './RouteLandladyBase';
 
 /** The running match's pool of bullets. */
 export interface BulletPool {
@@ -52,11 +54,21 @@ export abstract class BulletBase extends Component {
   grade = 0;
   /** The aimed point of the flight under way. */
   target: Vec2 | null = null;
+  /** The landlady it was fired at (when the turret named her). */
+  m_targetEnemy: Node | null = null;
 
   /** The running match's bullet pool. */
   protected abstract bulletPool(): BulletPool | null;
   /** The projectile picture turns to its flight (its art flies towards −x). */
   protected readonly turnsToFlight: boolean = true;
+  /** The sound of the shot as the bullet leaves (none by default). */
+  protected readonly shotSound: string | null = null;
+  /**
+   * How the hit lands: `event` sends `ENEMY_HURT` whatever she did meanwhile; `target` calls the
+   * `HitFunc` of the landlady it was fired at, only if her node is still active (a wave landlady
+   * beaten meanwhile takes nothing).
+   */
+  protected readonly hitsBy: 'event' | 'target' = 'event';
 
   onLoad(): void {
     // Done on load rather than at the first frame, so that a hit within the bullet's first
@@ -69,7 +81,9 @@ export abstract class BulletBase extends Component {
     this.node.zIndex = 1000;
   }
 
-  init(target: Vec2, hurt: number, grade: number, attackindex = -1): void {
+  init(target: Vec2, hurt: number, grade: number, attackindex = -1, targetNode: Node | null = null): void {
+    this.m_targetEnemy = targetNode;
+    if (this.shotSound) SoundManager.getInstance().playSoundOnce(this.shotSound);
     this.hurt = hurt;
     this.attackindex = attackindex;
     this.grade = grade;
@@ -120,8 +134,15 @@ export abstract class BulletBase extends Component {
     ClipEvents.play(ani, clip);
   }
 
-  /** The hit: `ENEMY_HURT`(damage, target index, grade index). */
+  /** The hit: `ENEMY_HURT`(damage, target index, grade index), or her own `HitFunc`. */
   protected deliver(): void {
+    if (this.hitsBy === 'target') {
+      const enemy = this.m_targetEnemy;
+      this.m_targetEnemy = null;
+      if (enemy?.isValid && enemy.active)
+        enemy.getComponent(RouteLandladyBase)?.HitFunc(this.hurt, this.grade);
+      return;
+    }
     ListenerManager.getInstance().trigger(ListenerType.ENEMY_HURT, this.hurt, this.attackindex, this.grade);
   }
 

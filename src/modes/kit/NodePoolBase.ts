@@ -5,15 +5,19 @@ import { instantiate, type Prefab } from '../../engine/Prefab';
 import type { LabelPool } from './ModeContext';
 
 /**
- * A match's pools of bullets and floating labels. A node is made only when its pool is empty;
- * nodes handed back are kept (once, however often they come back) until the match ends, when
- * both pools are emptied and their nodes destroyed. A mode's manager keeps its static `ins`.
+ * A match's pools of bullets and floating labels, and of landladies for the wave modes. A node is
+ * made only when its pool is empty; nodes handed back are kept (once, however often they come
+ * back) until the match ends, when every pool is emptied and its nodes destroyed. A pooled node is
+ * not destroyed, so its components keep their bus listeners. A mode's manager keeps its static `ins`.
  */
 export abstract class NodePoolBase extends Component implements LabelPool {
   prefab_bullet: Prefab | null = null;
   prefab_goldTitle: Prefab | null = null;
+  /** The landlady prefab of a wave mode (none elsewhere: `getEnemyNode` then gives nothing). */
+  prefab_enemy: Prefab | null = null;
   m_bulletPool = new NodePool();
   m_goldTitlePool = new NodePool();
+  m_enemyPool = new NodePool();
   private closed = false;
 
   /** Makes this manager the mode's current one (`ins`). */
@@ -25,6 +29,7 @@ export abstract class NodePoolBase extends Component implements LabelPool {
     this.becomeCurrent();
     this.m_bulletPool = new NodePool();
     this.m_goldTitlePool = new NodePool();
+    this.m_enemyPool = new NodePool();
   }
 
   getBullet(): Node | null {
@@ -43,10 +48,21 @@ export abstract class NodePoolBase extends Component implements LabelPool {
     this.give(this.m_goldTitlePool, node);
   }
 
+  /** A pooled landlady, or a new one when the pool is empty. */
+  getEnemyNode(): Node | null {
+    return this.take(this.m_enemyPool, this.prefab_enemy);
+  }
+
+  /** A landlady back into the pool, out of the scene. */
+  putEnemyNode(node: Node): void {
+    this.give(this.m_enemyPool, node);
+  }
+
   onDestroy(): void {
     this.closed = true;
     this.m_bulletPool.clear();
     this.m_goldTitlePool.clear();
+    this.m_enemyPool.clear();
     this.stepDown();
   }
 

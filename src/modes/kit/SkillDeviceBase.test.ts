@@ -4,6 +4,7 @@ import {
   placeOn,
   play,
   type Stage,
+  StageDarkDevice,
   StageDevice,
   StageRoomDevice,
   stageDevice,
@@ -71,6 +72,16 @@ describe('SkillDeviceBase', () => {
     expect(lit()).toEqual([true, false, false]);
     play(500);
     expect(lit()).toEqual([false, false, false]);
+  });
+
+  it('a device that never flashes keeps its effect hidden when its number acts', async () => {
+    const stage = await itemStage();
+    const dark = device(stage, 13, 9, true, StageDarkDevice);
+    Engine.director.step();
+    const before = bus().heldCount;
+    bus().trigger(ListenerType.USE_SCIENCE_SKILL, 9);
+    expect(dark.effect_useSkill!.active).toBe(false);
+    expect(bus().heldCount).toBe(before);
   });
 
   it.each([

@@ -34,6 +34,8 @@ export abstract class SkillDeviceBase extends Component {
 
   /** The device is the player's when its owner room is the player's room, not by the builder's flag. */
   protected readonly ownedByRoom: boolean = false;
+  /** The device flashes when its effect acts; off for devices that never flash (no effect clip). */
+  protected readonly flashes: boolean = true;
 
   onLoad(): void {
     this.node.on(Node.EventType.TOUCH_END, this.ShowUpUIOnClick, this);
@@ -42,6 +44,7 @@ export abstract class SkillDeviceBase extends Component {
   }
 
   start(): void {
+    if (!this.flashes) return;
     if (this.effect_useSkill) this.effect_useSkill.active = false;
     ClipEvents.hideAtEnd(this.effect_useSkill);
     ListenerManager.getInstance().register(ListenerType.USE_SCIENCE_SKILL, this, this.onUseSkill);

@@ -1,19 +1,26 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   itemStage,
   placeOn,
   play,
   type Stage,
   StageFirstTargetTurret,
+  StageQuietWaveTurret,
+  StageRouteTarget,
   StageTurret,
+  StageWaveBullet,
+  StageWaveTurret,
+  stageBullet,
   stageTarget,
   stageTurret,
 } from '../../../tests/support/testItemStage';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
 import { Engine } from '../../engine/Engine';
 import { FrameAnimation } from '../../engine/FrameAnimation';
+import { Prefab } from '../../engine/Prefab';
 import { Sprite } from '../../engine/Sprite';
 import { BulletBase, hitClipOf } from './BulletBase';
 import type { TurretBase } from './TurretBase';
@@ -108,5 +115,51 @@ describe('TurretBase', () => {
     play(3000);
     expect(got.length).toBeGreaterThanOrEqual(2);
     expect(got.every((h) => h[1] === 0)).toBe(true);
+  });
+});
+
+describe('TurretBase in a wave mode', () => {
+  async function waveRig(kind: typeof StageWaveTurret) {
+    const stage = await itemStage();
+    stage.pool.prefab_bullet = new Prefab('bullet', () => stageBullet(StageWaveBullet));
+    const t = turret(stage, kind, 13, 0);
+    const at = t.node.getPosition();
+    const ladies = [300, 100].map((dx, k) => {
+      const node = stageTarget(stage, k, at.x + dx, at.y);
+      const her = node.addComponent(StageRouteTarget);
+      her.hp = her.maxHP = 100;
+      return her;
+    });
+    return { stage, t, ladies };
+  }
+
+  it.each([
+    { config: 'with the cash register label', kind: StageWaveTurret, labels: 1 },
+    { config: 'paying without a label', kind: StageQuietWaveTurret, labels: 0 },
+  ])(
+    'shoots once at the earliest in range, sounds the shot, and the register pays 1 ($config)',
+    async ({ kind, labels }) => {
+      const { stage, ladies } = await waveRig(kind);
+      GameData.buildNum[2]![2] = 1;
+      GameData.gamegold = 0;
+      const sound = vi.spyOn(SoundManager.getInstance(), 'playSoundOnce');
+      Engine.director.step();
+      expect(stage.bullets.childrenCount).toBe(1);
+      expect(sound.mock.calls.filter((c) => c[0] === 'Shoot')).toHaveLength(1);
+      expect(GameData.gamegold).toBe(1);
+      expect(stage.titles.childrenCount).toBe(labels);
+      play(400);
+      expect(ladies.map((l) => l.hp)).toEqual([96, 100]);
+    },
+  );
+
+  it('a bullet whose landlady was put away before it arrived hurts nobody', async () => {
+    const { stage, ladies } = await waveRig(StageWaveTurret);
+    Engine.director.step();
+    ladies[0]!.node.active = false;
+    ladies[1]!.node.setPosition(ladies[0]!.node.getPosition());
+    play(300);
+    expect(ladies.map((l) => l.hp)).toEqual([100, 100]);
+    expect(stage.bullets.children[0]?.getComponent(BulletBase)?.bulletAni?.active).toBe(true);
   });
 });

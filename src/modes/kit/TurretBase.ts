@@ -24,6 +24,11 @@ export interface TurretTarget {
   index: number;
 }
 
+/** A wave mode's manager as a turret asks it: the earliest-spawned landlady strictly in range. */
+export interface WaveTargets {
+  getEnemy(point: Readonly<{ x: number; y: number }>, range: number): Node | null;
+}
+
 /**
  * The hot pot "火锅": grade tables, a volley once per cooldown at every target within range
  * (measured to a point above her), a pooled bullet per target, the player's devices 3 (cash per
@@ -60,6 +65,8 @@ export abstract class TurretBase extends Component {
   protected readonly aimOffset: number = 60;
   /** Scrapped by `DESTORYINDEX` (modes with a dismantle dialog). */
   protected readonly listensDismantle: boolean = true;
+  /** The cash register's "+N" over the turret at each shot; off where it pays without a label. */
+  protected readonly shotLabel: boolean = true;
   protected picture!: GradedPicture;
   protected labels!: IncomeTicker;
 
@@ -115,8 +122,21 @@ export abstract class TurretBase extends Component {
     }
   }
 
+  /**
+   * The wave modes' manager: when there is one, each shot goes at the one landlady it names
+   * (measured to her position), not at every landlady in range.
+   */
+  protected waveTargets(): WaveTargets | null {
+    return null;
+  }
+
   /** The targets in range, in the order they are fired at: every landlady of the match. */
   protected targets(range: number): TurretTarget[] {
+    const waves = this.waveTargets();
+    if (waves) {
+      const node = waves.getEnemy(this.node.getPosition(), range);
+      return node ? [{ node, index: -1 }] : [];
+    }
     const out: TurretTarget[] = [];
     GameData.enemyList.forEach((node, index) => {
       if (node?.isValid && this.inRange(node, range)) out.push({ node, index });
@@ -139,7 +159,13 @@ export abstract class TurretBase extends Component {
     parent.addChild(bullet);
     bullet
       .getComponent(BulletBase)
-      ?.init(target.node.getPosition(), this.attackTable[this.grade - 1] ?? 0, this.grade - 1, target.index);
+      ?.init(
+        target.node.getPosition(),
+        this.attackTable[this.grade - 1] ?? 0,
+        this.grade - 1,
+        target.index,
+        target.node,
+      );
     return true;
   }
 
@@ -157,7 +183,7 @@ export abstract class TurretBase extends Component {
   BuildSkill3(): void {
     if (!this.built(2, 2)) return;
     const amount = this.cashPerShot();
-    this.CreatTitle(amount);
+    if (this.shotLabel) this.CreatTitle(amount);
     GameData.gamegold += amount;
   }
 
