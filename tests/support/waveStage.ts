@@ -1,7 +1,6 @@
 import { type MapSize, Point } from '../../src/core/AStar';
 import { GameData } from '../../src/core/GameData';
 import { Component } from '../../src/engine/Component';
-import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { Node } from '../../src/engine/Node';
 import { Prefab } from '../../src/engine/Prefab';
 import { Skeleton } from '../../src/engine/Skeleton';
@@ -15,6 +14,7 @@ import {
   type WaveManagerEvents,
   type WaveTables,
 } from '../../src/modes/kit/WaveManagerBase';
+import type { HeadlessGame } from './HeadlessGame';
 import { sizedNode, stageGame } from './widgetTestStage';
 
 /** A wave mode as the kit's wave bases see it. */
