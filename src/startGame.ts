@@ -1,5 +1,6 @@
 import { ArtResourceProvider } from './art/ArtResourceProvider';
 import { audioCatalogue } from './audio/AudioCatalogue';
+import { UiArt, UiColor } from './core/ui/UiArt';
 import { AudioEngine } from './engine/AudioEngine';
 import { Camera } from './engine/Camera';
 import type { Director } from './engine/Director';
@@ -35,7 +36,15 @@ function firstScene(director: Director, asked: string | null): string {
  */
 export async function startGame(dev: DevAdditions = {}): Promise<void> {
   const params = new URLSearchParams(location.search);
-  Engine.boot({ seed: Date.now(), storage: KeyValueStorage.browser(), bridge: new WebAdBridge() });
+  // the advert stand-ins are drawn with the interface's own panel, ribbon, disc and round button
+  const bridge = new WebAdBridge({
+    panel: UiArt.PANEL_INNER,
+    ribbon: UiArt.RIBBON,
+    disc: UiArt.ROUND,
+    closeButton: UiArt.BUTTON_ROUND_RED,
+    ink: UiColor.TEXT_DARK,
+  });
+  Engine.boot({ seed: Date.now(), storage: KeyValueStorage.browser(), bridge });
   const director = Engine.director;
   Resources.addProvider(new ArtResourceProvider());
   Resources.addProvider(audioCatalogue);

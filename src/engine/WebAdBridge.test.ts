@@ -50,7 +50,13 @@ describe('WebAdBridge rewarded video', () => {
     expect(overlay.node.parent).toBe(Engine.director.persistRoot);
     expect(overlay.node.zIndex).toBeGreaterThanOrEqual(WebAdBridge.OVERLAY_Z);
     expect(overlay.node.width).toBe(Engine.director.windowSize.width);
-    expect(texts(overlay.node)).toEqual(['广告', '5', '×']);
+    expect(texts(overlay.node)).toEqual([
+      '广告',
+      WebAdBridge.STAND_IN_NOTE,
+      '5',
+      WebAdBridge.REWARD_CAPTION,
+      '×',
+    ]);
 
     steps(61);
     expect(overlay.countdownLabel?.string).toBe('4');
@@ -152,6 +158,45 @@ describe('WebAdBridge rewarded video', () => {
     expect(heard).toEqual(['start']);
     expect(bridge.rewardedOverlay).not.toBeNull();
     expect(log).toEqual([]);
+  });
+});
+
+describe('WebAdBridge stand-in', () => {
+  it('does nothing beneath it with the tap that closes it, however long the finger stays down', async () => {
+    const director = Engine.director;
+    const heard: string[] = [];
+    director.registerScene('Below', () => () => {
+      const root = new Node('Below');
+      const area = new Node('Area');
+      area.setPosition(360, 640);
+      area.setContentSize(720, 1280);
+      for (const type of [
+        Node.EventType.TOUCH_START,
+        Node.EventType.TOUCH_END,
+        Node.EventType.TOUCH_CANCEL,
+      ]) {
+        area.on(type, () => heard.push(type));
+      }
+      root.addChild(area);
+      return root;
+    });
+    director.loadScene('Below');
+    await director.loading;
+    steps(1);
+
+    const bridge = new WebAdBridge();
+    askReward(bridge, []);
+    steps(1);
+    const overlay = bridge.rewardedOverlay!;
+    // the finger goes down on "×", frames pass, it lifts: the overlay closes, and the scene hears nothing
+    const p = closeButton(overlay).getWorldPosition();
+    TouchManager.of().touchStart(77, p.x, p.y);
+    steps(2);
+    TouchManager.of().touchEnd(77, p.x, p.y);
+    steps(2);
+    expect(bridge.rewardedOverlay).toBeNull();
+    tap(100, 100);
+    expect(heard).toEqual([Node.EventType.TOUCH_START, Node.EventType.TOUCH_END]);
   });
 });
 

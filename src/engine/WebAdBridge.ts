@@ -9,11 +9,25 @@ import { RewardedVideoGate } from './RewardedVideoGate';
 import { SizeMode, Sprite } from './Sprite';
 import { SpriteFrame } from './SpriteFrame';
 
+/** The pictures of the advert stand-ins, by resource path. */
+export interface AdStandInArt {
+  /** A white disc tinted by its node, behind the countdown. */
+  disc: string;
+  panel: string;
+  /** The title's ribbon across the panel's top edge. */
+  ribbon: string;
+  /** The round "×" button. */
+  closeButton: string;
+  /** The colour of the words on the panel. */
+  ink: number;
+}
+
 /**
  * The advertising bridge where no native side exists (desktop and phone browsers, headless
- * runs). Adverts are engine overlays kept above every scene: a rewarded video counts down five
- * seconds and pays when it runs out, or fails when closed early; an interstitial and the
- * privacy page wait for their "×". Banner and more-games page show nothing.
+ * runs). Adverts are engine overlays kept above every scene, drawn as a panel that says it
+ * stands in for an advert: a rewarded video counts down five seconds and pays when it runs
+ * out, or fails when closed early; an interstitial and the privacy page wait for their "×".
+ * Banner and more-games page show nothing.
  */
 export class WebAdBridge implements AdBridge {
   /** Picture path of a plain white square, tinted by the node's colour. */
@@ -24,6 +38,11 @@ export class WebAdBridge implements AdBridge {
   static readonly PRIVACY_TEXT =
     '本游戏不收集、不上传任何个人信息。游戏进度只保存在本设备的浏览器中，清除浏览器数据后将无法恢复。';
 
+  /** What the stand-in of an advert says it is. */
+  static readonly STAND_IN_NOTE = '广告替身 · 正式版在此播放广告';
+  /** Under the rewarded video's countdown. */
+  static readonly REWARD_CAPTION = '秒后发放奖励';
+
   readonly isNative = false;
   /** The answer to `requestAdType`. */
   adType = 3;
@@ -32,6 +51,17 @@ export class WebAdBridge implements AdBridge {
   private interstitial: AdOverlay | null = null;
   private privacy: AdOverlay | null = null;
   private rewarded: AdOverlay | null = null;
+
+  constructor(
+    /** The pictures the stand-ins are drawn with (the game passes its interface pictures). */
+    readonly art: AdStandInArt = {
+      disc: WebAdBridge.FLAT_FRAME_PATH,
+      panel: WebAdBridge.FLAT_FRAME_PATH,
+      ribbon: WebAdBridge.FLAT_FRAME_PATH,
+      closeButton: WebAdBridge.FLAT_FRAME_PATH,
+      ink: 0xffffff,
+    },
+  ) {}
 
   callStaticMethod(className: string, method: string, _signature: string, ..._args: unknown[]): unknown {
     Engine.director.log(`no native side for ${className}.${method}`);
@@ -94,32 +124,43 @@ export class WebAdBridge implements AdBridge {
 
   private open(name: string, content: { title: string; text?: string; countdownMs?: number }): AdOverlay {
     const { width, height } = Engine.director.windowSize;
+    const art = this.art;
     const root = new Node(name);
     root.zIndex = WebAdBridge.OVERLAY_Z;
     root.addComponent(BlockInputEvents);
 
-    const backdrop = flat(root, 'Backdrop', width, height, 0x000000);
+    const backdrop = picture(root, 'Backdrop', WebAdBridge.FLAT_FRAME_PATH, width, height, 0x140a06);
     backdrop.opacity = 180;
-    const panel = flat(root, 'Panel', 560, 400, 0x2b2b2b);
-    text(panel, 'Title', content.title, 48).y = 120;
+    const panel = picture(root, 'Panel', art.panel, 560, 400, 0x2b2b2b);
+    const ribbon = picture(panel, 'Ribbon', art.ribbon, 360, 84, 0xc8402e);
+    ribbon.y = panel.height / 2;
+    text(ribbon, 'Title', content.title, 44).y = 4;
     if (content.text) {
       const body = text(panel, 'Text', content.text, 28);
+      body.color = art.ink;
       body.width = 480;
       body.getComponent(Label)!.overflow = Overflow.RESIZE_HEIGHT;
       body.y = -30;
+    } else {
+      // an advert stand-in says what it is
+      const note = text(panel, 'Note', WebAdBridge.STAND_IN_NOTE, 26);
+      note.y = 96;
+      note.color = art.ink;
     }
     let countdown: Label | null = null;
     if (content.countdownMs) {
-      const node = text(panel, 'Countdown', '', 64);
-      node.y = -40;
+      const disc = picture(panel, 'Clock', art.disc, 150, 150, 0x3a2418);
+      disc.y = -20;
+      const node = text(disc, 'Countdown', '', 72);
       countdown = node.getComponent(Label);
+      const caption = text(panel, 'Caption', WebAdBridge.REWARD_CAPTION, 26);
+      caption.y = -130;
+      caption.color = art.ink;
     }
 
-    const close = new Node('Close');
-    close.setContentSize(80, 80);
-    close.setPosition(panel.width / 2 - 48, panel.height / 2 - 48);
-    panel.addChild(close);
-    text(close, 'Mark', '×', 56);
+    const close = picture(panel, 'Close', art.closeButton, 88, 88, 0xc8402e);
+    close.setPosition(panel.width / 2 - 36, panel.height / 2 - 36);
+    text(close, 'Mark', '×', 56).y = 3;
     const button = close.addComponent(Button);
 
     const overlay = root.addComponent(AdOverlay);
@@ -136,13 +177,26 @@ function live(overlay: AdOverlay | null): AdOverlay | null {
   return overlay && !overlay.isEnded ? overlay : null;
 }
 
-function flat(parent: Node, name: string, width: number, height: number, color: number): Node {
+/**
+ * A picture of the stand-in at a size. The white plates (the backdrop, the disc, and any picture
+ * left as the plain square) take `plainColour`, so the stand-in reads without the interface
+ * pictures too.
+ */
+function picture(
+  parent: Node,
+  name: string,
+  path: string,
+  width: number,
+  height: number,
+  plainColour: number,
+): Node {
   const node = new Node(name);
   const sprite = node.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
-  sprite.spriteFrame = new SpriteFrame(WebAdBridge.FLAT_FRAME_PATH, 4, 4);
+  sprite.spriteFrame = new SpriteFrame(path, width, height);
   node.setContentSize(width, height);
-  node.color = color;
+  if (path === WebAdBridge.FLAT_FRAME_PATH || name === 'Backdrop' || name === 'Clock')
+    node.color = plainColour;
   parent.addChild(node);
   return node;
 }

@@ -9,6 +9,9 @@ import { Loading } from './Loading';
 /** The game's name on the splash and the menu. */
 export const GAME_TITLE = '躺平出租屋';
 
+/** The game's tagline, on the signboard's ribbon of the splash and the menu. */
+export const GAME_TAGLINE = '守住小屋　赶走包租婆';
+
 /** The health advisory every launch shows. */
 export const HEALTH_ADVISORY =
   '抵制不良游戏,拒绝盗版游戏。注意自我保护,谨防受骗上当。 适度游戏益脑,沉迷游戏伤身。合理安排时间,享受健康生活。';
@@ -38,7 +41,7 @@ export function buildLaunchScreen(canvas: Node): Loading {
     outline: UiColor.OUTLINE_DARK,
     outlineWidth: 8,
   });
-  uiLabel('subtitle', '守住小屋　赶走包租婆', { parent: logo, size: 32, y: -92, color: UiColor.TEXT_LIGHT });
+  uiLabel('subtitle', GAME_TAGLINE, { parent: logo, size: 32, y: -92, color: UiColor.TEXT_LIGHT });
 
   const barY = -half + 330;
   uiLabel('tip', '正在搬进出租屋…', { parent: content, size: 28, y: barY + 56, color: UiColor.TEXT_LIGHT });

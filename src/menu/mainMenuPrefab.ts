@@ -10,7 +10,7 @@ import { tween } from '../engine/Tween';
 import { buildVideoBadge } from './chooseLayerPrefab';
 import { floatTextUIPrefab } from './floatTextPrefab';
 import { buildGoldNode } from './goldNodePrefab';
-import { GAME_TITLE } from './launchPrefab';
+import { GAME_TAGLINE, GAME_TITLE } from './launchPrefab';
 import { Main } from './Main';
 
 /** The hidden panels the menu opens. */
@@ -101,6 +101,8 @@ export function buildMainLayer(panels: MenuPanels, floatParent: Node): Node {
     outline: UiColor.OUTLINE_DARK,
     outlineWidth: 7,
   });
+  // on the red ribbon under the board (the signboard is drawn at 440 / 560 of its size here)
+  uiLabel('subtitle', GAME_TAGLINE, { parent: logo, size: 25, y: -61, color: UiColor.TEXT_LIGHT });
   const feetY = logoY - 100;
   const player = character(
     active,

@@ -17,6 +17,7 @@ import { Classic_SkillItem } from '../../src/modes/classic/Classic_SkillItem';
 import { Classic_UpItem } from '../../src/modes/classic/Classic_UpItem';
 import { Classic_UpLayer } from '../../src/modes/classic/Classic_UpLayer';
 import { Classic_WeaponItem } from '../../src/modes/classic/Classic_WeaponItem';
+import { MatchResult } from '../../src/modes/kit/MatchVerdict';
 import { all, bootClassic, type ClassicRun, enterMatch, shown } from './classicMatch';
 
 const bus = () => ListenerManager.getInstance();
@@ -392,6 +393,56 @@ describe('the Classic dismantle dialog', () => {
     expect(m.run.sent(ListenerType.DESTORYINDEX).map((e) => e.args)).toEqual([[cell]]);
     await game.advance(250);
     expect(shown(layer.dismantleLayer)).toBe(false);
+    expect(game.errors).toEqual([]);
+  });
+});
+
+describe('a match decided with a dialog open', () => {
+  type Opened = { dialog: Node; button: Node };
+  const cases: [string, (m: Match) => Promise<Opened>][] = [
+    [
+      'the build menu',
+      async (m) => {
+        const [row] = await openBuild(m, m.cells[0]!);
+        return { dialog: m.run.layer().buildLayer!, button: row!.btn! };
+      },
+    ],
+    [
+      'the upgrade panel',
+      async (m) => {
+        const [pay] = await openUp(m, 0, DataManager.BedPos[m.room]!, 1);
+        return { dialog: m.run.layer().UpLayer!, button: pay!.btn[0]! };
+      },
+    ],
+    [
+      'the dismantle dialog',
+      async (m) => {
+        const layer = m.run.layer();
+        bus().trigger(ListenerType.SHOWDISMANTLEUI, DataManager.RoomPos[(m.room + 1) % 11]![0]!);
+        await m.run.game.advance(250);
+        return {
+          dialog: layer.dismantleLayer!,
+          button: layer.dismantleLayer!.getComponent(Classic_DismantleLayer)!.cleanBtn!,
+        };
+      },
+    ],
+  ];
+
+  it.each(cases)('closes %s under the result screen: it neither shows nor answers a tap', async (_, open) => {
+    const m = await matchWithRoom();
+    const game = m.run.game;
+    const { dialog, button } = await open(m);
+    expect(shown(dialog)).toBe(true);
+    const where = game.windowPoint(button);
+    bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.LOSS);
+    await game.frames(2);
+    expect(shown(dialog)).toBe(false);
+    const money = [GameData.gamegold, GameData.gamegold1, JSON.stringify(GameData.buildNum)];
+    const sent = m.run.events.length;
+    await game.tap({ x: where.x, y: where.y });
+    await game.frames(2);
+    expect([GameData.gamegold, GameData.gamegold1, JSON.stringify(GameData.buildNum)]).toEqual(money);
+    expect(m.run.events.slice(sent).map((e) => e.name)).toEqual([]);
     expect(game.errors).toEqual([]);
   });
 });

@@ -105,6 +105,15 @@ describe('at a door', () => {
     she.Move();
     await run.game.until(() => pleas().length === 2, 5000, 'the plea');
     expect(pleas().map((e) => e.name)[1]).toBe(ListenerType.AIHURTDIALOG_BED);
+    // the bed's bubble stands over the bed, on the map's layer above the floating "+N" labels
+    const layer = run.layer();
+    const bubbles = layer.bubbleParent!;
+    await run.game.until(() => bubbles.children.length > 0, 4000, 'the bed bubble');
+    const order = layer.bg!.children;
+    expect(order.indexOf(bubbles)).toBeGreaterThan(order.indexOf(layer.titleParent!));
+    const at = bubbles.children[0]!;
+    expect(Math.abs(at.x - bed.x - 50)).toBeLessThanOrEqual(2);
+    expect(Math.abs(at.y - bed.y - 100)).toBeLessThanOrEqual(2);
   }, 60000);
 });
 

@@ -87,6 +87,7 @@ export const UiArt = {
   BUTTON_ROUND_BLUE: 'ui/button_round/blue',
   BUTTON_ROUND_PURPLE: 'ui/button_round/purple',
   BUTTON_ROUND_GREY: 'ui/button_round/grey',
+  BUTTON_ROUND_RED: 'ui/button_round/red',
   BUTTON_SMALL_GREEN: 'ui/button_small/green',
   BUTTON_SMALL_GREY: 'ui/button_small/grey',
   FX_UPGRADE: 'fx/upgrade',

@@ -146,6 +146,10 @@ export class Classic_GameUI extends GameLayerBase {
     DataManager.AISurviveNum = 5;
   }
 
+  protected override matchDialogNodes(): (Node | null)[] {
+    return [...super.matchDialogNodes(), this.dismantleLayer];
+  }
+
   ShowDismantleUI(cell: number): void {
     this.openDialog(this.dismantleLayer, Classic_DismantleLayer, (d) => d.init(cell));
   }

@@ -52,6 +52,8 @@ export abstract class GameLayerBase extends Component {
   /** The map's parents of built items ("roomParent"), floating labels ("titleParent") and bullets ("bulletParent"). */
   roomParent: Node | null = null;
   titleParent: Node | null = null;
+  /** The map's speech bubbles of the beds, above the floating labels ("bubbleParent"). */
+  bubbleParent: Node | null = null;
   bulletParent: Node | null = null;
   /** The HUD's coin layer. */
   goldLayer: GoldLayer | null = null;
@@ -223,10 +225,17 @@ export abstract class GameLayerBase extends Component {
     }
     this.resultShown = true;
     Engine.director.log('----------------------num', result);
+    // the result screen covers the match: a dialog left open under it neither shows nor answers
+    for (const dialog of this.matchDialogNodes()) if (dialog?.isValid && dialog.active) dialog.active = false;
     const screen = this.place(this.resultLayer, this.uiCamera?.node ?? null);
     screen?.setPosition(0, 0);
     screen?.getComponent(this.dialogs.result)?.init(result);
     this.interstitialLater();
+  }
+
+  /** The nodes of the dialogs a match opens, closed when its result shows; a mode with more adds its own. */
+  protected matchDialogNodes(): (Node | null)[] {
+    return [this.buildLayer, this.UpLayer, this.backLayer];
   }
 
   /** A toast: style 0 stays 2 s, style 1 rises 100 px in 2 s. */

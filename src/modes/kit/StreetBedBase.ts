@@ -8,6 +8,7 @@ import { BoxCollider } from '../../engine/BoxCollider';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
+import { Vec2 } from '../../engine/Vec2';
 import { BedBase } from './BedBase';
 
 /** The name the walking tenant's contact box reports. */
@@ -109,8 +110,16 @@ export abstract class StreetBedBase extends BedBase {
     Engine.director.scheduler.delay(wait, () => {
       if (!this.node.isValid || !this.dialogurePre) return;
       const bubble = instantiate(this.dialogurePre);
-      bubble.setPosition(50, 100);
-      this.node.addChild(bubble);
+      // over the bed, on the map's bubble layer (above the floating "+N" labels) when it has one
+      const at = new Vec2(50, 100);
+      const layer = this.ctx.gameLayer()?.bubbleParent;
+      if (layer?.isValid) {
+        bubble.setPosition(layer.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(at)));
+        layer.addChild(bubble);
+      } else {
+        bubble.setPosition(at);
+        this.node.addChild(bubble);
+      }
       const line = DataManager.AIDia[GameData.RandomNum(DataManager.AIDia.length - 1, 0)] ?? '';
       bubble.getComponent(DialogueItem)?.init(line);
     });

@@ -24,6 +24,8 @@ export interface MapLayerTree {
   enemyParent: Node;
   bulletParent: Node;
   titleParent: Node;
+  /** The beds' speech bubbles, above the floating labels. */
+  bubbleParent: Node;
   /** The match camera's node: the HUD, the toasts and the dialogs go under it. */
   cameraNode: Node;
   camera: Camera;
@@ -31,7 +33,7 @@ export interface MapLayerTree {
 
 /**
  * A game layer's frame for a tile map: the map "bg" with the tile grid and its item, actor,
- * bullet and label parents (in that drawing order), and the match camera "uiCamera". A mode adds
+ * bullet, label and bubble parents (in that drawing order), and the match camera "uiCamera". A mode adds
  * its own map nodes between them and fills the camera.
  */
 export function buildMapLayerTree(name: string, map: readonly TileRow[]): MapLayerTree {
@@ -56,6 +58,7 @@ export function buildMapLayerTree(name: string, map: readonly TileRow[]): MapLay
   const enemyParent = at('enemyParent');
   const bulletParent = at('bulletParent');
   const titleParent = at('titleParent');
+  const bubbleParent = at('bubbleParent');
   const cameraNode = new Node('uiCamera');
   cameraNode.setContentSize(win.width, win.height);
   const camera = cameraNode.addComponent(Camera);
@@ -71,6 +74,7 @@ export function buildMapLayerTree(name: string, map: readonly TileRow[]): MapLay
     enemyParent,
     bulletParent,
     titleParent,
+    bubbleParent,
     cameraNode,
     camera,
   };
@@ -102,6 +106,7 @@ export function attachGameLayer<T extends GameLayerBase>(
   layer.bg = tree.bg;
   layer.roomParent = tree.roomParent;
   layer.titleParent = tree.titleParent;
+  layer.bubbleParent = tree.bubbleParent;
   layer.bulletParent = tree.bulletParent;
   layer.titlePrefab = titlePrefab();
   layer.titleLayer = titleLayer;
