@@ -32,7 +32,7 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
     async () => (await import('./modes/double/DoubleGameScene')).createDoubleGameScene,
   ),
   HuntGame: pending('HuntGame', '狩猎模式'),
-  SoloGame: pending('SoloGame', '单挑模式'),
+  SoloGame: scene(MATCH_ART, async () => (await import('./modes/solo/SoloGameScene')).createSoloGameScene),
   MowingGame: pending('MowingGame', '割草模式'),
   BoxGame: pending('BoxGame', '盲盒模式'),
   SutraGame: pending('SutraGame', '经典模式'),

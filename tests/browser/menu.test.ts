@@ -227,11 +227,13 @@ interface ModeTrip {
   /** Nodes of the mode's scene that show, and that do not. */
   shown?: string[];
   hidden?: string[];
-  back: string;
+  /** What the player taps, in order, to get back to the menu. */
+  back: string | string[];
   /** The storage key the video unlocks. */
   unlockKey?: string;
 }
 const MATCH = 'Canvas/Classic_MatchLayer';
+const SOLO_UI = 'Canvas/Solo_GameLayer/uiCamera';
 const TRIPS: ModeTrip[] = [
   {
     button: 'classicbtn',
@@ -266,8 +268,10 @@ const TRIPS: ModeTrip[] = [
     scene: 'SoloGame',
     way: 'video',
     interstitial: false,
-    sign: { path: 'Canvas/title', text: /^单挑模式$/ },
-    back: PENDING_BACK,
+    sign: { path: `${SOLO_UI}/main/maxWave`, text: /^最大上限99波$/ },
+    shown: [`${SOLO_UI}/main/waveNode`, `${SOLO_UI}/main/btn_node/servicebtn`],
+    // the HUD's back button opens the quit dialog, whose "返回首页" leaves
+    back: [`${SOLO_UI}/main/backbtn`, `${SOLO_UI}/BackTitleLayer/panel/back_Btn`],
     unlockKey: 'unlock_solo',
   },
   {
@@ -389,7 +393,7 @@ describe('the main menu in a browser', () => {
       for (const path of trip.hidden ?? []) expect(await isShown(page, path), path).toBe(false);
       if (trip.unlockKey) expect(await stored(page, trip.unlockKey)).toBe('true');
 
-      await tap(page, trip.back);
+      for (const path of [trip.back].flat()) await tap(page, path);
       await waitForScene(page, 'Main');
       await waitStill(page, `${MENU}/${trip.button}`);
       expect(await isShown(page, NOTICE)).toBe(false);

@@ -138,16 +138,21 @@ describe('interstitials of the menu', () => {
   });
 });
 
-/** The way back to the menu from a mode's first screen. */
-const BACK: Record<string, string> = {
-  DoubleGame: 'Canvas/Hunt_MatchLayer/backBtn',
+const SOLO_UI = 'Canvas/Solo_GameLayer/uiCamera';
+
+/** The way back to the menu from a mode's first screen: what the player taps, in order. */
+const BACK: Record<string, string[]> = {
+  DoubleGame: ['Canvas/Hunt_MatchLayer/backBtn'],
+  // the HUD's back button opens the quit dialog, whose "返回首页" leaves
+  SoloGame: [`${SOLO_UI}/main/backbtn`, `${SOLO_UI}/BackTitleLayer/panel/back_Btn`],
 };
 
-/** Taps the way back of the scene that runs, once it is there. */
+/** Taps the way back of the scene that runs, each button once it shows. */
 async function leave(game: HeadlessGame): Promise<void> {
-  const path = BACK[game.sceneName] ?? 'Canvas/back';
-  await game.until(() => game.find(path) !== null, 2000, path);
-  await game.tap(path);
+  for (const path of BACK[game.sceneName] ?? ['Canvas/back']) {
+    await game.until(() => game.find(path)?.activeInHierarchy === true, 2000, path);
+    await game.tap(path);
+  }
 }
 
 describe('modes unlocked by a video', () => {

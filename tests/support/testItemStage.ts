@@ -95,6 +95,7 @@ export class StageBed extends BedBase {
 /** A bed of a mode whose rooms are given at the start: it lights the "+" and takes taps at once. */
 export class StageOpenBed extends StageBed {
   protected override readonly checksRoomOnInit = true;
+  protected override readonly facesPlayerOnInit = true;
   protected override readonly tapFromLoad = true;
   protected override earning(): boolean {
     return true;

@@ -101,6 +101,7 @@ export const UiArt = {
   /** The landlady's rage fire, anchored at its bottom centre; her stun stars. */
   FX_RAGE_FIRE: 'fx/rage_fire',
   FX_STUN: 'fx/stun',
+  FX_HEAL: 'fx/heal',
   /** The landladies' hit-point fill. */
   HPBAR_FILL_RED: 'ui/hpbar/fill_red',
   /** The landladies' home building on the street and its two gates. */

@@ -1,14 +1,14 @@
 import { GradedArt, type GradedKind } from '../../core/ui/GradedArt';
-import { UiArt, UiColor } from '../../core/ui/UiArt';
-import { uiLabel, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
-import { dialogueItemPrefab, enemyDialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
+import { UiArt } from '../../core/ui/UiArt';
+import { uiSprite } from '../../core/ui/UiKit';
+import { dialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
 import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import { Skeleton } from '../../engine/Skeleton';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import { buildBedTree, buildDoorTree, buildGoldTitleTree, tenantFaces } from '../kit/itemTrees';
-import { LANDLADY_SKELETON_DATA } from '../kit/landladyTimings';
+import { buildLandladyTree, landladyRig } from '../kit/landladyTree';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_DoorItem } from './Classic_DoorItem';
 import { Classic_EnemyAI } from './Classic_EnemyAI';
@@ -47,36 +47,11 @@ function skeletonChild(parent: Node, name: string): Node {
 
 /** A landlady: her walking and carrying bodies, the rage fire, the stun stars, her bar and grade. */
 export function buildClassicEnemy(): Node {
-  const node = new Node('enemy');
-  node.setContentSize(90, 120);
-  const fire = uiSprite('huo', UiArt.FX_RAGE_FIRE, { parent: node, width: 130, height: 120, y: -50 });
-  fire.anchorY = 0;
-  fire.active = false;
-  const body = skeletonChild(node, 'enemy');
-  body.y = -50;
-  const carry = skeletonChild(node, 'enemy_bei');
-  carry.y = -50;
-  carry.active = false;
-  for (const rig of [body, carry]) rig.getComponent(Skeleton)!.skeletonData = LANDLADY_SKELETON_DATA;
-  const dizzy = uiSprite('effect_dizzy', UiArt.FX_STUN, { parent: node, width: 90, height: 60, y: 100 });
-  dizzy.active = false;
-  const bar = uiProgressBar('HPBar', {
-    parent: node,
-    width: 100,
-    height: 16,
-    y: 112,
-    fill: UiArt.HPBAR_FILL_RED,
-  });
-  const grade = uiLabel('grade_lable', 1, { parent: node, size: 24, x: -66, y: 112, color: UiColor.GOLD });
-  const ai = node.addComponent(Classic_EnemyAI);
-  ai.enemy = body;
-  ai.enemy_bei = carry;
-  ai.huo = fire;
-  ai.effect_dizzy = dizzy;
-  ai.HPBar = bar;
-  ai.grade_lable = grade;
-  ai.enemydialogurePre = enemyDialogueItemPrefab();
-  return node;
+  return buildLandladyTree(Classic_EnemyAI, (node, landlady) => {
+    const carry = landladyRig(node, 'enemy_bei');
+    carry.active = false;
+    landlady.enemy_bei = carry;
+  }).node;
 }
 
 /** A computer-run tenant: its walking figure and the prefabs of what it builds. */

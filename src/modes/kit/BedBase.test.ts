@@ -41,23 +41,35 @@ beforeEach(() => {
 
 describe('BedBase', () => {
   it.each([
-    { kind: 'claimed bed', make: StageBed, checks: 0, taps: [], theirLabels: 0 },
-    { kind: 'bed given at the start', make: StageOpenBed, checks: 2, taps: [[0, 11, 1]], theirLabels: 2 },
-  ])('$kind: CHECKROOM from init, taps, and who ticks', async ({ make, checks, taps, theirLabels }) => {
-    const { stage, mine, theirs, args } = await beds(make);
-    expect(args(ListenerType.CHECKROOM)).toHaveLength(checks);
-    mine.node.emit(Node.EventType.TOUCH_END);
-    theirs.node.emit(Node.EventType.TOUCH_END);
-    expect(args(ListenerType.SHOWUPUI)).toEqual(taps);
-    play(2100);
-    // Only the player's bed pays, one output a second; the other only shows its labels.
-    const out = DataManager.BedOutputConfig[0]!;
-    expect(GameData.gamegold).toBe(2 * out);
-    const labels = stage.titles.children.filter(
-      (l) => labelOf(l.getChildByName('num'))?.string === `+${out}`,
-    );
-    expect(labels.length).toBe(2 + theirLabels);
-  });
+    { kind: 'claimed bed', make: StageBed, checks: 0, taps: [], theirLabels: 0, faces: [false, false] },
+    {
+      kind: 'bed given at the start',
+      make: StageOpenBed,
+      checks: 2,
+      taps: [[0, 11, 1]],
+      theirLabels: 2,
+      faces: [true, false],
+    },
+  ])(
+    '$kind: CHECKROOM and the face from init, taps, and who ticks',
+    async ({ make, checks, taps, theirLabels, faces }) => {
+      const { stage, mine, theirs, args } = await beds(make);
+      expect(args(ListenerType.CHECKROOM)).toHaveLength(checks);
+      // the player lies on the player's bed only
+      expect([mine.icon!.active, theirs.icon!.active]).toEqual(faces);
+      mine.node.emit(Node.EventType.TOUCH_END);
+      theirs.node.emit(Node.EventType.TOUCH_END);
+      expect(args(ListenerType.SHOWUPUI)).toEqual(taps);
+      play(2100);
+      // Only the player's bed pays, one output a second; the other only shows its labels.
+      const out = DataManager.BedOutputConfig[0]!;
+      expect(GameData.gamegold).toBe(2 * out);
+      const labels = stage.titles.children.filter(
+        (l) => labelOf(l.getChildByName('num'))?.string === `+${out}`,
+      );
+      expect(labels.length).toBe(2 + theirLabels);
+    },
+  );
 
   it('a paused match holds every bed; the first unpaused frame after a second ticks once at once', async () => {
     const { mine } = await beds(StageOpenBed);

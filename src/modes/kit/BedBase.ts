@@ -37,6 +37,8 @@ export abstract class BedBase extends Component {
   };
   /** `init` sends `CHECKROOM` (modes where the rooms are given from the start). */
   protected readonly checksRoomOnInit: boolean = false;
+  /** `init` lays the player's portrait on the player's bed (modes where the player lies down at once). */
+  protected readonly facesPlayerOnInit: boolean = false;
   /** Taps are bound when the bed loads (modes without a claim). */
   protected readonly tapFromLoad: boolean = false;
   protected income!: IncomeTicker;
@@ -62,6 +64,9 @@ export abstract class BedBase extends Component {
     this.index = cell;
     if (this.up) this.up.active = false;
     if (this.icon) this.icon.active = false;
+    if (this.facesPlayerOnInit) {
+      this.ShowPlayerIcon(this.ctx.bedPos[GameData.roomIndex] ?? -1, GameData.localData.playeruseSkin);
+    }
     if (this.checksRoomOnInit) ListenerManager.getInstance().trigger(ListenerType.CHECKROOM);
   }
 

@@ -186,6 +186,23 @@ describe('a build row', () => {
     ]);
   });
 
+  it('takes a prop only while one is owned, whatever lets the row build', async () => {
+    class NoPropNeeded extends StageRow {
+      protected override limitAllows(limit: number, built: number): boolean {
+        return built < limit;
+      }
+    }
+    const node = stageBuildMenu(stage, { row: NoPropNeeded });
+    // the record is not written here, so nothing but the build itself can keep the count
+    vi.spyOn(GameData, 'storage').mockImplementation(() => {});
+    GameData.gamegold1 = 10000;
+    setProps(2, 0, 0);
+    const [device] = await open(2, node);
+    device!.BtnOnClick();
+    expect(GameData.buildNum[2]![0]).toBe(1);
+    expect(GameData.localData.propnum[2]![0]).toBe(0);
+  });
+
   it('takes a mode’s own rules: charged key machine, counter always shown, no prop needed at the limit of four', async () => {
     class BoxLikeRow extends StageRow {
       protected override skillPrice(): number {

@@ -274,7 +274,8 @@ export abstract class BuildRowBase extends Component {
     GameData.gamegold1 -= box;
     if (this.skillUsesProp(n)) {
       const row = GameData.localData.propnum[this.type];
-      if (row && row[this.index] !== undefined) row[this.index]! -= 1;
+      // A prop is taken only while one is owned: the saved count never goes below none.
+      if (row && (row[this.index] ?? 0) > 0) row[this.index]! -= 1;
     }
     const counts = GameData.buildNum[this.type];
     if (counts && counts[this.index] !== undefined) counts[this.index]! += 1;

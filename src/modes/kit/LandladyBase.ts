@@ -4,25 +4,24 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
-import { DialogueItem } from '../../core/widgets/DialogueItem';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
-import { instantiate, type Prefab } from '../../engine/Prefab';
+import type { Prefab } from '../../engine/Prefab';
 import { ProgressBar } from '../../engine/ProgressBar';
 import { Resources } from '../../engine/Resources';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
 import { SkeletonData } from '../../engine/SkeletonData';
 import { Vec2 } from '../../engine/Vec2';
 import type { GameLayerBase } from './GameLayerBase';
+import { EnemyState, playLandladyState, sayLandladyLine } from './landladyLooks';
+import { isOnScreen, playHurtSound } from './landladySenses';
 import { LANDLADY_SKELETON } from './landladyTimings';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
 import type { ModeContext } from './ModeContext';
 import { RouteWalker } from './RouteWalker';
 
-/** What the landlady is doing, and so which animation her body plays. */
-export const EnemyState = { Await: 0, Move: 1, Attack: 2, Die: 3 } as const;
-export type EnemyState = (typeof EnemyState)[keyof typeof EnemyState];
+export { EnemyState } from './landladyLooks';
 
 /**
  * What she is doing. Every phase is entered through `enter`, which does the clean-up of the
@@ -814,9 +813,7 @@ export abstract class LandladyBase extends Component {
     // The match is decided: nothing she suffers can change it any more (one who cannot die
     // decides nothing by her hit points, so she still takes the hits).
     if (this.mortal && MatchVerdict.of().decided) return;
-    if (this.onScreen() && g >= 0) {
-      SoundManager.getInstance().playSoundOnce(g >= 4 && g < 10 ? 'enemy_hurt_2' : 'enemy_hurt');
-    }
+    playHurtSound(this.node, g);
     if (this.carrying) return;
     this.takeDamage(damage);
     this.BuildSkill10Func();
@@ -909,23 +906,7 @@ export abstract class LandladyBase extends Component {
 
   /** Plays the animation of her state on her body (a swing at its speed). */
   UpEnemyState(): void {
-    const skeleton = this.body();
-    if (!skeleton) return;
-    switch (this.enemyState) {
-      case EnemyState.Await:
-        skeleton.setAnimation(0, 'idle', true);
-        break;
-      case EnemyState.Move:
-        skeleton.setAnimation(0, 'walk', true);
-        break;
-      case EnemyState.Attack:
-        this.BuildSkill4Func();
-        skeleton.setAnimation(0, 'attack', false);
-        break;
-      case EnemyState.Die:
-        skeleton.setAnimation(0, 'death', false);
-        break;
-    }
+    playLandladyState(this.body(), this.enemyState, 'attack', () => this.BuildSkill4Func());
   }
 
   AttackDialog(): void {
@@ -937,11 +918,7 @@ export abstract class LandladyBase extends Component {
   }
 
   private say(lines: readonly string[]): void {
-    if (!this.enemydialogurePre || lines.length === 0) return;
-    const bubble = instantiate(this.enemydialogurePre);
-    bubble.setPosition(this.dialogPos);
-    this.node.addChild(bubble);
-    bubble.getComponent(DialogueItem)?.init(lines[GameData.RandomNum(lines.length - 1, 0)] ?? '');
+    sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
   }
 
   /** Turns her bodies toward a point on her walk: right faces right (negative x scale). */
@@ -976,15 +953,7 @@ export abstract class LandladyBase extends Component {
 
   /** Strictly inside the window-sized box around the camera centre. */
   protected onScreen(): boolean {
-    const win = Engine.director.windowSize;
-    const c = GameData.bgPos;
-    const { x, y } = this.node;
-    return (
-      x > c.x - win.width / 2 &&
-      x < c.x + win.width / 2 &&
-      y > c.y - win.height / 2 &&
-      y < c.y + win.height / 2
-    );
+    return isOnScreen(this.node);
   }
 
   private atEnd(): boolean {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
@@ -9,6 +10,13 @@ import { buildMatchHudTree } from './hudTree';
 import { MatchHudBase } from './MatchHudBase';
 
 class StageHud extends MatchHudBase {}
+
+/** A wave mode's HUD: no countdown of its own, labels frozen while paused, a draggable camera. */
+class StageWaveHud extends MatchHudBase {
+  protected override readonly countdownSeconds = 0;
+  protected override readonly labelsWhilePaused = false;
+  protected override readonly movesCamera = true;
+}
 
 /** A HUD under a rules popup that holds the pause and lifts it itself. */
 class StageRulesHud extends MatchHudBase {
@@ -40,14 +48,56 @@ beforeEach(() => {
 
 describe('MatchHudBase', () => {
   it.each([
-    { kind: 'lifts the pause', make: StageHud, paused: false, after3s: '27', clock: 3 },
-    { kind: 'keeps a pause it did not set', make: StageRulesHud, paused: true, after3s: '30', clock: 0 },
-  ])('$kind at its start', ({ make, paused, after3s, clock }) => {
-    const { count } = hudUnderPause(make);
+    {
+      kind: 'lifts the pause',
+      make: StageHud,
+      paused: false,
+      after3s: '27',
+      clock: 3,
+      camera: false,
+      sets: 1,
+    },
+    {
+      kind: 'keeps a pause it did not set',
+      make: StageRulesHud,
+      paused: true,
+      after3s: '30',
+      clock: 0,
+      camera: false,
+      sets: 0,
+    },
+    {
+      kind: 'counts nothing itself',
+      make: StageWaveHud,
+      paused: false,
+      after3s: '30',
+      clock: 3,
+      camera: true,
+      sets: 0,
+    },
+  ])('$kind at its start', ({ make, paused, after3s, clock, camera, sets }) => {
+    DataManager.isMoveCamera = !camera;
+    const { count, starts } = hudUnderPause(make);
     play(3100);
     expect(GameData.gamePause).toBe(paused);
     expect(count()).toBe(after3s);
     expect(GameData.gameTime).toBe(clock);
+    expect(DataManager.isMoveCamera).toBe(camera);
+    play(30_000);
+    // the landladies are let loose by the countdown's end, in modes that count one
+    expect(starts.length).toBe(sets);
+  });
+
+  it('freezes its labels once the match is paused, where the mode says so', () => {
+    const { hud } = hudUnderPause(StageWaveHud);
+    play(100);
+    GameData.gamegold = 25;
+    play(100);
+    expect(labelOf(hud.gold)?.string).toBe('25');
+    GameData.gamePause = true;
+    GameData.gamegold = 99;
+    play(100);
+    expect(labelOf(hud.gold)?.string).toBe('25');
   });
 
   it('after a held pause, the countdown and the clock tick once at once, then once a second', () => {

@@ -48,6 +48,8 @@ export abstract class MatchHudBase extends Component {
   protected readonly labelsWhilePaused: boolean = true;
   /** `init` lifts the pause; off where another panel (a rules popup) holds it and lifts it. */
   protected readonly liftsPause: boolean = true;
+  /** Whether the match lets the camera be dragged (`DataManager.isMoveCamera`). */
+  protected readonly movesCamera: boolean = false;
 
   protected countdown: StartCountdown | null = null;
   protected matchClock!: MatchClock;
@@ -121,7 +123,7 @@ export abstract class MatchHudBase extends Component {
 
   protected resetRecords(): void {
     DataManager.PlayerUpGradeRecord = [];
-    DataManager.isMoveCamera = false;
+    DataManager.isMoveCamera = this.movesCamera;
   }
 
   update(): void {

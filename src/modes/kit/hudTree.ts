@@ -145,3 +145,33 @@ export function buildMatchHudTree<T extends MatchHudBase>(
   hud.timetitleNumber = labelOf(countdownNumber);
   return { node, hud, goldicon, goldLayer: coins.getComponent(GoldLayer) };
 }
+
+/**
+ * The wave panel of a wave mode under the top bar: the banner `waveNode` ("第 n 波", its number
+ * the label `waveLabel`) with the mode's caption under it ("最大上限99波").
+ */
+export function buildWavePanel(
+  parent: Node,
+  top: number,
+  caption: string,
+): { waveNode: Node; waveLabel: Node } {
+  const waveNode = uiSprite('waveNode', UiArt.ROUND, {
+    parent,
+    width: 260,
+    height: 84,
+    y: top - 168,
+    color: 0xff8a2a,
+    opacity: 235,
+  });
+  uiLabel('di', '第', { parent: waveNode, size: 34, x: -78 });
+  const waveLabel = uiLabel('waveLabel', '1', {
+    parent: waveNode,
+    size: 48,
+    color: UiColor.GOLD,
+    outlineWidth: 3,
+  });
+  uiLabel('bo', '波', { parent: waveNode, size: 34, x: 78 });
+  const note = pill('maxWave', parent, { width: 220, height: 40, y: top - 236 });
+  uiLabel('label', caption, { parent: note, size: 24, color: UiColor.WHITE });
+  return { waveNode, waveLabel };
+}

@@ -1,0 +1,578 @@
+import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
+import { labelOf } from '../../core/ui/UiKit';
+import { Component } from '../../engine/Component';
+import { Engine } from '../../engine/Engine';
+import type { Node } from '../../engine/Node';
+import type { Prefab } from '../../engine/Prefab';
+import { ProgressBar } from '../../engine/ProgressBar';
+import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
+import { Vec2 } from '../../engine/Vec2';
+import type { GameLayerBase } from './GameLayerBase';
+import { EnemyState, playLandladyState, sayLandladyLine } from './landladyLooks';
+import { playHurtSound } from './landladySenses';
+import { MatchResult, MatchVerdict } from './MatchVerdict';
+import type { ModeContext } from './ModeContext';
+import { RouteWalker } from './RouteWalker';
+import { deviceCount } from './SkillDeviceBase';
+
+export { EnemyState } from './landladyLooks';
+
+/** What she is doing: one phase at a time, changed only by `enter`. */
+export const HomecomingPhase = {
+  /** At home before the first wave. */
+  Waiting: 0,
+  /** On her way to the door front (also for the one frame a new stay takes to begin there). */
+  ToDoor: 1,
+  /** Swinging at the door through a stay. */
+  AtDoor: 2,
+  /** Stunned by the game console, 3 s. */
+  Stunned: 3,
+  /** Beaten: on her way home. */
+  Fleeing: 4,
+  /** At home, healing a tenth a second until the next wave. */
+  Healing: 5,
+  /** The door broke: on her way to the cell beside the bed. */
+  ToBed: 6,
+  /** She reached the bed: the match is lost. */
+  Lost: 7,
+  /** Beaten in the last wave: the match is won. */
+  Won: 8,
+} as const;
+export type HomecomingPhase = (typeof HomecomingPhase)[keyof typeof HomecomingPhase];
+
+/** Her tables by grade − 1 and her waves. */
+export interface HomecomingTables {
+  /** Maximum hit points. */
+  life: readonly number[];
+  /** Damage of one door hit. */
+  attack: readonly number[];
+  /** Half the door hits that raise her a grade. */
+  levelUpHits: readonly number[];
+  /** Beaten in this wave she is gone for good: the match is won. */
+  lastWave: number;
+  /** Seconds from her start to the first wave. */
+  firstWaveSeconds: number;
+}
+
+/** The cells of her round: home, the cell she hits the door from, the door, the cell that loses the match. */
+export interface HomecomingCells {
+  home: number;
+  doorFront: number;
+  door: number;
+  bedSide: number;
+}
+
+/** Seconds a stun lasts. */
+export const STUN_MS = 3000;
+/** Wall-clock seconds between two rages. */
+export const RAGE_COOLDOWN = 60;
+/** Match-clock seconds devices 1 (after a failed roll) and 10 rest. */
+export const DEVICE_REST = 120;
+
+/**
+ * The landlady of a one-room mode who comes back wave after wave: she waits at home for the
+ * first wave (the wait counted down on the HUD), walks to the door front and swings at the door
+ * through stays of 15 to 25 s; beaten, she walks home, heals a tenth of her maximum a second and,
+ * full, starts the next wave. She rises a grade after twice her table's door hits, or after a
+ * quick defeat (at most 3 door hits since the last one at this grade). Once a minute at the door
+ * she may rage; the player's devices 1 (stun), 4 (slow swings), 9 (self-hit at each door hit) and
+ * 10 (a strike once she is low) act on her. When the door breaks she walks to the cell beside the
+ * bed, and reaching it loses the match; beaten in the last wave she wins it for the player.
+ *
+ * A decided match is final: after the loss or the win nothing she suffers or does counts.
+ */
+export abstract class HomecomingLandladyBase extends Component {
+  enemy: Node | null = null;
+  HPBar: Node | null = null;
+  grade_lable: Node | null = null;
+  huo: Node | null = null;
+  recoverAni: Node | null = null;
+  enemydialogurePre: Prefab | null = null;
+  effect_dizzy: Node | null = null;
+
+  protected abstract readonly ctx: ModeContext;
+  protected abstract readonly tables: HomecomingTables;
+  protected abstract readonly cells: HomecomingCells;
+
+  phase: HomecomingPhase = HomecomingPhase.Waiting;
+  enemyState: EnemyState = EnemyState.Await;
+  grade = 1;
+  hp = 0;
+  maxHP = 0;
+  attack = 0;
+  m_wave = 1;
+  m_atkTimes = 0;
+  m_lastGrade = 0;
+  m_lastAtkTimes = 0;
+  m_needUpgrade = false;
+  m_doorIsDestroy = false;
+  /** Raging (not a phase: it outlasts a defeat until she next sets out). */
+  putskill = false;
+  skillcd = RAGE_COOLDOWN;
+  skillSustainTime = 10;
+  /** Wall-clock ms the rage cooldown counts from; null until the first wave sets out. */
+  skillstarttime: number | null = null;
+  reachTime = 0;
+  attackTime = 0;
+  localTime = 0;
+  skill1cd = DEVICE_REST;
+  skill1starttime = 0;
+  skill10cd = DEVICE_REST;
+  skill10starttime = 0;
+  recovercd = 1;
+  recoverTime = 0;
+  lastAttackid = -1;
+  startIndex = -1;
+  endIndex = -1;
+  endPos = new Vec2(0, 0);
+  movetime = 0.2;
+  enemyScaleX = 0.35;
+  enemyScaley = 0.35;
+  titleStr = ['包租婆已进入街区', '包租婆升级：LV.', '包租婆狂暴了', '包租婆跑路了'];
+  titlePos = new Vec2(0, 350);
+  dialogPos = new Vec2(50, 120);
+
+  protected walker!: RouteWalker;
+  private gameui: GameLayerBase | null = null;
+  private stunCall: (() => void) | null = null;
+
+  // The old flag names, as views of the phase.
+  get ismove(): boolean {
+    const p = this.phase;
+    return p === HomecomingPhase.Waiting || p === HomecomingPhase.AtDoor || p === HomecomingPhase.Stunned;
+  }
+  get isback(): boolean {
+    return this.phase === HomecomingPhase.Fleeing;
+  }
+  get isrecover(): boolean {
+    return this.phase === HomecomingPhase.Healing;
+  }
+  get ismovebed(): boolean {
+    return this.phase === HomecomingPhase.ToBed;
+  }
+  /** The match is decided by her: lost at the bed or won. */
+  get decided(): boolean {
+    return (
+      this.phase === HomecomingPhase.Lost || this.phase === HomecomingPhase.Won || MatchVerdict.of().decided
+    );
+  }
+
+  onLoad(): void {
+    this.walker = new RouteWalker(this.node, {
+      secondsPerCell: this.movetime,
+      onHop: (next) => this.face(next),
+    });
+    this.bus().register(ListenerType.DOOR_BED, this, this.DoorBed);
+    this.body()?.setEventListener((_entry: TrackEntry, ev: SkeletonEvent) =>
+      this.onAnimationEvent(ev.data.name),
+    );
+  }
+
+  start(): void {
+    const bus = this.bus();
+    bus.register(ListenerType.ENEMY_HURT, this, this.HitFunc);
+    bus.trigger(ListenerType.SOLO_WAVECHANGE, 1);
+    GameData.enemyList[0] = this.node;
+    this.startIndex = this.cells.home;
+    this.scheduleOnce(() => {
+      this.endPos = this.getPos(this.cells.home);
+      this.node.setPosition(this.endPos);
+    }, 1);
+    const first = this.tables.firstWaveSeconds;
+    bus.trigger(ListenerType.ANI_WAVENODE, 1, first, 0.25);
+    // The wait the HUD shows: first − 1 down to −1, one a second from the first second on.
+    for (let k = 0; k <= first; k++) {
+      this.scheduleOnce(() => bus.trigger(ListenerType.SOLO_WAITTIMECHANGE, first - 1 - k), k + 1);
+    }
+    this.scheduleOnce(() => {
+      if (!this.node.isValid || this.phase !== HomecomingPhase.Waiting) return;
+      this.Move();
+      this.skillstarttime = Engine.now();
+      SoundManager.getInstance().playSoundOnce('enemy_show');
+      this.toast(this.titleStr[0] ?? '');
+    }, first);
+    this.init();
+  }
+
+  init(): void {
+    this.m_atkTimes = 0;
+    this.UpProperty();
+    this.UpEnemyState();
+  }
+
+  /** Changes her phase; leaving the stun calls its end off and puts the stars out. */
+  protected enter(phase: HomecomingPhase): void {
+    if (this.phase === HomecomingPhase.Stunned && phase !== HomecomingPhase.Stunned) {
+      if (this.stunCall) this.unschedule(this.stunCall);
+      this.stunCall = null;
+      if (this.effect_dizzy) this.effect_dizzy.active = false;
+    }
+    this.phase = phase;
+  }
+
+  // ---- every frame ----------------------------------------------------------------------------
+
+  update(): void {
+    if (GameData.gamePause) return;
+    this.localTime = Engine.now();
+    if (this.atEnd()) {
+      if (this.phase === HomecomingPhase.ToDoor) this.arriveAtDoor();
+      else if (this.phase === HomecomingPhase.Fleeing) this.arriveHome();
+      else if (this.phase === HomecomingPhase.ToBed) this.arriveAtBed();
+    }
+    if (
+      this.phase === HomecomingPhase.Healing &&
+      (this.localTime - this.recoverTime) / 1000 >= this.recovercd
+    ) {
+      this.recoverTime = this.localTime;
+      this.RecoverFun();
+    }
+    this.rageTest();
+  }
+
+  private arriveAtDoor(): void {
+    this.startIndex = this.endIndex;
+    if (this.lastAttackid === -1) {
+      this.lastAttackid = 1;
+      this.AttackDialog();
+    }
+    this.enter(HomecomingPhase.AtDoor);
+    this.setState(EnemyState.Attack);
+    this.reachTime = this.localTime;
+    this.attackTime = GameData.RandomNum(25, 15);
+  }
+
+  private arriveHome(): void {
+    this.startIndex = this.endIndex;
+    this.enter(HomecomingPhase.Healing);
+    this.recoverTime = this.localTime;
+    this.hp = 0;
+    this.showHp();
+    this.setState(EnemyState.Await);
+  }
+
+  private arriveAtBed(): void {
+    this.startIndex = this.endIndex;
+    Engine.director.log('游戏失败');
+    if (!MatchVerdict.of().decide(MatchResult.LOSS)) return;
+    this.enter(HomecomingPhase.Lost);
+    this.setState(EnemyState.Attack);
+    GameData.gamePause = true;
+    this.scheduleOnce(() => {
+      this.setState(EnemyState.Await);
+      this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.LOSS);
+    }, 1.5);
+  }
+
+  /** Nearly every frame once a minute has passed since the last rage ended, while she swings. */
+  private rageTest(): void {
+    if (this.enemyState !== EnemyState.Attack || this.putskill || this.skillstarttime === null) return;
+    if (this.phase !== HomecomingPhase.AtDoor && this.phase !== HomecomingPhase.ToDoor) return;
+    if (this.localTime - this.skillstarttime < this.skillcd * 1000) return;
+    if (GameData.RandomNum(100, 0) <= 50) return;
+    SoundManager.getInstance().playSoundOnce('enemy_skill');
+    this.toast(this.titleStr[2] ?? '');
+    this.putskill = true;
+    if (this.huo) this.huo.active = true;
+    // Standing on her target, the next frame opens a new stay at the rage's speed.
+    this.enter(HomecomingPhase.ToDoor);
+    this.reachTime = this.localTime;
+    this.attackTime = this.skillSustainTime;
+    this.BuildSkill1Func();
+  }
+
+  // ---- swings ---------------------------------------------------------------------------------
+
+  private onAnimationEvent(name: string): void {
+    if (this.enemyState !== EnemyState.Attack || this.decided) return;
+    if (name === '1') this.swingHits();
+    else if (name === '2') this.swingEnds();
+  }
+
+  /** The blow: counted, the device 9 self-hit, then the door takes it (unless that beat her). */
+  private swingHits(): void {
+    if (GameData.gamePause) return;
+    this.checkAtkTimes();
+    SoundManager.getInstance().playSoundOnce('enemy_attack');
+    this.BuildSkill9Func();
+    if (this.hp <= 0 || this.decided) return;
+    this.bus().trigger(ListenerType.ENEMY_ATK, this.cells.door, this.attack);
+  }
+
+  private swingEnds(): void {
+    if ((this.localTime - this.reachTime) / 1000 >= this.attackTime) {
+      if (this.putskill) this.endRage();
+      this.MoveNode();
+      return;
+    }
+    this.UpEnemyState();
+  }
+
+  private endRage(): void {
+    this.putskill = false;
+    this.skillstarttime = Engine.now();
+    if (this.huo) this.huo.active = false;
+  }
+
+  /** Sets out for the door front when she is free to: waiting, at the door or stunned. */
+  MoveNode(): void {
+    if (this.ismove || this.phase === HomecomingPhase.ToDoor) this.Move();
+  }
+
+  /** Sets out for the door front (a rage ends here). */
+  Move(): void {
+    if (this.putskill) this.endRage();
+    if (this.huo) this.huo.active = false;
+    this.enter(HomecomingPhase.ToDoor);
+    this.walkTo(this.cells.doorFront);
+  }
+
+  checkAtkTimes(): void {
+    this.m_atkTimes += 1;
+    if (this.m_atkTimes < 2 * (this.tables.levelUpHits[this.grade - 1] ?? Infinity)) return;
+    this.m_atkTimes = 0;
+    this.levelUp();
+  }
+
+  /** One grade up, below the top grade: full hit points of the new grade. */
+  levelUp(): void {
+    if (this.grade >= this.tables.life.length) return;
+    this.grade += 1;
+    SoundManager.getInstance().playSoundOnce('enemy_up');
+    this.UpProperty();
+    this.m_atkTimes = 0;
+    this.m_lastAtkTimes = 0;
+    this.m_lastGrade = this.grade;
+  }
+
+  UpProperty(): void {
+    this.maxHP = this.tables.life[this.grade - 1] ?? this.maxHP;
+    this.hp = this.maxHP;
+    this.attack = this.tables.attack[this.grade - 1] ?? this.attack;
+    const label = labelOf(this.grade_lable);
+    if (label) label.string = String(this.grade);
+    this.showHp();
+    if (this.grade > 1) this.toast(`${this.titleStr[1] ?? ''}${this.grade}`);
+  }
+
+  // ---- hits -----------------------------------------------------------------------------------
+
+  /** A hit: a bullet's (g the turret's grade − 1) or a device's (silent). */
+  HitFunc(damage: number, g = -1): void {
+    if (!this.node.isValid || this.hp <= 0 || this.decided) return;
+    playHurtSound(this.node, g);
+    this.hp -= damage;
+    this.showHp();
+    this.BuildSkill10Func();
+    if (this.hp > 0 || this.phase === HomecomingPhase.Fleeing || this.decided) return;
+    if (this.m_wave < this.tables.lastWave) this.BackHome();
+    else this.win();
+  }
+
+  /** Beaten: the quick-defeat test, then home (the rage, if any, goes on). */
+  BackHome(): void {
+    if (this.phase === HomecomingPhase.Fleeing) return;
+    this.backHomeCheckLevelUp();
+    this.RunDialog();
+    const heading = this.walker.route[this.walker.i - 1];
+    if (heading) this.startIndex = this.getPosIndex(heading.x, heading.y);
+    this.lastAttackid = -1;
+    this.enter(HomecomingPhase.Fleeing);
+    this.walkTo(this.cells.home);
+  }
+
+  /** At most 3 door hits since the last defeat at this grade (or the last level-up): a grade when healed. */
+  backHomeCheckLevelUp(): void {
+    if (this.m_lastGrade === this.grade && this.m_atkTimes <= this.m_lastAtkTimes + 3)
+      this.m_needUpgrade = true;
+    this.m_lastGrade = this.grade;
+    this.m_lastAtkTimes = this.m_atkTimes;
+  }
+
+  /** A heal tick: a tenth of her maximum; full, the next wave sets out (to the bed once the door is gone). */
+  RecoverFun(): void {
+    this.hp += this.maxHP / 10;
+    if (this.recoverAni) this.recoverAni.active = true;
+    if (this.hp >= this.maxHP) {
+      // Healing never gives more than the maximum.
+      this.hp = this.maxHP;
+      if (this.m_needUpgrade) {
+        this.m_needUpgrade = false;
+        this.levelUp();
+      }
+      this.m_wave += 1;
+      this.bus().trigger(ListenerType.ANI_WAVELABEL, this.m_wave, 0, 0.25);
+      if (this.m_doorIsDestroy) this.MoveBedPos();
+      else this.Move();
+      if (this.recoverAni) this.recoverAni.active = false;
+    }
+    this.showHp();
+  }
+
+  private win(): void {
+    if (!MatchVerdict.of().decide(MatchResult.WIN)) return;
+    GameData.gamePause = true;
+    this.walker.stop();
+    this.enter(HomecomingPhase.Won);
+    this.setState(EnemyState.Await);
+    this.toast(this.titleStr[3] ?? '');
+    const bus = this.bus();
+    bus.trigger(ListenerType.CLOSEUPUI);
+    bus.trigger(ListenerType.CLOSEBUILDUI);
+    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), 1, () => {
+      if (!this.node.isValid) return;
+      this.setState(EnemyState.Die);
+      this.scheduleOnce(() => bus.trigger(ListenerType.SHOWRESULTUI, MatchResult.WIN), 2);
+    });
+  }
+
+  // ---- the door -------------------------------------------------------------------------------
+
+  /** The door broke: the rage ends and she walks through the doorway to the bed. */
+  DoorBed(_cell: number): void {
+    if (this.decided) return;
+    this.m_doorIsDestroy = true;
+    this.skillstarttime = Engine.now();
+    this.putskill = false;
+    if (this.huo) this.huo.active = false;
+    const p = this.phase;
+    if (p === HomecomingPhase.AtDoor || p === HomecomingPhase.ToDoor || p === HomecomingPhase.Stunned)
+      this.MoveBedPos();
+  }
+
+  MoveBedPos(): void {
+    this.enter(HomecomingPhase.ToBed);
+    this.walkTo(this.cells.bedSide);
+  }
+
+  // ---- the player's devices -------------------------------------------------------------------
+
+  /** Device 1 at a rage start: a stun with a chance of 0.99; a failed roll rests it 120 s of match clock. */
+  BuildSkill1Func(): void {
+    if (deviceCount(1) <= 0) return;
+    if (this.skill1starttime !== 0 && GameData.gameTime - this.skill1starttime < this.skill1cd) return;
+    if (Engine.random.next() >= 0.99) {
+      this.skill1starttime = GameData.gameTime;
+      return;
+    }
+    this.enter(HomecomingPhase.Stunned);
+    this.setState(EnemyState.Await);
+    if (this.effect_dizzy) this.effect_dizzy.active = true;
+    if (this.huo) this.huo.active = false;
+    this.skillstarttime = Engine.now();
+    this.putskill = false;
+    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 1);
+    const wake = (): void => {
+      this.stunCall = null;
+      // Only a landlady still stunned wakes to swing.
+      if (this.phase !== HomecomingPhase.Stunned) return;
+      this.enter(HomecomingPhase.AtDoor);
+      this.setState(EnemyState.Attack);
+    };
+    this.stunCall = wake;
+    this.scheduleOnce(wake, STUN_MS / 1000);
+  }
+
+  /** Device 4: her swings run at 0.8 of the speed k. */
+  BuildSkill4Func(k: number): void {
+    const skeleton = this.body();
+    if (skeleton) skeleton.timeScale = deviceCount(4) > 0 ? 0.8 * k : k;
+  }
+
+  /** Device 9: each door hit costs her 1 % of her maximum, silently. */
+  BuildSkill9Func(): void {
+    if (deviceCount(9) <= 0) return;
+    this.HitFunc(0.01 * this.maxHP);
+    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 9);
+  }
+
+  /** Device 10: at 30 % or less, a further 10 % of her maximum, once per 120 s of match clock. */
+  BuildSkill10Func(): void {
+    if (deviceCount(10) <= 0 || this.hp > 0.3 * this.maxHP) return;
+    if (this.skill10starttime !== 0 && GameData.gameTime - this.skill10starttime < this.skill10cd) return;
+    this.skill10starttime = GameData.gameTime;
+    this.HitFunc(0.1 * this.maxHP);
+    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 10);
+  }
+
+  // ---- looks ----------------------------------------------------------------------------------
+
+  UpEnemyState(): void {
+    const body = this.body();
+    if (body && this.enemyState === EnemyState.Die) body.timeScale = 1;
+    const speed = this.putskill ? 2 : 1;
+    playLandladyState(body, this.enemyState, this.putskill ? 'attack2' : 'attack', () =>
+      this.BuildSkill4Func(speed),
+    );
+  }
+
+  AttackDialog(): void {
+    this.say(DataManager.EnemyAttackDia);
+  }
+
+  RunDialog(): void {
+    this.say(DataManager.EnemyRunDia);
+  }
+
+  private say(lines: readonly string[]): void {
+    sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
+  }
+
+  // ---- helpers --------------------------------------------------------------------------------
+
+  protected setState(state: EnemyState): void {
+    this.enemyState = state;
+    this.UpEnemyState();
+  }
+
+  private walkTo(cell: number): void {
+    this.endIndex = cell;
+    this.endPos = this.getPos(cell);
+    this.setState(EnemyState.Move);
+    const map = this.gameLayer();
+    if (map) this.walker.walkCells(map, this.startIndex, cell);
+  }
+
+  private face(next: Vec2): void {
+    if (!this.enemy) return;
+    this.enemy.setScale(next.x < this.node.x ? this.enemyScaleX : -this.enemyScaleX, this.enemyScaley);
+  }
+
+  private atEnd(): boolean {
+    return this.endIndex >= 0 && this.node.x === this.endPos.x && this.node.y === this.endPos.y;
+  }
+
+  getPos(cell: number): Vec2 {
+    return this.gameLayer()?.getPos(cell) ?? new Vec2(0, 0);
+  }
+
+  getPosIndex(x: number, y: number): number {
+    return (this.gameLayer()?.mapwidth ?? 0) * y + x;
+  }
+
+  private showHp(): void {
+    const bar = this.HPBar?.getComponent(ProgressBar);
+    if (bar) bar.progress = this.maxHP > 0 ? Math.min(1, Math.max(0, this.hp / this.maxHP)) : 0;
+  }
+
+  protected gameLayer(): GameLayerBase | null {
+    if (!this.gameui?.isValid) this.gameui = this.ctx.gameLayer();
+    return this.gameui;
+  }
+
+  private body(): Skeleton | null {
+    return this.enemy?.getComponent(Skeleton) ?? null;
+  }
+
+  protected toast(text: string): void {
+    this.bus().trigger(ListenerType.TITLE, text, 0, this.titlePos);
+  }
+
+  protected bus(): ListenerManager {
+    return ListenerManager.getInstance();
+  }
+}

@@ -1,0 +1,7 @@
+import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
+import { soloContext } from './soloContext';
+
+/** A Solo blind-box machine "盲盒机": it pays the player, also once the match is decided. */
+export class Solo_LightItem extends BlindBoxMachineBase {
+  protected readonly ctx = soloContext;
+}

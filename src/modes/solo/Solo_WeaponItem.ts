@@ -1,0 +1,20 @@
+import { GameData } from '../../core/GameData';
+import type { BulletPool } from '../kit/BulletBase';
+import { TurretBase, type TurretTarget } from '../kit/TurretBase';
+import { Solo_NodePoolManager } from './Solo_NodePoolManager';
+import { soloContext } from './soloContext';
+
+/** A Solo hot pot: fires at the one landlady, measured to her own position. */
+export class Solo_WeaponItem extends TurretBase {
+  protected readonly ctx = soloContext;
+  protected override readonly aimOffset = 0;
+
+  protected bulletPool(): BulletPool | null {
+    return Solo_NodePoolManager.ins;
+  }
+
+  protected override targets(range: number): TurretTarget[] {
+    const node = GameData.enemyList[0];
+    return node?.isValid && this.inRange(node, range) ? [{ node, index: 0 }] : [];
+  }
+}
