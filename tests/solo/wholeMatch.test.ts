@@ -4,7 +4,6 @@ import { GameData, LOCAL_DATA_KEY } from '../../src/core/GameData';
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
 import { labelOf } from '../../src/core/ui/UiKit';
-import type { HeadlessGame } from '../../src/engine/HeadlessGame';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { UNLOCK_SOLO } from '../../src/menu/modeUnlocks';
 import { HomecomingPhase } from '../../src/modes/kit/HomecomingLandladyBase';
@@ -18,6 +17,7 @@ import { Solo_RoomItem } from '../../src/modes/solo/Solo_RoomItem';
 import { Solo_WeaponItem } from '../../src/modes/solo/Solo_WeaponItem';
 import { menu } from '../menu/menuDriver';
 import { BusRecorder } from '../support/BusRecorder';
+import type { HeadlessGame } from '../support/HeadlessGame';
 
 const LAYER = 'Canvas/Solo_GameLayer';
 const UI = `${LAYER}/uiCamera`;
