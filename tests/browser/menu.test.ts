@@ -227,7 +227,7 @@ interface ModeTrip {
   /** Nodes of the mode's scene that show, and that do not. */
   shown?: string[];
   hidden?: string[];
-  /** What the player taps, in order, to get back to the menu. */
+  /** What the player taps, in order, to get back to the menu (an advert's name: closes that advert). */
   back: string | string[];
   /** The storage key the video unlocks. */
   unlockKey?: string;
@@ -270,8 +270,8 @@ const TRIPS: ModeTrip[] = [
     interstitial: false,
     sign: { path: `${SOLO_UI}/main/maxWave`, text: /^最大上限99波$/ },
     shown: [`${SOLO_UI}/main/waveNode`, `${SOLO_UI}/main/btn_node/servicebtn`],
-    // the HUD's back button opens the quit dialog, whose "返回首页" leaves
-    back: [`${SOLO_UI}/main/backbtn`, `${SOLO_UI}/BackTitleLayer/panel/back_Btn`],
+    // the HUD's back button opens the quit dialog (and an interstitial), whose "返回首页" leaves
+    back: [`${SOLO_UI}/main/backbtn`, INTERSTITIAL_OVERLAY, `${SOLO_UI}/BackTitleLayer/panel/back_Btn`],
     unlockKey: 'unlock_solo',
   },
   {
@@ -393,7 +393,10 @@ describe('the main menu in a browser', () => {
       for (const path of trip.hidden ?? []) expect(await isShown(page, path), path).toBe(false);
       if (trip.unlockKey) expect(await stored(page, trip.unlockKey)).toBe('true');
 
-      for (const path of [trip.back].flat()) await tap(page, path);
+      for (const path of [trip.back].flat()) {
+        if (path === INTERSTITIAL_OVERLAY) await closeOverlay(page, path);
+        else await tap(page, path);
+      }
       await waitForScene(page, 'Main');
       await waitStill(page, `${MENU}/${trip.button}`);
       expect(await isShown(page, NOTICE)).toBe(false);
