@@ -129,8 +129,8 @@ export class WebAdBridge implements AdBridge {
     root.zIndex = WebAdBridge.OVERLAY_Z;
     root.addComponent(BlockInputEvents);
 
-    const backdrop = picture(root, 'Backdrop', WebAdBridge.FLAT_FRAME_PATH, width, height, 0x140a06);
-    backdrop.opacity = 180;
+    // it covers the whole window, as a full-screen advert does
+    const backdrop = picture(root, 'Backdrop', WebAdBridge.FLAT_FRAME_PATH, width, height, 0x2a1a12);
     const panel = picture(root, 'Panel', art.panel, 560, 400, 0x2b2b2b);
     const ribbon = picture(panel, 'Ribbon', art.ribbon, 360, 84, 0xc8402e);
     ribbon.y = panel.height / 2;
