@@ -5,6 +5,7 @@ import { benchDrawing } from './drawing';
 import { benchFrame } from './frame';
 import { benchLoad } from './load';
 import { benchMatchFrames } from './matchFrames';
+import { benchMowingWave } from './mowingWave';
 import { benchContacts, benchPhysics } from './physics';
 import { benchMusicChain } from './soundChain';
 import { benchSoundStalls } from './soundStalls';
@@ -18,6 +19,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['physics', benchPhysics],
   ['path search', benchAStar],
   ['Classic match logic frames', benchMatchFrames],
+  ['Mowing densest wave', benchMowingWave],
   ['sound synthesis', benchAudio],
   ['browser', benchBrowser],
   ['drawing a match', benchDrawing],

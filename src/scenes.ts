@@ -33,7 +33,10 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
   ),
   HuntGame: pending('HuntGame', '狩猎模式'),
   SoloGame: scene(MATCH_ART, async () => (await import('./modes/solo/SoloGameScene')).createSoloGameScene),
-  MowingGame: pending('MowingGame', '割草模式'),
+  MowingGame: scene(
+    MATCH_ART,
+    async () => (await import('./modes/mowing/MowingGameScene')).createMowingGameScene,
+  ),
   BoxGame: pending('BoxGame', '盲盒模式'),
   SutraGame: pending('SutraGame', '经典模式'),
   scene: pending('scene', '双人模式'),

@@ -234,6 +234,7 @@ interface ModeTrip {
 }
 const MATCH = 'Canvas/Classic_MatchLayer';
 const SOLO_UI = 'Canvas/Solo_GameLayer/uiCamera';
+const MOWING_UI = 'Canvas/Mowing_GameLayer/uiCamera';
 const TRIPS: ModeTrip[] = [
   {
     button: 'classicbtn',
@@ -288,8 +289,10 @@ const TRIPS: ModeTrip[] = [
     scene: 'MowingGame',
     way: 'direct',
     interstitial: false,
-    sign: { path: 'Canvas/title', text: /^割草模式$/ },
-    back: PENDING_BACK,
+    sign: { path: `${MOWING_UI}/main/maxWave`, text: /^最大上限50波$/ },
+    shown: [`${MOWING_UI}/main/waveNode`, `${MOWING_UI}/main/btn_node/servicebtn`],
+    // the HUD's back button opens the quit dialog (and an interstitial), whose "返回首页" leaves
+    back: [`${MOWING_UI}/main/backbtn`, INTERSTITIAL_OVERLAY, `${MOWING_UI}/BackTitleLayer/panel/back_Btn`],
   },
 ];
 

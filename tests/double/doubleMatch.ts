@@ -1,18 +1,14 @@
-import { EFFECT_NAMES, MUSIC_NAMES } from '../../src/audio/SynthClips';
 import { GameData } from '../../src/core/GameData';
 import type { ListenerEvent } from '../../src/core/ListenerEvents';
-import { SoundManager } from '../../src/core/SoundManager';
-import { createSceneRoot } from '../../src/core/ui/UiKit';
-import { AudioClip } from '../../src/engine/AudioClip';
 import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
 import { Node } from '../../src/engine/Node';
 import type { Prefab } from '../../src/engine/Prefab';
 import { instantiate } from '../../src/engine/Prefab';
 import { Double_GameExplainLayer } from '../../src/modes/double/Double_GameExplainLayer';
 import { Double_GameLayer } from '../../src/modes/double/Double_GameLayer';
-import { type BusEvent, BusRecorder } from '../support/BusRecorder';
-import { bootGame } from '../support/bootGame';
+import type { BusEvent } from '../support/BusRecorder';
 import type { HeadlessGame } from '../support/HeadlessGame';
+import { bootMatchRun } from '../support/matchRun';
 
 export const LAYER = 'Canvas/Double_GameLayer';
 export const HUD = `${LAYER}/uiCamera/main`;
@@ -27,15 +23,7 @@ export interface DoubleRun {
 
 /** A headless run as the menu leaves it for a Double match: the record loaded, every clip known. */
 export function bootDouble(o: { seed?: number; bridge?: FakeAdBridge } = {}): DoubleRun {
-  const game = bootGame({
-    seed: o.seed ?? 11,
-    bridge: o.bridge,
-    setup: (director) => director.registerScene('Main', () => () => createSceneRoot('Main').root),
-  });
-  GameData.onInit();
-  const sound = SoundManager.getInstance();
-  for (const name of [...EFFECT_NAMES, ...MUSIC_NAMES]) sound.addSound(name, new AudioClip(name));
-  const bus = new BusRecorder();
+  const { game, bus } = bootMatchRun({ seed: o.seed ?? 11, bridge: o.bridge });
   return {
     game,
     events: bus.events,

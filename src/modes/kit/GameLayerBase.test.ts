@@ -83,7 +83,12 @@ class TestLayer extends GameLayerBase {
   }
 }
 
-function scene(): TestLayer {
+/** A layer whose map's last column gets no path points. */
+class NarrowPointsLayer extends TestLayer {
+  protected override readonly pointlessColumns = 1;
+}
+
+function scene(kind: typeof TestLayer = TestLayer): TestLayer {
   const { root, canvas } = createSceneRoot('Test');
   const layerNode = new Node('Test_GameLayer');
   const bg = uiNode('bg', { parent: layerNode, width: 3 * CELL_SIZE, height: 4 * CELL_SIZE });
@@ -100,7 +105,7 @@ function scene(): TestLayer {
   main.addChild(coins);
   const toasts = uiNode('titles', { parent: cam });
   layerNode.addChild(cam);
-  const layer = layerNode.addComponent(TestLayer);
+  const layer = layerNode.addComponent(kind);
   layer.bg = bg;
   layer.titleParent = titles;
   layer.goldLayer = coins.getComponent(GoldLayer);
@@ -135,8 +140,8 @@ function scene(): TestLayer {
   return layer;
 }
 
-async function start(): Promise<TestLayer> {
-  const layer = scene();
+async function start(kind: typeof TestLayer = TestLayer): Promise<TestLayer> {
+  const layer = scene(kind);
   await Engine.director.loading;
   Engine.director.step();
   return layer;
@@ -177,15 +182,21 @@ describe('GameLayerBase', () => {
     expect(done).toBe(4);
   });
 
-  it('keeps one point per cell and the walkable ones in a second table of the same points', async () => {
-    const layer = await start();
-    layer.atOnce();
-    layer.readMap();
-    expect(layer.allmap_point.size).toBe(12);
-    expect([...layer.map_point.keys()]).toEqual([4, 5, 7, 8]);
-    expect(layer.map_point.get(7)).toBe(layer.allmap_point.get(7));
-    expect(layer.size).toEqual({ width: 3, height: 4 });
-  });
+  it.each([
+    { kind: 'every column', make: TestLayer, points: 12, walkable: [4, 5, 7, 8] },
+    { kind: 'all but the last column', make: NarrowPointsLayer, points: 8, walkable: [4, 7] },
+  ])(
+    'keeps one point per cell of $kind and the walkable ones in a second table of the same points',
+    async ({ make, points, walkable }) => {
+      const layer = await start(make);
+      layer.atOnce();
+      layer.readMap();
+      expect(layer.allmap_point.size).toBe(points);
+      expect([...layer.map_point.keys()]).toEqual(walkable);
+      expect(layer.map_point.get(7)).toBe(layer.allmap_point.get(7));
+      expect(layer.size).toEqual({ width: 3, height: 4 });
+    },
+  );
 
   it('pays doubled income, shows a pooled "+N" over the cell and takes it back after 2 s', async () => {
     const layer = await start();

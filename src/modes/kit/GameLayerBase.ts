@@ -92,6 +92,8 @@ export abstract class GameLayerBase extends Component {
   protected abstract readonly mapData: readonly TileRow[];
   /** Tile codes a walker may stand on. */
   protected readonly walkableCodes: readonly number[] = [0, 3, 16];
+  /** Columns at the map's right edge that get no path point (no walk and no cell centre there). */
+  protected readonly pointlessColumns: number = 0;
   /** Makes the tile of one cell under `buildParent` and initialises it; returns its node (its caption in `TileCaption`). */
   protected abstract createTile(code: number, cell: number): Node | null;
   /** The mode's dialog components. */
@@ -154,7 +156,8 @@ export abstract class GameLayerBase extends Component {
 
   /** Fills the path tables from the map: one point per cell, the walkable ones in `map_point` too. */
   readMap(): void {
-    const points = AStar.makePoints(this.mapData, this.walkableCodes);
+    const columns = (this.mapData[0]?.length ?? 0) - this.pointlessColumns;
+    const points = AStar.makePoints(this.mapData, this.walkableCodes, columns);
     this.allmap_point = points.allmap_point;
     this.map_point = points.map_point;
     this.size = points.size;

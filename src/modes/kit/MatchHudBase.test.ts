@@ -23,6 +23,13 @@ class StageRulesHud extends MatchHudBase {
   protected override readonly liftsPause = false;
 }
 
+/** A HUD with no countdown of its own, no match clock, its frame step running while paused. */
+class StageClocklessHud extends MatchHudBase {
+  protected override readonly countdownSeconds = 0;
+  protected override readonly framesWhilePaused = true;
+  protected override readonly clockRuns = false;
+}
+
 function play(ms: number): void {
   const end = Engine.now() + ms;
   while (Engine.now() < end) Engine.director.step();
@@ -113,5 +120,33 @@ describe('MatchHudBase', () => {
     expect(count()).toBe('29');
     play(28_200);
     expect(starts).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      kind: 'a street HUD freezes its repair cooldown and double income while paused',
+      make: StageHud,
+      runs: false,
+      clock: 0,
+    },
+    {
+      kind: 'a wave HUD runs them on while paused, and never counts the clock',
+      make: StageClocklessHud,
+      runs: true,
+      clock: 0,
+    },
+  ])('$kind', ({ make, runs, clock }) => {
+    const { hud } = hudUnderPause(make);
+    GameData.gamePause = false;
+    play(100);
+    GameData.isdouble = true;
+    (hud as unknown as { double: { doubletime: number } }).double.doubletime = 30;
+    GameData.gamePause = true;
+    play(3100);
+    expect(hud.doubletime < 30).toBe(runs);
+    expect(GameData.gameTime).toBe(clock);
+    GameData.gamePause = false;
+    play(3000);
+    expect(GameData.gameTime).toBe(make === StageHud ? 3 : 0);
   });
 });

@@ -46,6 +46,10 @@ export abstract class MatchHudBase extends Component {
   protected readonly raidMusic: string = 'bg_stura';
   /** The currency labels go on updating while the match is paused. */
   protected readonly labelsWhilePaused: boolean = true;
+  /** The frame step (repair cooldown, double income, countdown) goes on while the match is paused. */
+  protected readonly framesWhilePaused: boolean = false;
+  /** The match clock counts; off where `gameTime` stays 0 for the whole match. */
+  protected readonly clockRuns: boolean = true;
   /** `init` lifts the pause; off where another panel (a rules popup) holds it and lifts it. */
   protected readonly liftsPause: boolean = true;
   /** Whether the match lets the camera be dragged (`DataManager.isMoveCamera`). */
@@ -128,11 +132,11 @@ export abstract class MatchHudBase extends Component {
 
   update(): void {
     if (this.labelsWhilePaused || !GameData.gamePause) this.showCurrencies();
-    if (GameData.gamePause) return;
+    if (GameData.gamePause && !this.framesWhilePaused) return;
     this.repair.step();
     this.double.step();
     this.countdown?.step();
-    this.matchClock.step();
+    if (this.clockRuns) this.matchClock.step();
   }
 
   protected showCurrencies(): void {

@@ -287,6 +287,8 @@ describe('an upgrade row', () => {
         bedNeedsDoor: false,
       });
       protected override readonly cashPartRaisedY = 17;
+      protected override readonly buildTable = DataManager.Mowing_BuildData;
+      protected override readonly skillRefundFromTable = true;
     }
     const node = stageUpPanel(stage, { upRow: PlainRow });
     GameData.doorgrade = 0;
@@ -299,5 +301,9 @@ describe('an upgrade row', () => {
     expect(look(clean!).refund).toBe('+3');
     const [door] = await open(1, 12, 6, node);
     expect(look(door!).cashAt).toEqual([0.8, 17]);
+    // A cash register: half of the 512 boxes of its row in that mode's table.
+    const [, , device] = await open(5, 13, 3, node);
+    device!.CleanBtnOnClick();
+    expect(GameData.gamegold1).toBe(256);
   });
 });

@@ -106,6 +106,8 @@ export abstract class UpgradeRowBase extends Component {
   protected readonly kinds: readonly UpgradeKind[] = STREET_UPGRADE_KINDS;
   /** The mode's build table, for the names of skill devices. */
   protected readonly buildTable: BuildTable = DataManager.BuildData;
+  /** A skill device gives back half of its record's blind boxes in `buildTable` (else half of `SkillBuildPriceConfig`). */
+  protected readonly skillRefundFromTable: boolean = false;
   /** Where the cash price sits when a blind-box price shows under it. */
   protected readonly cashPartRaisedY: number = 20;
 
@@ -154,7 +156,7 @@ export abstract class UpgradeRowBase extends Component {
     const graded = this.kind;
     if (!graded) {
       this.node.active = row === ROW_DISMANTLE;
-      if (row === ROW_DISMANTLE) this.fillDismantle('box', skillRefundOf(value));
+      if (row === ROW_DISMANTLE) this.fillDismantle('box', this.skillRefund(value));
       return;
     }
     const exists =
@@ -175,6 +177,13 @@ export abstract class UpgradeRowBase extends Component {
     this.setText(this.decLabel, stat);
     if (row === ROW_PAY) this.fillPrice(graded);
     this.update();
+  }
+
+  /** The blind boxes a dismantled skill device gives back. */
+  protected skillRefund(device: number): number {
+    if (!this.skillRefundFromTable) return skillRefundOf(device);
+    const cell = cellOfSkill(device);
+    return (cell ? (this.buildTable[cell[0]]?.[cell[1]]?.light ?? 0) : 0) / 2;
   }
 
   /** What the item looks like now: its picture, name and stat line at its current grade. */

@@ -20,7 +20,7 @@ function play(ms: number): void {
 }
 
 /** A live HUD node with the wave panel's nodes and a display on the given events and music. */
-function stage(events: WaveEvents, music: string) {
+function stage(events: WaveEvents, music: string, waitMusic: string | null = null) {
   const root = new Node('root');
   root._setRootLive(true);
   const hud = uiNode('main', { parent: root });
@@ -30,7 +30,16 @@ function stage(events: WaveEvents, music: string) {
   const waitTimeLabel = uiLabel('num', '', { parent: waitTimeNode });
   waitTimeNode.active = false;
   const host = hud.addComponent(Host);
-  const display = new WaveDisplay({ host, waveNode, waveLabel, waitTimeNode, waitTimeLabel, events, music });
+  const display = new WaveDisplay({
+    host,
+    waveNode,
+    waveLabel,
+    waitTimeNode,
+    waitTimeLabel,
+    events,
+    music,
+    waitMusic,
+  });
   display.register();
   return {
     waveNode,
@@ -113,4 +122,19 @@ it('writes the wave number at once on the mode’s wave event, where it has one'
   const s = stage(SOLO, 'mainbg');
   ListenerManager.getInstance().trigger('SOLO_WAVECHANGE', 12);
   expect(s.number()).toBe('12');
+});
+
+it('with wait music, each second of the wait restarts that track in place of the tick', () => {
+  const s = stage({ ...BOX, wait: 'MOWING_WAITTIMECHANGE' }, 'bg_mowing', 'tiime_title');
+  for (const n of [4, 3, 2, 1, 0, -1]) ListenerManager.getInstance().trigger('MOWING_WAITTIMECHANGE', n);
+  expect(rec.names('effect')).toEqual([]);
+  expect(rec.names('music')).toEqual([
+    'tiime_title',
+    'tiime_title',
+    'tiime_title',
+    'tiime_title',
+    'bg_mowing',
+    'bg_mowing',
+  ]);
+  expect(s.waitTimeNode.active).toBe(false);
 });

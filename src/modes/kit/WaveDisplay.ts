@@ -31,6 +31,8 @@ export interface WaveDisplayOptions {
   events: WaveEvents;
   /** The music asked for when the wait is over (each request starts the track anew). */
   music: string;
+  /** Music asked for at each second of the wait, restarted each time; none: a tick sound instead. */
+  waitMusic?: string | null;
 }
 
 /** Scale a pop overshoots to before it settles. */
@@ -96,7 +98,8 @@ export class WaveDisplay {
     const panel = this.o.waitTimeNode;
     if (n > 0) {
       if (panel) panel.active = true;
-      SoundManager.getInstance().playSoundOnce('tiime_title');
+      if (this.o.waitMusic) SoundManager.getInstance().playMusic(this.o.waitMusic);
+      else SoundManager.getInstance().playSoundOnce('tiime_title');
       const label = labelOf(this.o.waitTimeLabel);
       if (label) label.string = String(n);
       return;

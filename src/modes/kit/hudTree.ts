@@ -7,6 +7,7 @@ import type { Node } from '../../engine/Node';
 import { FillType, Sprite, SpriteType } from '../../engine/Sprite';
 import type { ItemClass } from './itemTrees';
 import type { MatchHudBase } from './MatchHudBase';
+import type { WaveHudBase } from './WaveHudBase';
 
 /** A dark translucent pill behind a counter or a row. */
 function pill(
@@ -174,4 +175,27 @@ export function buildWavePanel(
   const note = pill('maxWave', parent, { width: 220, height: 40, y: top - 236 });
   uiLabel('label', caption, { parent: note, size: 24, color: UiColor.WHITE });
   return { waveNode, waveLabel };
+}
+
+/**
+ * The HUD "main" of a wave mode: the match HUD with the wave panel and its caption; the HUD's
+ * countdown display shows the wait before a wave (hidden until then); the repair and video
+ * buttons show at once.
+ */
+export function buildWaveHud<T extends WaveHudBase>(
+  kind: ItemClass<T>,
+  caption: string,
+): { node: Node; goldLayer: GoldLayer | null } {
+  let wave: ReturnType<typeof buildWavePanel> | null = null;
+  const { node, hud, goldLayer } = buildMatchHudTree(kind, (main, top) => {
+    wave = buildWavePanel(main, top, caption);
+  });
+  const panel = wave as ReturnType<typeof buildWavePanel> | null;
+  hud.waveNode = panel?.waveNode ?? null;
+  hud.waveLabel = panel?.waveLabel ?? null;
+  hud.waitTimeNode = hud.timetitle;
+  hud.waitTimeLabel = hud.timetitleNumber?.node ?? null;
+  if (hud.timetitle) hud.timetitle.active = false;
+  if (hud.btn_node) hud.btn_node.active = true;
+  return { node, goldLayer };
 }

@@ -92,13 +92,14 @@ export interface MapPrefabs {
 /**
  * Puts the mode's layer component on the frame with what every layer is handed (the grid, the
  * camera, the map, the toasts under "titleLayer" of the camera, the tiles, beds and doors), and
- * the drag camera over the map.
+ * the drag camera over the map (the street's, or a mode's own camera class).
  */
 export function attachGameLayer<T extends GameLayerBase>(
   tree: MapLayerTree,
   kind: ItemClass<T>,
   titleLayer: Node,
   prefabs: MapPrefabs,
+  camera: ItemClass<Zoom> = Zoom,
 ): T {
   const layer = tree.root.addComponent(kind);
   layer.buildParent = tree.buildParent;
@@ -117,7 +118,7 @@ export function attachGameLayer<T extends GameLayerBase>(
   layer.bedParent = tree.bedParent;
   layer.doorPrefab = prefabs.door;
   layer.doorParent = tree.doorParent;
-  const zoom = tree.root.addComponent(Zoom);
+  const zoom = tree.root.addComponent(camera);
   zoom.camera = tree.cameraNode;
   zoom.bg = tree.bg;
   return layer;

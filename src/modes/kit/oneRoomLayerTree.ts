@@ -2,6 +2,7 @@ import type { TileRow } from '../../core/data/MapJson';
 import { uiNode } from '../../core/ui/UiKit';
 import type { GoldLayer } from '../../core/widgets/GoldLayer';
 import { buildBackTitleLayer } from '../../core/widgets/widgetPrefabs';
+import type { Zoom } from '../../core/widgets/Zoom';
 import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
 import type { ItemClass } from './itemTrees';
@@ -25,6 +26,8 @@ export interface OneRoomLayerTreeOptions<L extends OneRoomLayerBase> {
   tiles: { ground: Prefab; room: Prefab; wall: Prefab };
   bed: Prefab;
   door: Prefab;
+  /** The drag camera's class (the street's `Zoom` unless the mode has its own). */
+  camera?: ItemClass<Zoom>;
   /** The mode's pool of bullets and labels. */
   pool: { kind: ItemClass<NodePoolBase>; bullet: Prefab; label: Prefab };
 }
@@ -43,13 +46,19 @@ export function buildOneRoomLayerTree<L extends OneRoomLayerBase>(
   const titleLayer = uiNode('titleLayer', { parent: tree.cameraNode });
   const backLayer = buildBackTitleLayer();
   for (const dialog of [o.buildLayer, o.upLayer, backLayer]) tree.cameraNode.addChild(dialog);
-  const layer = attachGameLayer(tree, o.layer, titleLayer, {
-    way: o.tiles.ground,
-    room: o.tiles.room,
-    wall: o.tiles.wall,
-    bed: o.bed,
-    door: o.door,
-  });
+  const layer = attachGameLayer(
+    tree,
+    o.layer,
+    titleLayer,
+    {
+      way: o.tiles.ground,
+      room: o.tiles.room,
+      wall: o.tiles.wall,
+      bed: o.bed,
+      door: o.door,
+    },
+    o.camera,
+  );
   layer.buildLayer = o.buildLayer;
   layer.UpLayer = o.upLayer;
   layer.backLayer = backLayer;

@@ -1,18 +1,4 @@
-import { Component } from '../../engine/Component';
-import { instantiate, type Prefab } from '../../engine/Prefab';
+import { GameLayerRootBase } from '../kit/GameLayerRootBase';
 
 /** The root of the scene "SoloGame": it puts the game layer under its own node. */
-export class SoloGame extends Component {
-  GameLayer: Prefab | null = null;
-
-  start(): void {
-    this.CreatGameLayer();
-  }
-
-  CreatGameLayer(): void {
-    if (!this.GameLayer) return;
-    const layer = instantiate(this.GameLayer);
-    this.node.addChild(layer);
-    layer.setPosition(0, 0);
-  }
-}
+export class SoloGame extends GameLayerRootBase {}

@@ -1,7 +1,5 @@
 import { SoundManager } from '../../core/SoundManager';
-import type { Node } from '../../engine/Node';
-import { MatchHudBase } from '../kit/MatchHudBase';
-import { WaveDisplay } from '../kit/WaveDisplay';
+import { WaveHudBase } from '../kit/WaveHudBase';
 
 /**
  * The Solo HUD: currencies, the match clock, free repair and double income, and the waves: the
@@ -9,35 +7,16 @@ import { WaveDisplay } from '../kit/WaveDisplay';
  * "mainbg" as it ends. It counts down nothing itself (the landlady sends the wait) and freezes
  * every label once the match is decided.
  */
-export class Solo_MainLayer extends MatchHudBase {
-  waveLabel: Node | null = null;
-  waitTimeNode: Node | null = null;
-  waitTimeLabel: Node | null = null;
-  waveNode: Node | null = null;
-
-  protected override readonly countdownSeconds = 0;
+export class Solo_MainLayer extends WaveHudBase {
   protected override readonly labelsWhilePaused = false;
   protected override readonly movesCamera = true;
-
-  waves!: WaveDisplay;
-
-  onLoad(): void {
-    this.waves = new WaveDisplay({
-      host: this,
-      waveNode: this.waveNode,
-      waveLabel: this.waveLabel,
-      waitTimeNode: this.waitTimeNode,
-      waitTimeLabel: this.waitTimeLabel,
-      events: {
-        banner: 'ANI_WAVENODE',
-        label: 'ANI_WAVELABEL',
-        wave: 'SOLO_WAVECHANGE',
-        wait: 'SOLO_WAITTIMECHANGE',
-      },
-      music: 'mainbg',
-    });
-    this.waves.register();
-  }
+  protected readonly waveEvents = {
+    banner: 'ANI_WAVENODE',
+    label: 'ANI_WAVELABEL',
+    wave: 'SOLO_WAVECHANGE',
+    wait: 'SOLO_WAITTIMECHANGE',
+  } as const;
+  protected readonly waveMusic = 'mainbg';
 
   override start(): void {
     super.start();

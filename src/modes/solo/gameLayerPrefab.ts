@@ -1,9 +1,8 @@
 import { MapJson } from '../../core/data/MapJson';
-import type { GoldLayer } from '../../core/widgets/GoldLayer';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildMatchHudTree, buildWavePanel } from '../kit/hudTree';
+import { buildWaveHud } from '../kit/hudTree';
 import { buildOneRoomLayerTree } from '../kit/oneRoomLayerTree';
 import { buildRoomCellTree } from '../kit/roomCellTree';
 import { buildSoloBuildLayer, buildSoloUpLayer, soloResultLayerPrefab } from './dialogPrefabs';
@@ -21,26 +20,9 @@ import { Solo_NodePoolManager } from './Solo_NodePoolManager';
 import { Solo_RoomItem } from './Solo_RoomItem';
 import { Solo_WallItem } from './Solo_WallItem';
 
-/** The Solo HUD "main": the match HUD with the wave panel; the repair and video buttons show at once. */
-export function buildSoloHud(): { node: Node; goldLayer: GoldLayer | null } {
-  let wave: ReturnType<typeof buildWavePanel> | null = null;
-  const { node, hud, goldLayer } = buildMatchHudTree(Solo_MainLayer, (main, top) => {
-    wave = buildWavePanel(main, top, '最大上限99波');
-  });
-  const panel = wave as ReturnType<typeof buildWavePanel> | null;
-  hud.waveNode = panel?.waveNode ?? null;
-  hud.waveLabel = panel?.waveLabel ?? null;
-  // The countdown display of the HUD shows the wait before wave 1, from its first value on.
-  hud.waitTimeNode = hud.timetitle;
-  hud.waitTimeLabel = hud.timetitleNumber?.node ?? null;
-  if (hud.timetitle) hud.timetitle.active = false;
-  if (hud.btn_node) hud.btn_node.active = true;
-  return { node, goldLayer };
-}
-
 export function buildSoloGameLayer(): Node {
   const map = MapJson.Solo_mapJsonData;
-  const hud = buildSoloHud();
+  const hud = buildWaveHud(Solo_MainLayer, '最大上限99波');
   const { root, layer, enemyParent } = buildOneRoomLayerTree({
     name: 'Solo_GameLayer',
     map,

@@ -1,0 +1,16 @@
+import { DataManager } from '../../core/data/DataManager';
+import { BedBase } from '../kit/BedBase';
+import { mowingContext } from './mowingContext';
+
+/**
+ * The Mowing bed on 228: the player's from the start; its `init` lays the player on it and lights
+ * the room's "+" buttons. It pays the Mowing output; its arrow asks no door grade (there is no door).
+ */
+export class Mowing_BedItem extends BedBase {
+  protected readonly ctx = mowingContext;
+  protected override readonly output = DataManager.Mowing_BedOutputConfig;
+  protected override readonly cost = { cash: DataManager.BedPriceConfig, box: DataManager.BedLightConfig };
+  protected override readonly checksRoomOnInit = true;
+  protected override readonly facesPlayerOnInit = true;
+  protected override readonly tapFromLoad = true;
+}

@@ -1,0 +1,8 @@
+import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
+import { mowingContext } from './mowingContext';
+
+/** A Mowing blind-box machine "盲盒机": it goes on paying while the match is paused. */
+export class Mowing_LightItem extends BlindBoxMachineBase {
+  protected readonly ctx = mowingContext;
+  protected override readonly listensDismantle = false;
+}

@@ -1,0 +1,8 @@
+import { ClawMachineBase } from '../kit/ClawMachineBase';
+import { mowingContext } from './mowingContext';
+
+/** A Mowing claw machine "抓娃娃机": held by the pause. */
+export class Mowing_OreItem extends ClawMachineBase {
+  protected readonly ctx = mowingContext;
+  protected override readonly listensDismantle = false;
+}

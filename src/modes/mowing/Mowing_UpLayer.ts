@@ -1,0 +1,4 @@
+import { UpgradePanelBase } from '../kit/UpgradePanelBase';
+
+/** The Mowing upgrade panel of the bed, the turrets, the machines and the devices. */
+export class Mowing_UpLayer extends UpgradePanelBase {}

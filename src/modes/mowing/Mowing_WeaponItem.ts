@@ -1,0 +1,28 @@
+import { DataManager } from '../../core/data/DataManager';
+import type { BulletPool } from '../kit/BulletBase';
+import { TurretBase, type WaveTargets } from '../kit/TurretBase';
+import { Mowing_GameManager } from './Mowing_GameManager';
+import { mowingContext } from './mowingContext';
+
+/**
+ * A Mowing hot pot: each shot goes at the earliest-spawned landlady in range, as the wave manager
+ * names her; the cash register pays 1 a shot with its "+1"; the Mowing prices for the arrow.
+ */
+export class Mowing_WeaponItem extends TurretBase {
+  protected readonly ctx = mowingContext;
+  protected override readonly cost = { cash: DataManager.Mowing_BatteryPriceConfig };
+  protected override readonly aimOffset = 0;
+  protected override readonly listensDismantle = false;
+
+  protected bulletPool(): BulletPool | null {
+    return Mowing_GameManager.ins;
+  }
+
+  protected override waveTargets(): WaveTargets | null {
+    return Mowing_GameManager.ins;
+  }
+
+  protected override cashPerShot(): number {
+    return 1;
+  }
+}

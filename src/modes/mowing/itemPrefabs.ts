@@ -1,0 +1,120 @@
+import { GradedArt } from '../../core/ui/GradedArt';
+import { UiArt } from '../../core/ui/UiArt';
+import { uiNode, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
+import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
+import { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/Prefab';
+import { Skeleton } from '../../engine/Skeleton';
+import {
+  buildBedTree,
+  buildBlindBoxTree,
+  buildBulletTree,
+  buildClawTree,
+  buildGoldTitleTree,
+  buildSkillTree,
+  buildTurretTree,
+} from '../kit/itemTrees';
+import { LANDLADY_SKELETON_DATA } from '../kit/landladyTimings';
+import { buildRoomCellTree } from '../kit/roomCellTree';
+import { Mowing_BedItem } from './Mowing_BedItem';
+import { Mowing_BuildItem } from './Mowing_BuildItem';
+import { Mowing_Bullet } from './Mowing_Bullet';
+import { Mowing_DoorItem } from './Mowing_DoorItem';
+import { Mowing_EnemyAi } from './Mowing_EnemyAi';
+import { Mowing_GoldTitle } from './Mowing_GoldTitle';
+import { Mowing_LightItem } from './Mowing_LightItem';
+import { Mowing_OreItem } from './Mowing_OreItem';
+import { Mowing_RoomItem } from './Mowing_RoomItem';
+import { Mowing_SkillItem } from './Mowing_SkillItem';
+import { Mowing_WallItem } from './Mowing_WallItem';
+import { Mowing_WeaponItem } from './Mowing_WeaponItem';
+
+/** The long room's tiles and objects, what is built in it, and its landladies. */
+
+/** The tint of each look: the plain landlady, the sturdy one in blue, the boss in red. */
+const LOOK_TINTS = [0xffffff, 0x9cc4ff, 0xff8f8f] as const;
+
+export function mowingWayItemPrefab(): Prefab {
+  return new Prefab('Mowing_buildItem', () => buildWayItem(Mowing_BuildItem));
+}
+
+export function mowingWallItemPrefab(): Prefab {
+  return new Prefab('Mowing_wallItem', () => buildWallItem(Mowing_WallItem));
+}
+
+export function mowingRoomItemPrefab(): Prefab {
+  return new Prefab('Mowing_RoomItem', () =>
+    buildRoomCellTree(Mowing_RoomItem, { floorCodes: [3], arrow: false }),
+  );
+}
+
+export function mowingBedPrefab(): Prefab {
+  return new Prefab('Mowing_BedItem', () => buildBedTree(Mowing_BedItem).node);
+}
+
+/** The door picture (never placed in a match). */
+export function mowingDoorPrefab(): Prefab {
+  return new Prefab('Mowing_DoorItem', () => {
+    const node = uiSprite('Mowing_DoorItem', GradedArt.ofGrade('door', 1), { width: 102, height: 102 });
+    node.addComponent(Mowing_DoorItem);
+    return node;
+  });
+}
+
+export function mowingGoldTitlePrefab(): Prefab {
+  return new Prefab('Mowing_goldTitle', () => buildGoldTitleTree(Mowing_GoldTitle));
+}
+
+export function mowingWeaponPrefab(): Prefab {
+  return new Prefab('Mowing_weaponItem', () => buildTurretTree(Mowing_WeaponItem, 'Mowing_weaponItem'));
+}
+
+export function mowingLightPrefab(): Prefab {
+  return new Prefab('Mowing_LightItem', () => buildBlindBoxTree(Mowing_LightItem, 'Mowing_LightItem'));
+}
+
+export function mowingOrePrefab(): Prefab {
+  return new Prefab('Mowing_OreItem', () => buildClawTree(Mowing_OreItem, 'Mowing_OreItem'));
+}
+
+export function mowingSkillPrefab(): Prefab {
+  return new Prefab('Mowing_SkillItem', () => buildSkillTree(Mowing_SkillItem, 'Mowing_SkillItem'));
+}
+
+export function mowingBulletPrefab(): Prefab {
+  return new Prefab('Mowing_bullet', () => buildBulletTree(Mowing_Bullet, 'Mowing_bullet'));
+}
+
+/**
+ * The landlady "mowing_enemy": under `showNode` her three looks `enemy_0` to `enemy_2` (the
+ * landlady rig, tinted by look), and her hit-point bar over her head.
+ */
+export function buildMowingEnemy(): Node {
+  const node = new Node('mowing_enemy');
+  node.setContentSize(70, 90);
+  const landlady = node.addComponent(Mowing_EnemyAi);
+  const showNode = uiNode('showNode', { parent: node });
+  landlady.showNode = showNode;
+  landlady.skins = LOOK_TINTS.map((tint, k) => {
+    const skin = new Node(`enemy_${k}`);
+    skin.setScale(-landlady.enemyScaleX, landlady.enemyScaley);
+    skin.y = -30;
+    skin.color = tint;
+    skin.addComponent(Skeleton).skeletonData = LANDLADY_SKELETON_DATA;
+    skin.active = false;
+    showNode.addChild(skin);
+    return skin;
+  });
+  landlady.HPBar = uiProgressBar('HPBar', {
+    parent: node,
+    width: 80,
+    height: 12,
+    y: 70,
+    fill: UiArt.HPBAR_FILL_RED,
+  });
+  return node;
+}
+
+export function mowingEnemyPrefab(): Prefab {
+  return new Prefab('mowing_enemy', buildMowingEnemy);
+}
