@@ -39,7 +39,7 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
   ),
   BoxGame: pending('BoxGame', '盲盒模式'),
   SutraGame: pending('SutraGame', '经典模式'),
-  scene: pending('scene', '双人模式'),
+  scene: scene(MATCH_ART, async () => (await import('./modes/fight2/Fight2GameScene')).createFight2GameScene),
 };
 
 /** Registers every scene; `onFetch` hears each scene's name as its code and art start to come in. */

@@ -59,8 +59,6 @@ export abstract class BulletBase extends Component {
 
   /** The running match's bullet pool. */
   protected abstract bulletPool(): BulletPool | null;
-  /** The projectile picture turns to its flight (its art flies towards −x). */
-  protected readonly turnsToFlight: boolean = true;
   /** The sound of the shot as the bullet leaves (none by default). */
   protected readonly shotSound: string | null = null;
   /**
@@ -97,12 +95,21 @@ export abstract class BulletBase extends Component {
         sprite.sizeMode = SizeMode.CUSTOM;
         sprite.spriteFrame = frame;
       }
-      if (this.turnsToFlight) {
-        const from = this.node.getPosition();
-        shot.angle = (Math.atan2(target.y - from.y, target.x - from.x) * 180) / Math.PI + 180;
-      }
     }
+    this.turnTo(target);
     this.Move(target);
+  }
+
+  /**
+   * Turns the bullet for its flight from where it stands to `target`: the projectile picture (its
+   * art flies towards −x) by the flight direction + 180°. A mode whose art or rule differs turns
+   * another node, by another angle.
+   */
+  protected turnTo(target: Vec2): void {
+    const shot = this.projectile;
+    if (!shot) return;
+    const from = this.node.getPosition();
+    shot.angle = (Math.atan2(target.y - from.y, target.x - from.x) * 180) / Math.PI + 180;
   }
 
   /** One straight tween to the target, at `Bulletspeet` px/s. */

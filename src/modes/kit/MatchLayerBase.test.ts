@@ -4,6 +4,7 @@ import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import { SoundManager } from '../../core/SoundManager';
 import { labelOf, uiLabel, uiNode } from '../../core/ui/UiKit';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
@@ -42,6 +43,13 @@ class DrawMatchLayer extends MatchLayerBase {
   protected override ownFaceNode(): Node | null {
     return this.own;
   }
+}
+
+/** The draw screen's one opponent, shown with the map; an inert back button; the music plays on. */
+class MapMatchLayer extends DrawMatchLayer {
+  protected override readonly revealRule: RevealRule = 'atMapLoaded';
+  protected override readonly backLeaves = false;
+  protected override readonly stopsMusic = false;
 }
 
 interface Run {
@@ -218,6 +226,64 @@ describe('MatchLayerBase', () => {
       expect(HIDE_DELAY_MS).toBe(1000);
       expect(screen.node.active).toBe(false);
       expect(bus.count(ListenerType.MAP_LOADED)).toBe(0);
+    });
+  });
+
+  describe('the map-loaded rule', () => {
+    function mapScreen() {
+      const canvas = new Node('Canvas');
+      canvas._setRootLive(true);
+      canvas.addChild(new Node('Main Camera'));
+      const node = new Node('screen');
+      const slots = uiNode('slots', { parent: node });
+      const slot = uiNode('slot0', { parent: slots });
+      const screen = node.addComponent(MapMatchLayer);
+      screen.playericonnode = slots;
+      screen.slots = [{ node: slot, face: null, name: null }];
+      screen.timelable = uiLabel('time', '', { parent: node });
+      screen.backBtn = uiNode('back', { parent: node });
+      screen.gameLayer = new Prefab('layer', () => new Node('Layer'));
+      const entries: number[] = [];
+      const t0 = Engine.now();
+      ListenerManager.getInstance().register(ListenerType.MAP_LOADED_ENTERGAME, entries, () =>
+        entries.push(Engine.now() - t0),
+      );
+      canvas.addChild(node);
+      const run = (ms: number) => {
+        const end = Engine.now() + ms;
+        while (Engine.now() < end) Engine.director.step();
+      };
+      return { screen, canvas, slot, entries, run, t0 };
+    }
+
+    it('makes the layer last at start, shows the opponent only with the map and enters 1000 ms later, once', () => {
+      const stop = vi.spyOn(SoundManager.getInstance(), 'stopMusic');
+      const { screen, canvas, slot, entries, run, t0 } = mapScreen();
+      run(50);
+      expect(canvas.children.map((c) => c.name)).toEqual(['Main Camera', 'screen', 'Layer']);
+      run(5000);
+      expect([slot.active, labelOf(screen.timelable)?.string, entries]).toEqual([false, '匹配中...5s', []]);
+      const bus = ListenerManager.getInstance();
+      const loaded = Engine.now() - t0;
+      bus.trigger(ListenerType.MAP_LOADED);
+      expect(slot.active).toBe(true);
+      bus.trigger(ListenerType.MAP_LOADED);
+      run(1100);
+      expect(entries).toHaveLength(1);
+      expect(entries[0]! - loaded).toBeGreaterThanOrEqual(HIDE_DELAY_MS);
+      expect(entries[0]! - loaded).toBeLessThan(HIDE_DELAY_MS + 40);
+      expect(screen.node.active).toBe(false);
+      expect(stop).not.toHaveBeenCalled();
+      expect(screen.backBtn!.hasEventListener(Node.EventType.TOUCH_END)).toBe(false);
+    });
+
+    it('a screen hidden before the second is up hands over nothing', () => {
+      const { screen, entries, run } = mapScreen();
+      run(50);
+      ListenerManager.getInstance().trigger(ListenerType.MAP_LOADED);
+      screen.node.active = false;
+      run(1500);
+      expect(entries).toEqual([]);
     });
   });
 });

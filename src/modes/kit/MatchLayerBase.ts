@@ -28,7 +28,8 @@ export interface MatchSlot {
 
 /** Wait between the last reveal and the hand-over to the match. */
 export const ENTRY_DELAY_MS = 800;
-/** Under the draw rule: wait between creating the game layer and hiding the screen. */
+/** Under the draw rule: wait between creating the game layer and hiding the screen; under the
+ * map-loaded rule: wait between `MAP_LOADED` and the hand-over. */
 export const HIDE_DELAY_MS = 1000;
 
 /**
@@ -39,8 +40,11 @@ export const HIDE_DELAY_MS = 1000;
  * - `draw`: each second draws k in 0..hidden (k = hidden reveals nothing); the first second that
  *   finds nothing hidden makes the game layer as the canvas's last child, above the screen, and
  *   the screen hides 1000 ms later. Nothing waits for the map.
+ * - `atMapLoaded`: the game layer is made at start as the canvas's last child and builds the map;
+ *   the seconds only count, `MAP_LOADED` reveals the hidden portrait, and 1000 ms later the screen,
+ *   if it still shows, hides and hands over (`MAP_LOADED_ENTERGAME`).
  */
-export type RevealRule = 'withStreet' | 'draw';
+export type RevealRule = 'withStreet' | 'draw' | 'atMapLoaded';
 
 /** Where the screen is: searching (a tick a second), or the game layer is made. */
 export type SearchPhase = 'searching' | 'handedOver';
@@ -83,6 +87,10 @@ export abstract class MatchLayerBase extends Component {
 
   /** How the screen reveals and hands over. */
   protected readonly revealRule: RevealRule = 'withStreet';
+  /** The back button leaves for the menu; off, it does nothing. */
+  protected readonly backLeaves: boolean = true;
+  /** The menu's music stops when the screen comes up; off, it plays on through the search. */
+  protected readonly stopsMusic: boolean = true;
 
   /** Names and skins of the computer-run tenants, entry k − 1 for slot k (or k for all-AI rows). */
   protected abstract readonly names: NamedPortrait[];
@@ -112,14 +120,14 @@ export abstract class MatchLayerBase extends Component {
   }
 
   onLoad(): void {
-    if (this.revealRule === 'withStreet')
+    if (this.revealRule !== 'draw')
       ListenerManager.getInstance().register(ListenerType.MAP_LOADED, this, this.onMapLoaded);
-    this.backBtn?.on(Node.EventType.TOUCH_END, this.CloseBtnOnClick, this);
+    if (this.backLeaves) this.backBtn?.on(Node.EventType.TOUCH_END, this.CloseBtnOnClick, this);
     this.fillSlots();
     const counter = labelOf(this.timelable);
     if (counter) counter.string = '匹配中...0s';
     this.clock.restart();
-    SoundManager.getInstance().stopMusic();
+    if (this.stopsMusic) SoundManager.getInstance().stopMusic();
     const win = Engine.director.windowSize;
     const bg = this.bg;
     if (bg) {
@@ -132,7 +140,7 @@ export abstract class MatchLayerBase extends Component {
 
   start(): void {
     Engine.director.preloadScene('Main');
-    if (this.revealRule === 'withStreet') this.CreatGameLayer();
+    if (this.revealRule !== 'draw') this.CreatGameLayer();
   }
 
   update(): void {
@@ -141,7 +149,7 @@ export abstract class MatchLayerBase extends Component {
 
   /**
    * The game layer goes under the canvas: below this screen (above the camera) while the street
-   * builds behind it, or as the last child, above the screen, under the draw rule.
+   * builds behind it, or as the last child, above the screen, under the other rules.
    */
   CreatGameLayer(): void {
     const parent = this.node.parent;
@@ -157,7 +165,7 @@ export abstract class MatchLayerBase extends Component {
     const counter = labelOf(this.timelable);
     if (counter) counter.string = `匹配中...${this.timeNum}s`;
     if (this.revealRule === 'draw') this.drawReveal();
-    else this.showIcon();
+    else if (this.revealRule === 'withStreet') this.showIcon();
   }
 
   /** One second of the draw rule: nothing hidden hands over, else entry k or nothing comes out. */
@@ -187,15 +195,25 @@ export abstract class MatchLayerBase extends Component {
   onMapLoaded(): void {
     if (this.iconList.length > 0) this.revealOne();
     this.isMapLoaded = true;
-    if (this.isIconShowed) this.showGameUI();
+    if (this.revealRule === 'atMapLoaded') this.handOver(HIDE_DELAY_MS, true);
+    else if (this.isIconShowed) this.showGameUI();
   }
 
   /** The hand-over, 800 ms from the first call; later calls change nothing. */
   showGameUI(): void {
+    this.handOver(ENTRY_DELAY_MS, false);
+  }
+
+  /**
+   * Hides the screen and sends `MAP_LOADED_ENTERGAME` `ms` from the first call; later calls change
+   * nothing. `whileShown`: a screen hidden meanwhile hands over nothing.
+   */
+  private handOver(ms: number, whileShown: boolean): void {
     if (this.entering) return;
     this.entering = true;
-    Engine.director.scheduler.delay(ENTRY_DELAY_MS, () => {
-      if (!this.node.isValid) return;
+    Engine.director.scheduler.delay(ms, () => {
+      if (!this.node.isValid || (whileShown && !this.node.active)) return;
+      this.phase = 'handedOver';
       if (this.node.active) this.node.active = false;
       ListenerManager.getInstance().trigger(ListenerType.MAP_LOADED_ENTERGAME);
     });

@@ -89,6 +89,8 @@ describe('TurretBase', () => {
     expect(bullet.node.y).toBe(at.y);
     expect(bullet.node.x - at.x).toBeCloseTo(25, 0);
     expect(bullet.projectile!.getComponent(Sprite)!.spriteFrame?.path).toBe('fx/bullet/5');
+    // the picture (drawn flying towards −x) turns to the flight; the node itself does not
+    expect([bullet.projectile!.angle, bullet.node.angle]).toEqual([180, 0]);
     her.setPosition(at.x - 500, at.y);
     play(150);
     expect(got).toEqual([]);

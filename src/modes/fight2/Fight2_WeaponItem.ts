@@ -1,0 +1,27 @@
+import type { BulletPool } from '../kit/BulletBase';
+import { TurretBase, type TurretTarget } from '../kit/TurretBase';
+import { Fight2_NodePoolManager } from './Fight2_NodePoolManager';
+import { fight2Context } from './fight2Context';
+
+/**
+ * A Fight2 hot pot: it fires only at entry 0 of the target list (a node left there by an earlier
+ * scene counts as none), measured to its position itself. Only the player's turrets answer taps;
+ * there is no dismantle dialog.
+ */
+export class Fight2_WeaponItem extends TurretBase {
+  protected readonly ctx = fight2Context;
+  protected override readonly aimOffset = 0;
+  protected override readonly listensDismantle = false;
+
+  protected bulletPool(): BulletPool | null {
+    return Fight2_NodePoolManager.ins;
+  }
+
+  protected override silenced(): boolean {
+    return false;
+  }
+
+  protected override targets(range: number): TurretTarget[] {
+    return super.targets(range).filter((t) => t.index === 0);
+  }
+}
