@@ -2,12 +2,13 @@ import { DoorBase } from '../kit/DoorBase';
 import { fight2Context } from './fight2Context';
 
 /**
- * The door of a Fight2 room: standing with its bar from its placement; only the player's answers
+ * The door of a Fight2 room: standing with its bar from its placement, shakes that add up; only the player's answers
  * taps, shows its arrow and raises the record player's shield; the other regenerates 5 % a second
  * once it is down to half.
  */
 export class Fight2_DoorItem extends DoorBase {
   protected readonly ctx = fight2Context;
   protected override readonly waitsForRoom = false;
+  protected override readonly shakeFromRest = false;
   protected override readonly regenShare = 0.05;
 }

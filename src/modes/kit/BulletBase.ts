@@ -59,6 +59,8 @@ export abstract class BulletBase extends Component {
 
   /** The running match's bullet pool. */
   protected abstract bulletPool(): BulletPool | null;
+  /** The projectile picture turns to its flight (its art flies towards −x); off, nothing turns. */
+  protected readonly turnsToFlight: boolean = true;
   /** The sound of the shot as the bullet leaves (none by default). */
   protected readonly shotSound: string | null = null;
   /**
@@ -102,12 +104,12 @@ export abstract class BulletBase extends Component {
 
   /**
    * Turns the bullet for its flight from where it stands to `target`: the projectile picture (its
-   * art flies towards −x) by the flight direction + 180°. A mode whose art or rule differs turns
-   * another node, by another angle.
+   * art flies towards −x) by the flight direction + 180°, under `turnsToFlight`. A mode whose art
+   * or rule differs turns another node, by another angle.
    */
   protected turnTo(target: Vec2): void {
     const shot = this.projectile;
-    if (!shot) return;
+    if (!shot || !this.turnsToFlight) return;
     const from = this.node.getPosition();
     shot.angle = (Math.atan2(target.y - from.y, target.x - from.x) * 180) / Math.PI + 180;
   }
