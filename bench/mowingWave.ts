@@ -12,7 +12,7 @@ const GOAL_MEAN_MS = 1;
 const REPLAYS = 3;
 /** Turrets standing for the densest wave (the room's floor cells from its top), and their grade. */
 const TURRETS = 20;
-const TURRET_GRADE = 12;
+const TURRET_GRADE = 9;
 
 /** The wave with the most landladies. */
 function densestWave(): { wave: number; count: number } {
@@ -25,7 +25,7 @@ function densestWave(): { wave: number; count: number } {
 }
 
 /**
- * The densest wave played headless against a late-game room (20 hot pots of grade 12 with the
+ * The densest wave played headless against a late-game room (20 hot pots of grade 9 with the
  * sewing machine): every landlady of it spawned, walking and shot at, many bullets in flight.
  */
 async function playDensest(
