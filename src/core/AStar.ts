@@ -38,12 +38,17 @@ export const BAD_POSITION_MESSAGE = '位置不对';
  * cell is expanded again. That order is total, and the tie rule keeps ordinary street walks to a few
  * hundred steps.
  *
- * F only ever grows from one current cell to the next (the Manhattan estimate never drops by more than
- * the step it takes), so the open list is kept per value of F: a list of the entries of open cells,
- * newest first (an open cell's older entries are passed over there, they count once it is expanded),
- * and a bit set of the entries of expanded cells (`ExpandedEntries`). The walk reads the map's
- * walkable cells, neighbours and regions from its `PathGrid`, built once per walkable table and shared
- * by every search on it; a target outside the start's region is refused without a walk.
+ * F only ever grows from one current cell to the next (the Manhattan estimate never drops by more than the
+ * step it takes), so the walk goes F by F: first the open cells of that F, newest entry first, kept in a
+ * list per F (an open cell's older entries are passed over there), then the entries of the cells expanded
+ * at that F, all of them, newest first. Expanding a cell again closes nothing, changes no father and
+ * appends entries of a higher F only, so those steps are taken as one round: a cell with k entries counts
+ * k steps and gives each of its open neighbours k more entries, of which only the last can ever be the
+ * first of the list; that is the one appended when the cell is taken for its oldest entry, its last time
+ * out. The round therefore takes the expanded cells once each in the order of their oldest entries, newest
+ * first, and numbers one entry per open neighbour. The walk reads the map's walkable cells, neighbours and
+ * regions from its `PathGrid`, built once per walkable table and shared by every search on it; a target
+ * outside the start's region is refused without a walk.
  *
  * Each walking actor owns its own instance (the fields of the last search are overwritten by every
  * call).
@@ -146,49 +151,44 @@ export class AStar {
    */
   private walk(grid: PathGrid, from: number, to: number): boolean {
     const startRecord = grid.cells;
-    const { neighbours, column, row, G, F, father, closed, newest, openHead, expanded } = grid;
+    const { neighbours, column, row, G, F, father, closed, newest, entryCount } = grid;
+    const { openHead, entryCell, entryNext, firstEntry, byFirstEntry, expandedBits } = grid;
     const endX = column[to] as number;
     const endY = row[to] as number;
     father.fill(NO_CELL);
     closed.fill(0);
     newest.fill(NO_CELL);
+    expandedBits.fill(0);
     G[startRecord] = 0;
-    let entryCell = grid.entryCell;
-    let entryOlder = grid.entryOlder;
-    let openNext = grid.openNext;
-    let entries = 0;
-    // The lowest F that can still hold an entry, and the highest that was used.
+    // Entry numbers in the order of appending; a round numbers only each cell's last entry of it.
+    let entry = 0;
     const h0 = Math.abs((column[from] as number) - endX) + Math.abs((row[from] as number) - endY);
+    // The F being walked, and the highest F whose list is in use.
     let f = h0;
     let top = h0;
     openHead[h0] = NO_CELL;
-    expanded.reset();
+    // Cells given their first entry so far.
+    let touched = 0;
+    // Words of expandedBits that may hold a bit.
+    let lowWord = 0x3fffffff;
+    let highWord = -1;
+    // The start record is the first current cell.
+    let steps = 1;
     let current = startRecord;
-    let steps = 0;
+    let cell = from;
     try {
       for (;;) {
-        steps++;
-        if (current === to) return true;
-        // Expand: close the current cell (its entries join the entries of expanded cells of its F)...
-        const cell = current === startRecord ? from : current;
-        if (current !== startRecord && closed[current] === 0) {
-          closed[current] = 1;
-          // Its entries leave the list newest first: only the newest waits among the others, each
-          // taken out hands its place to the next older one.
-          expanded.add(F[current] as number, newest[current] as number);
-        }
-        // ...append its open neighbours, and give them a nearer father.
+        // Expand the current cell: append its open neighbours, and give them a nearer father.
         const g = G[current] as number;
-        if (entries + 4 > entryCell.length) {
-          grid.ensureEntries(entries + 4);
-          ({ entryCell, entryOlder, openNext } = grid);
-        }
         for (let d = cell * 4, last = d + 4; d < last; d++) {
           const next = neighbours[d] as number;
           if (next === NO_CELL || closed[next] === 1) continue;
-          const e = entries++;
-          entryCell[e] = next;
-          entryOlder[e] = newest[next] as number;
+          const e = entry++;
+          if (newest[next] === NO_CELL) {
+            firstEntry[next] = touched;
+            byFirstEntry[touched++] = next;
+            entryCount[next] = 1;
+          } else entryCount[next] = (entryCount[next] as number) + 1;
           newest[next] = e;
           const was = father[next] as number;
           if (was === NO_CELL || (G[was] as number) > g) {
@@ -198,39 +198,62 @@ export class AStar {
               g + 1 + Math.abs((column[next] as number) - endX) + Math.abs((row[next] as number) - endY);
           }
           const key = F[next] as number;
-          while (top < key) {
-            top++;
-            openHead[top] = NO_CELL;
-          }
-          // The cell's older entry on top of this F's list is passed over from now on: the new one
-          // takes its place.
-          const below = openHead[key] as number;
-          openNext[e] = below !== NO_CELL && below === entryOlder[e] ? (openNext[below] as number) : below;
+          while (top < key) openHead[++top] = NO_CELL;
+          entryCell[e] = next;
+          entryNext[e] = openHead[key] as number;
           openHead[key] = e;
         }
-        // The next current cell: the first entry of the lowest F.
+        // The next current cell: the open cell of the lowest F with the newest entry...
         for (;;) {
-          if (f > top) return false;
           let e = openHead[f] as number;
           while (e !== NO_CELL) {
             const c = entryCell[e] as number;
             if (closed[c] === 0 && newest[c] === e) break;
-            e = openNext[e] as number;
+            e = entryNext[e] as number;
           }
-          openHead[f] = e;
           if (e !== NO_CELL) {
+            openHead[f] = entryNext[e] as number;
             current = entryCell[e] as number;
             break;
           }
-          e = expanded.take(f);
-          if (e !== NO_CELL) {
-            const older = entryOlder[e] as number;
-            if (older !== NO_CELL) expanded.add(f, older);
-            current = entryCell[e] as number;
-            break;
+          openHead[f] = NO_CELL;
+          // ...or, once F holds no open cell, the round of the entries of the cells expanded at F: each
+          // cell once, in the order of their first entries, newest first.
+          for (let w = highWord; w >= lowWord; w--) {
+            for (let bits = expandedBits[w] as number; bits !== 0; ) {
+              const bit = 31 - Math.clz32(bits);
+              bits ^= 1 << bit;
+              const c = byFirstEntry[(w << 5) | bit] as number;
+              const times = entryCount[c] as number;
+              steps += times;
+              for (let d = c * 4, last = d + 4; d < last; d++) {
+                const next = neighbours[d] as number;
+                if (next === NO_CELL || closed[next] === 1) continue;
+                const e = entry++;
+                entryCount[next] = (entryCount[next] as number) + times;
+                newest[next] = e;
+                const key = F[next] as number;
+                entryCell[e] = next;
+                entryNext[e] = openHead[key] as number;
+                openHead[key] = e;
+              }
+            }
+            expandedBits[w] = 0;
           }
+          lowWord = 0x3fffffff;
+          highWord = -1;
           f++;
+          if (f > top) return false;
         }
+        steps++;
+        if (current === to) return true;
+        cell = current;
+        closed[current] = 1;
+        const rank = firstEntry[current] as number;
+        const w = rank >>> 5;
+        expandedBits[w] = (expandedBits[w] as number) | (1 << (rank & 31));
+        if (w < lowWord) lowWord = w;
+        if (w > highWord) highWord = w;
       }
     } finally {
       this.lastSteps = steps;

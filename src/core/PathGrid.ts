@@ -1,4 +1,3 @@
-import { ExpandedEntries } from './ExpandedEntries';
 import type { Point } from './Point';
 
 /** Map size in cells. */
@@ -41,21 +40,25 @@ export class PathGrid {
   readonly row: Int32Array;
 
   // Working arrays of the search: one slot per cell plus one for the start record, one slot per
-  // open-list entry (numbered in the order they are appended), one list head per value of F.
+  // open-list entry that gets a number, one list head per value of F.
   readonly G: Int32Array;
   readonly F: Int32Array;
   readonly father: Int32Array;
   readonly closed: Uint8Array;
   /** Newest open-list entry of each cell, NO_CELL when it has none. */
   readonly newest: Int32Array;
+  /** Place of each cell in the order of first entries, and the cell at each place. */
+  readonly firstEntry: Int32Array;
+  readonly byFirstEntry: Int32Array;
+  /** Open-list entries of each cell, numbered or not (a count, not bounded by the grid). */
+  readonly entryCount: Float64Array;
   /** Open entries of each F, newest first (entries of cells expanded since are skipped there). */
   readonly openHead: Int32Array;
-  /** Entries of expanded cells of each F. */
-  readonly expanded: ExpandedEntries;
-  entryCell: Int32Array = new Int32Array(1024);
-  /** The same cell's entry before this one, NO_CELL for its first. */
-  entryOlder: Int32Array = new Int32Array(1024);
-  openNext: Int32Array = new Int32Array(1024);
+  /** Cell and next older entry of the same F of each numbered entry. */
+  readonly entryCell: Int32Array;
+  readonly entryNext: Int32Array;
+  /** Bit set over places in the order of first entries: the cells expanded at the F being walked. */
+  readonly expandedBits: Uint32Array;
 
   private static readonly grids = new WeakMap<PointTable, PathGrid>();
 
@@ -113,9 +116,16 @@ export class PathGrid {
     this.father = new Int32Array(cells + 1);
     this.closed = new Uint8Array(cells + 1);
     this.newest = new Int32Array(cells + 1);
+    this.firstEntry = new Int32Array(cells + 1);
+    this.byFirstEntry = new Int32Array(cells + 1);
+    this.entryCount = new Float64Array(cells + 1);
     // G never exceeds the number of cells and H never exceeds width + height.
     this.openHead = new Int32Array(cells + width + height + 2);
-    this.expanded = new ExpandedEntries(cells + width + height + 2);
+    // Each cell is expanded once and numbers at most four entries then, and four more when the
+    // entries of its F are taken again; the start record numbers four.
+    this.entryCell = new Int32Array(cells * 8 + 4);
+    this.entryNext = new Int32Array(cells * 8 + 4);
+    this.expandedBits = new Uint32Array((cells >>> 5) + 1);
   }
 
   /** Whether a walk over walkable cells leads from one cell to the other (a cell reaches itself). */
@@ -123,22 +133,6 @@ export class PathGrid {
     if (from === to) return true;
     const a = this.region[from];
     return a !== undefined && a !== NO_CELL && a === this.region[to];
-  }
-
-  /** Room for open-list entries numbered below `count`. */
-  ensureEntries(count: number): void {
-    if (count <= this.entryCell.length) return;
-    let length = this.entryCell.length;
-    while (length < count) length *= 2;
-    const grow = (from: Int32Array): Int32Array => {
-      const grown = new Int32Array(length);
-      grown.set(from);
-      return grown;
-    };
-    this.entryCell = grow(this.entryCell);
-    this.entryOlder = grow(this.entryOlder);
-    this.openNext = grow(this.openNext);
-    this.expanded.ensure(length);
   }
 
   private static regions(open: Uint8Array, neighbours: Int32Array): Int32Array {
