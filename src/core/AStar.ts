@@ -1,4 +1,4 @@
-import { type MapSize, NO_CELL, PathGrid, type PointTable } from './PathGrid';
+import { DOWN, LEFT, type MapSize, NO_CELL, PathGrid, type PointTable, RIGHT, UP } from './PathGrid';
 import { Point } from './Point';
 
 export type { MapSize, PointTable };
@@ -40,15 +40,15 @@ export const BAD_POSITION_MESSAGE = '位置不对';
  *
  * F only ever grows from one current cell to the next (the Manhattan estimate never drops by more than the
  * step it takes), so the walk goes F by F: first the open cells of that F, newest entry first, kept in a
- * list per F (an open cell's older entries are passed over there), then the entries of the cells expanded
+ * list per F that a cell's newest entry moves it to the front of, then the entries of the cells expanded
  * at that F, all of them, newest first. Expanding a cell again closes nothing, changes no father and
  * appends entries of a higher F only, so those steps are taken as one round: a cell with k entries counts
  * k steps and gives each of its open neighbours k more entries, of which only the last can ever be the
  * first of the list; that is the one appended when the cell is taken for its oldest entry, its last time
  * out. The round therefore takes the expanded cells once each in the order of their oldest entries, newest
- * first, and numbers one entry per open neighbour. The walk reads the map's walkable cells, neighbours and
- * regions from its `PathGrid`, built once per walkable table and shared by every search on it; a target
- * outside the start's region is refused without a walk.
+ * first, and moves each of their open neighbours to the front of its list. The walk reads the map's
+ * walkable cells, neighbours and regions from its `PathGrid`, built once per walkable table and shared by
+ * every search on it; a target outside the start's region is refused without a walk.
  *
  * Each walking actor owns its own instance (the fields of the last search are overwritten by every
  * call).
@@ -150,23 +150,24 @@ export class AStar {
    * chain in the grid. Returns false when the open list runs dry without reaching the end.
    */
   private walk(grid: PathGrid, from: number, to: number): boolean {
-    const startRecord = grid.cells;
-    const { neighbours, column, row, G, F, father, closed, newest, entryCount } = grid;
-    const { openHead, entryCell, entryNext, firstEntry, byFirstEntry, expandedBits } = grid;
+    const { width, cells, walkableSides, openSides, sideStep, column, row, G, F, father, closed } = grid;
+    const { entryCount, firstEntry, byFirstEntry, expandedBits, listNext, listPrev } = grid;
+    const startRecord = cells;
+    // The list of F starts at its head node.
+    const heads = cells + 1;
     const endX = column[to] as number;
     const endY = row[to] as number;
     father.fill(NO_CELL);
     closed.fill(0);
-    newest.fill(NO_CELL);
+    openSides.set(walkableSides, width);
     expandedBits.fill(0);
     G[startRecord] = 0;
-    // Entry numbers in the order of appending; a round numbers only each cell's last entry of it.
-    let entry = 0;
     const h0 = Math.abs((column[from] as number) - endX) + Math.abs((row[from] as number) - endY);
     // The F being walked, and the highest F whose list is in use.
     let f = h0;
     let top = h0;
-    openHead[h0] = NO_CELL;
+    listNext[heads + h0] = heads + h0;
+    listPrev[heads + h0] = heads + h0;
     // Cells given their first entry so far.
     let touched = 0;
     // Words of expandedBits that may hold a bit.
@@ -178,45 +179,57 @@ export class AStar {
     let cell = from;
     try {
       for (;;) {
-        // Expand the current cell: append its open neighbours, and give them a nearer father.
+        // Expand the current cell: append an entry for each open neighbour (which moves it to the
+        // front of the list of its F), and give the neighbour a nearer father.
         const g = G[current] as number;
-        for (let d = cell * 4, last = d + 4; d < last; d++) {
-          const next = neighbours[d] as number;
-          if (next === NO_CELL || closed[next] === 1) continue;
-          const e = entry++;
-          if (newest[next] === NO_CELL) {
+        for (let sides = openSides[cell + width] as number; sides !== 0; sides &= sides - 1) {
+          const next = cell + (sideStep[31 - Math.clz32(sides & -sides)] as number);
+          const was = father[next] as number;
+          if (was === NO_CELL) {
             firstEntry[next] = touched;
             byFirstEntry[touched++] = next;
             entryCount[next] = 1;
-          } else entryCount[next] = (entryCount[next] as number) + 1;
-          newest[next] = e;
-          const was = father[next] as number;
-          if (was === NO_CELL || (G[was] as number) > g) {
             father[next] = current;
             G[next] = g + 1;
             F[next] =
               g + 1 + Math.abs((column[next] as number) - endX) + Math.abs((row[next] as number) - endY);
+          } else {
+            entryCount[next] = (entryCount[next] as number) + 1;
+            const before = listPrev[next] as number;
+            const after = listNext[next] as number;
+            listNext[before] = after;
+            listPrev[after] = before;
+            if ((G[was] as number) > g) {
+              father[next] = current;
+              G[next] = g + 1;
+              F[next] =
+                g + 1 + Math.abs((column[next] as number) - endX) + Math.abs((row[next] as number) - endY);
+            }
           }
           const key = F[next] as number;
-          while (top < key) openHead[++top] = NO_CELL;
-          entryCell[e] = next;
-          entryNext[e] = openHead[key] as number;
-          openHead[key] = e;
+          while (top < key) {
+            top++;
+            listNext[heads + top] = heads + top;
+            listPrev[heads + top] = heads + top;
+          }
+          const head = heads + key;
+          const first = listNext[head] as number;
+          listNext[next] = first;
+          listPrev[next] = head;
+          listNext[head] = next;
+          listPrev[first] = next;
         }
         // The next current cell: the open cell of the lowest F with the newest entry...
         for (;;) {
-          let e = openHead[f] as number;
-          while (e !== NO_CELL) {
-            const c = entryCell[e] as number;
-            if (closed[c] === 0 && newest[c] === e) break;
-            e = entryNext[e] as number;
-          }
-          if (e !== NO_CELL) {
-            openHead[f] = entryNext[e] as number;
-            current = entryCell[e] as number;
+          const head = heads + f;
+          const c = listNext[head] as number;
+          if (c !== head) {
+            const after = listNext[c] as number;
+            listNext[head] = after;
+            listPrev[after] = head;
+            current = c;
             break;
           }
-          openHead[f] = NO_CELL;
           // ...or, once F holds no open cell, the round of the entries of the cells expanded at F: each
           // cell once, in the order of their first entries, newest first.
           for (let w = highWord; w >= lowWord; w--) {
@@ -226,16 +239,19 @@ export class AStar {
               const c = byFirstEntry[(w << 5) | bit] as number;
               const times = entryCount[c] as number;
               steps += times;
-              for (let d = c * 4, last = d + 4; d < last; d++) {
-                const next = neighbours[d] as number;
-                if (next === NO_CELL || closed[next] === 1) continue;
-                const e = entry++;
+              for (let sides = openSides[c + width] as number; sides !== 0; sides &= sides - 1) {
+                const next = c + (sideStep[31 - Math.clz32(sides & -sides)] as number);
                 entryCount[next] = (entryCount[next] as number) + times;
-                newest[next] = e;
-                const key = F[next] as number;
-                entryCell[e] = next;
-                entryNext[e] = openHead[key] as number;
-                openHead[key] = e;
+                const before = listPrev[next] as number;
+                const after = listNext[next] as number;
+                listNext[before] = after;
+                listPrev[after] = before;
+                const head = heads + (F[next] as number);
+                const first = listNext[head] as number;
+                listNext[next] = first;
+                listPrev[next] = head;
+                listNext[head] = next;
+                listPrev[first] = next;
               }
             }
             expandedBits[w] = 0;
@@ -249,6 +265,14 @@ export class AStar {
         if (current === to) return true;
         cell = current;
         closed[current] = 1;
+        // Its neighbours lose it as an open side. A side without a walkable neighbour is never read:
+        // clearing the facing bit there changes nothing, and the padding keeps the top and bottom rows'
+        // outer neighbours inside the array.
+        const at = current + width;
+        openSides[at - width] = (openSides[at - width] as number) & ~DOWN;
+        openSides[at + width] = (openSides[at + width] as number) & ~UP;
+        openSides[at - 1] = (openSides[at - 1] as number) & ~RIGHT;
+        openSides[at + 1] = (openSides[at + 1] as number) & ~LEFT;
         const rank = firstEntry[current] as number;
         const w = rank >>> 5;
         expandedBits[w] = (expandedBits[w] as number) | (1 << (rank & 31));

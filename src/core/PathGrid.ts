@@ -9,8 +9,14 @@ export interface MapSize {
 /** Cell index (row * width + column) to its point. */
 export type PointTable = ReadonlyMap<number, Point>;
 
-/** No cell: a missing neighbour, a point without a father. */
+/** No cell: a point without a father. */
 export const NO_CELL = -1;
+
+/** The sides of a cell as bits, in the order the search looks at them. */
+export const UP = 1;
+export const DOWN = 2;
+export const LEFT = 4;
+export const RIGHT = 8;
 
 /**
  * What the path search keeps of one walkable table, built once per table and shared by every search
@@ -26,8 +32,10 @@ export class PathGrid {
   readonly height: number;
   /** width * height; also the index of the search's own start record. */
   readonly cells: number;
-  /** Four entries per cell: the walkable neighbour up, down, left and right, or NO_CELL. */
-  readonly neighbours: Int32Array;
+  /** The sides of each cell with a walkable neighbour (UP, DOWN, LEFT, RIGHT). */
+  readonly walkableSides: Uint8Array;
+  /** Index step to the neighbour on each side, by bit number. */
+  readonly sideStep: Int32Array;
   /** Connected region of each walkable cell (from 0), NO_CELL for the others. */
   readonly region: Int32Array;
   /** The table holds an entry that is not a point: every search on it fails. */
@@ -39,26 +47,29 @@ export class PathGrid {
   readonly column: Int32Array;
   readonly row: Int32Array;
 
-  // Working arrays of the search: one slot per cell plus one for the start record, one slot per
-  // open-list entry that gets a number, one list head per value of F.
+  // Working arrays of the search: one slot per cell plus one for the start record.
   readonly G: Int32Array;
   readonly F: Int32Array;
   readonly father: Int32Array;
   readonly closed: Uint8Array;
-  /** Newest open-list entry of each cell, NO_CELL when it has none. */
-  readonly newest: Int32Array;
+  /**
+   * The sides of each cell with a neighbour not yet closed, at index cell + width: a row of padding
+   * above and below the map.
+   */
+  readonly openSides: Uint8Array;
+  /** Open-list entries of each cell (a count, not bounded by the grid). */
+  readonly entryCount: Float64Array;
   /** Place of each cell in the order of first entries, and the cell at each place. */
   readonly firstEntry: Int32Array;
   readonly byFirstEntry: Int32Array;
-  /** Open-list entries of each cell, numbered or not (a count, not bounded by the grid). */
-  readonly entryCount: Float64Array;
-  /** Open entries of each F, newest first (entries of cells expanded since are skipped there). */
-  readonly openHead: Int32Array;
-  /** Cell and next older entry of the same F of each numbered entry. */
-  readonly entryCell: Int32Array;
-  readonly entryNext: Int32Array;
   /** Bit set over places in the order of first entries: the cells expanded at the F being walked. */
   readonly expandedBits: Uint32Array;
+  /**
+   * The open cells of each F, newest entry first, as rings: a node per cell, then a head node per F
+   * from index cells + 1.
+   */
+  readonly listNext: Int32Array;
+  readonly listPrev: Int32Array;
 
   private static readonly grids = new WeakMap<PointTable, PathGrid>();
 
@@ -93,18 +104,19 @@ export class PathGrid {
       else if (Number.isInteger(index) && index >= 0 && index < cells) open[index] = 1;
     }
     this.broken = broken;
-    const neighbours = new Int32Array(cells * 4).fill(NO_CELL);
+    const sides = new Uint8Array(cells);
     for (let cell = 0; cell < cells; cell++) {
       const x = cell % width;
       const y = (cell - x) / width;
-      const at = cell * 4;
-      if (y > 0 && open[cell - width]) neighbours[at] = cell - width;
-      if (y < height - 1 && open[cell + width]) neighbours[at + 1] = cell + width;
-      if (x > 0 && open[cell - 1]) neighbours[at + 2] = cell - 1;
-      if (x < width - 1 && open[cell + 1]) neighbours[at + 3] = cell + 1;
+      sides[cell] =
+        (y > 0 && open[cell - width] ? UP : 0) |
+        (y < height - 1 && open[cell + width] ? DOWN : 0) |
+        (x > 0 && open[cell - 1] ? LEFT : 0) |
+        (x < width - 1 && open[cell + 1] ? RIGHT : 0);
     }
-    this.neighbours = neighbours;
-    this.region = PathGrid.regions(open, neighbours);
+    this.walkableSides = sides;
+    this.sideStep = Int32Array.of(-width, width, -1, 1);
+    this.region = PathGrid.regions(open, sides, this.sideStep);
     this.column = new Int32Array(cells);
     this.row = new Int32Array(cells);
     for (let cell = 0; cell < cells; cell++) {
@@ -115,17 +127,14 @@ export class PathGrid {
     this.F = new Int32Array(cells + 1);
     this.father = new Int32Array(cells + 1);
     this.closed = new Uint8Array(cells + 1);
-    this.newest = new Int32Array(cells + 1);
+    this.openSides = new Uint8Array(cells + 2 * width + 2);
+    this.entryCount = new Float64Array(cells + 1);
     this.firstEntry = new Int32Array(cells + 1);
     this.byFirstEntry = new Int32Array(cells + 1);
-    this.entryCount = new Float64Array(cells + 1);
-    // G never exceeds the number of cells and H never exceeds width + height.
-    this.openHead = new Int32Array(cells + width + height + 2);
-    // Each cell is expanded once and numbers at most four entries then, and four more when the
-    // entries of its F are taken again; the start record numbers four.
-    this.entryCell = new Int32Array(cells * 8 + 4);
-    this.entryNext = new Int32Array(cells * 8 + 4);
     this.expandedBits = new Uint32Array((cells >>> 5) + 1);
+    // G never exceeds the number of cells and H never exceeds width + height.
+    this.listNext = new Int32Array(2 * cells + width + height + 3);
+    this.listPrev = new Int32Array(2 * cells + width + height + 3);
   }
 
   /** Whether a walk over walkable cells leads from one cell to the other (a cell reaches itself). */
@@ -135,7 +144,7 @@ export class PathGrid {
     return a !== undefined && a !== NO_CELL && a === this.region[to];
   }
 
-  private static regions(open: Uint8Array, neighbours: Int32Array): Int32Array {
+  private static regions(open: Uint8Array, sides: Uint8Array, step: Int32Array): Int32Array {
     const region = new Int32Array(open.length).fill(NO_CELL);
     const queue = new Int32Array(open.length);
     let label = 0;
@@ -145,10 +154,11 @@ export class PathGrid {
       queue[0] = seed;
       let tail = 1;
       for (let head = 0; head < tail; head++) {
-        const at = (queue[head] as number) * 4;
+        const cell = queue[head] as number;
         for (let d = 0; d < 4; d++) {
-          const next = neighbours[at + d] as number;
-          if (next !== NO_CELL && region[next] === NO_CELL) {
+          if (((sides[cell] as number) & (1 << d)) === 0) continue;
+          const next = cell + (step[d] as number);
+          if (region[next] === NO_CELL) {
             region[next] = label;
             queue[tail++] = next;
           }
