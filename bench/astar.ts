@@ -76,23 +76,38 @@ class BreadthFirst {
   }
 }
 
-/** Milliseconds of one call, the median of a few rounds of enough calls to time. */
-function timeOne(call: () => unknown): number {
-  const rounds: number[] = [];
+/** How many calls of `call` take long enough to time. */
+function repeatsFor(call: () => unknown): number {
   let repeats = 1;
   for (;;) {
     const t0 = performance.now();
     for (let i = 0; i < repeats; i++) call();
-    if (performance.now() - t0 >= 2) break;
+    if (performance.now() - t0 >= 2) return repeats;
     repeats *= 2;
   }
+}
+
+/** Milliseconds of one call, the median of a few rounds of enough calls to time. */
+function timeOne(call: () => unknown): number {
+  return timeSideBySide([call])[0] as number;
+}
+
+/**
+ * Milliseconds of one call of each, the median of a few rounds of enough calls to time; the rounds of
+ * the calls take turns, so that a busy machine slows them alike.
+ */
+function timeSideBySide(calls: (() => unknown)[]): number[] {
+  const repeats = calls.map(repeatsFor);
+  const rounds = calls.map((): number[] => []);
   for (let r = 0; r < ROUNDS; r++) {
-    const t0 = performance.now();
-    for (let i = 0; i < repeats; i++) call();
-    rounds.push((performance.now() - t0) / repeats);
+    calls.forEach((call, i) => {
+      const times = repeats[i] as number;
+      const t0 = performance.now();
+      for (let k = 0; k < times; k++) call();
+      rounds[i]?.push((performance.now() - t0) / times);
+    });
   }
-  rounds.sort((a, b) => a - b);
-  return rounds[ROUNDS >> 1] as number;
+  return rounds.map((times) => times.sort((a, b) => a - b)[ROUNDS >> 1] as number);
 }
 
 interface Walked {
@@ -112,13 +127,8 @@ function walkOnce(street: MapPoints, astar: AStar, bfs: BreadthFirst, walk: Stre
   const length = search().length;
   const steps = astar.lastSteps;
   if (bfs.route(from, to).length === 0) throw new Error(`no route for ${walk[0]}`);
-  return {
-    walk,
-    steps,
-    length,
-    searchMs: timeOne(search),
-    bfsMs: timeOne(() => bfs.route(from, to)),
-  };
+  const [searchMs, bfsMs] = timeSideBySide([search, () => bfs.route(from, to)]) as [number, number];
+  return { walk, steps, length, searchMs, bfsMs };
 }
 
 /**
