@@ -1,11 +1,14 @@
 import { GameData } from '../../src/core/GameData';
 import type { ListenerEvent } from '../../src/core/ListenerEvents';
 import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
+import type { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { Node } from '../../src/engine/Node';
 import type { Prefab } from '../../src/engine/Prefab';
 import { instantiate } from '../../src/engine/Prefab';
 import { Double_GameExplainLayer } from '../../src/modes/double/Double_GameExplainLayer';
 import { Double_GameLayer } from '../../src/modes/double/Double_GameLayer';
+import { Double_PlayerAI } from '../../src/modes/double/Double_PlayerAI';
+import { AITimetable } from '../../src/modes/kit/AITimetable';
 import type { BusEvent } from '../support/BusRecorder';
 import type { HeadlessGame } from '../support/HeadlessGame';
 import { bootMatchRun } from '../support/matchRun';
@@ -22,8 +25,10 @@ export interface DoubleRun {
 }
 
 /** A headless run as the menu leaves it for a Double match: the record loaded, every clip known. */
-export function bootDouble(o: { seed?: number; bridge?: FakeAdBridge } = {}): DoubleRun {
-  const { game, bus } = bootMatchRun({ seed: o.seed ?? 11, bridge: o.bridge });
+export function bootDouble(
+  o: { seed?: number; bridge?: FakeAdBridge; storage?: MemoryStorage } = {},
+): DoubleRun {
+  const { game, bus } = bootMatchRun({ seed: o.seed ?? 11, bridge: o.bridge, storage: o.storage });
   return {
     game,
     events: bus.events,
@@ -68,4 +73,9 @@ export function all<T>(game: HeadlessGame, ctor: abstract new (...a: never[]) =>
   return game
     .findAll((n) => n.getComponent(ctor as never) !== null)
     .map((n) => n.getComponent(ctor as never) as T);
+}
+
+/** The tenant of room 0 keeps to itself: an empty timetable, so only what a test does happens there. */
+export function quietTenant(run: DoubleRun): void {
+  for (const ai of all(run.game, Double_PlayerAI)) ai.timetable = new AITimetable([], [], [], []);
 }

@@ -17,12 +17,22 @@ import {
   doubleSkillPrefab,
   doubleWeaponPrefab,
 } from '../../src/modes/double/itemPrefabs';
-import { bootDouble, closeRules, type DoubleRun, LAYER, openMatch, placeOn, target } from './doubleMatch';
+import {
+  bootDouble,
+  closeRules,
+  type DoubleRun,
+  LAYER,
+  openMatch,
+  placeOn,
+  quietTenant,
+  target,
+} from './doubleMatch';
 
 /** A match under way: the rules read, the currencies as given. */
 async function running(cash = 0, boxes = 0): Promise<DoubleRun> {
   const run = bootDouble();
   await openMatch(run);
+  quietTenant(run);
   await closeRules(run);
   GameData.gamegold = cash;
   GameData.gamegold1 = boxes;

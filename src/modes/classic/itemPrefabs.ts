@@ -1,14 +1,12 @@
-import { GradedArt, type GradedKind } from '../../core/ui/GradedArt';
 import { UiArt } from '../../core/ui/UiArt';
 import { uiSprite } from '../../core/ui/UiKit';
 import { dialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
-import { Node } from '../../engine/Node';
+import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { Skeleton } from '../../engine/Skeleton';
 import { SizeMode, Sprite } from '../../engine/Sprite';
-import { SpriteFrame } from '../../engine/SpriteFrame';
 import { buildBedTree, buildDoorTree, buildGoldTitleTree, tenantFaces } from '../kit/itemTrees';
 import { buildLandladyTree, landladyRig } from '../kit/landladyTree';
+import { buildTenantTree } from '../kit/tenantTree';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_DoorItem } from './Classic_DoorItem';
 import { Classic_EnemyAI } from './Classic_EnemyAI';
@@ -36,15 +34,6 @@ export function buildClassicBed(): Node {
   return node;
 }
 
-/** A character's skeleton child, drawn from its path once one is loaded. */
-function skeletonChild(parent: Node, name: string): Node {
-  const spine = new Node(name);
-  spine.setScale(-0.5, 0.5);
-  spine.addComponent(Skeleton);
-  parent.addChild(spine);
-  return spine;
-}
-
 /** A landlady: her walking and carrying bodies, the rage fire, the stun stars, her bar and grade. */
 export function buildClassicEnemy(): Node {
   return buildLandladyTree(Classic_EnemyAI, (node, landlady) => {
@@ -52,29 +41,6 @@ export function buildClassicEnemy(): Node {
     carry.active = false;
     landlady.enemy_bei = carry;
   }).node;
-}
-
-/** A computer-run tenant: its walking figure and the prefabs of what it builds. */
-export function buildClassicPlayerAI(): Node {
-  const node = new Node('playerAI');
-  node.setContentSize(60, 60);
-  const spine = skeletonChild(node, 'playerSpine');
-  spine.y = -30;
-  const ai = node.addComponent(Classic_PlayerAI);
-  ai.AI_spine = spine;
-  ai.waponItem = classicWeaponPrefab();
-  ai.wapon_sprite = gradedFrames('turret');
-  ai.gameItem = classicGamePrefab();
-  ai.game_sprite = gradedFrames('light');
-  ai.oreItem = classicOrePrefab();
-  ai.ore_sprite = gradedFrames('ore');
-  ai.skillItem = classicSkillPrefab();
-  return node;
-}
-
-/** Pictures of an item kind by grade − 1. */
-function gradedFrames(kind: GradedKind): SpriteFrame[] {
-  return GradedArt.all(kind).map((path) => new SpriteFrame(path, 102, 102));
 }
 
 /** A captive's figure in the landladies' home: the face of the tenant carried there. */
@@ -103,5 +69,12 @@ export function classicEnemyPrefab(): Prefab {
 }
 
 export function classicPlayerAIPrefab(): Prefab {
-  return new Prefab('Classic_PlayerAI', buildClassicPlayerAI);
+  return new Prefab('Classic_PlayerAI', () =>
+    buildTenantTree(Classic_PlayerAI, {
+      turret: classicWeaponPrefab(),
+      light: classicGamePrefab(),
+      ore: classicOrePrefab(),
+      skill: classicSkillPrefab(),
+    }),
+  );
 }

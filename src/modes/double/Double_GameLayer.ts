@@ -6,13 +6,16 @@ import { ListenerType } from '../../core/ListenerType';
 import { clampCameraNode } from '../../core/widgets/cameraClamp';
 import { wallItem } from '../../core/widgets/wallItem';
 import type { Node } from '../../engine/Node';
+import type { Prefab } from '../../engine/Prefab';
 import { Vec2 } from '../../engine/Vec2';
 import { GameLayerBase } from '../kit/GameLayerBase';
-import { ResultLayerBase } from '../kit/ResultLayerBase';
+import { MatchVerdict } from '../kit/MatchVerdict';
 import { Double_BedItem } from './Double_BedItem';
 import { Double_BuildItem } from './Double_BuildItem';
 import { Double_BuildLayer } from './Double_BuildLayer';
 import { Double_DoorItem } from './Double_DoorItem';
+import { Double_PlayerAI } from './Double_PlayerAI';
+import { Double_ResultLayer } from './Double_ResultLayer';
 import { Double_RoomItem } from './Double_RoomItem';
 import { Double_UpLayer } from './Double_UpLayer';
 import { doubleContext } from './doubleContext';
@@ -25,16 +28,23 @@ export const DOUBLE_CAMERA_X = -500;
  * builds the whole 13 x 20 map, resets the match (cash 20, the player in room 1, the tenant in
  * room 0), fills the path tables, places both beds and both doors (their beds light the "+" of
  * the player's room), points the camera at the rooms and opens the rules popup, which holds the
- * match until the player has read it. Then it only routes the dialog events.
+ * match until the player has read it, and brings in the landlady and the tenant of room 0. Then
+ * it only routes the dialog events.
  */
 export class Double_GameLayer extends GameLayerBase {
   protected readonly ctx = doubleContext;
   protected readonly mapData = MapJson.Double_mapJsonData;
   protected override readonly walkableCodes: readonly number[] = [0, 3];
-  protected readonly dialogs = { build: Double_BuildLayer, up: Double_UpLayer, result: ResultLayerBase };
+  protected readonly dialogs = { build: Double_BuildLayer, up: Double_UpLayer, result: Double_ResultLayer };
 
   /** The rules popup, hidden in the prefab. */
   gameExplainLayer: Node | null = null;
+  /** The landlady, made under `enemyParent`; she sets herself up. */
+  enemyPrefab: Prefab | null = null;
+  enemyParent: Node | null = null;
+  /** The computer-run tenant of room 0. */
+  playerAIPrefab: Prefab | null = null;
+  playerAIParent: Node | null = null;
 
   /**
    * The whole set-up in one step, once the layer's own nodes are live (so the tiles, beds and
@@ -49,8 +59,24 @@ export class Double_GameLayer extends GameLayerBase {
     this.placeCamera();
     this.registerDialogs();
     if (this.gameExplainLayer) this.gameExplainLayer.active = true;
+    this.CreatEnemy();
+    this.CreatPlayerAI();
+  }
+
+  /** The landlady, entry 0 of the turrets' targets. */
+  CreatEnemy(): void {
+    const node = this.place(this.enemyPrefab, this.enemyParent);
+    if (node) GameData.enemyList[0] = node;
+  }
+
+  /** The player's face on bed 170, then the tenant of room 0 (slot 0). */
+  CreatPlayerAI(): void {
     const bed = DataManager.Double_BedPos[GameData.roomIndex] ?? -1;
     ListenerManager.getInstance().trigger(ListenerType.SHOW_PLAYER, bed, GameData.localData.playeruseSkin);
+    const node = this.place(this.playerAIPrefab, this.playerAIParent);
+    if (!node) return;
+    node.getComponent(Double_PlayerAI)?.init(0);
+    DataManager.playerList[0] = node;
   }
 
   protected createTile(code: number, cell: number): Node | null {
@@ -66,6 +92,7 @@ export class Double_GameLayer extends GameLayerBase {
     GameData.roomIndex = 1;
     GameData.doorgrade = 0;
     GameData.allRoomIndexList = [0, 1];
+    MatchVerdict.of().reset();
     this.resultShown = false;
   }
 

@@ -11,9 +11,11 @@ import {
   buildUpgradePanelTree,
   buildUpgradeRowTree,
 } from '../kit/dialogTrees';
+import { buildResultScreen } from '../kit/resultScreenTree';
 import { Double_BuildBatteryItem } from './Double_BuildBatteryItem';
 import { Double_BuildLayer } from './Double_BuildLayer';
 import { Double_GameExplainLayer } from './Double_GameExplainLayer';
+import { Double_ResultLayer } from './Double_ResultLayer';
 import { Double_UpItem } from './Double_UpItem';
 import { Double_UpLayer } from './Double_UpLayer';
 import { doubleGamePrefab, doubleOrePrefab, doubleSkillPrefab, doubleWeaponPrefab } from './itemPrefabs';
@@ -92,4 +94,8 @@ export function buildDoubleGameExplainLayer(): Node {
   popup.bg = bg;
   node.active = false;
   return node;
+}
+
+export function doubleResultLayerPrefab(): Prefab {
+  return new Prefab('Double_ResultLayer', () => buildResultScreen('Double_ResultLayer', Double_ResultLayer));
 }

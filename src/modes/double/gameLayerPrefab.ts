@@ -8,12 +8,19 @@ import { attachGameLayer, buildMapLayerTree } from '../kit/mapLayerTree';
 import { Double_GameLayer } from './Double_GameLayer';
 import { Double_MainLayer } from './Double_MainLayer';
 import { Double_NodePoolManager } from './Double_NodePoolManager';
-import { buildDoubleBuildLayer, buildDoubleGameExplainLayer, buildDoubleUpLayer } from './dialogPrefabs';
+import {
+  buildDoubleBuildLayer,
+  buildDoubleGameExplainLayer,
+  buildDoubleUpLayer,
+  doubleResultLayerPrefab,
+} from './dialogPrefabs';
 import {
   doubleBedPrefab,
   doubleBulletPrefab,
   doubleDoorPrefab,
+  doubleEnemyPrefab,
   doubleGoldTitlePrefab,
+  doublePlayerAIPrefab,
   doubleRoomItemPrefab,
   doubleWallItemPrefab,
   doubleWayItemPrefab,
@@ -45,6 +52,11 @@ export function buildDoubleGameLayer(): Node {
   layer.UpLayer = upLayer;
   layer.backLayer = backLayer;
   layer.gameExplainLayer = rules;
+  layer.resultLayer = doubleResultLayerPrefab();
+  layer.enemyPrefab = doubleEnemyPrefab();
+  layer.enemyParent = tree.enemyParent;
+  layer.playerAIPrefab = doublePlayerAIPrefab();
+  layer.playerAIParent = tree.playerAIParent;
 
   const pool = root.addComponent(Double_NodePoolManager);
   pool.prefab_goldTitle = doubleGoldTitlePrefab();

@@ -11,14 +11,18 @@ import {
   buildSkillTree,
   buildTurretTree,
 } from '../kit/itemTrees';
+import { buildLandladyTree } from '../kit/landladyTree';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { buildTenantTree } from '../kit/tenantTree';
 import { Double_BedItem } from './Double_BedItem';
 import { Double_BuildItem } from './Double_BuildItem';
 import { Double_bullet } from './Double_bullet';
 import { Double_DoorItem } from './Double_DoorItem';
+import { Double_EnemyAI } from './Double_EnemyAI';
 import { Double_GoldTitle } from './Double_GoldTitle';
 import { Double_LightItem } from './Double_LightItem';
 import { Double_OreItem } from './Double_OreItem';
+import { Double_PlayerAI } from './Double_PlayerAI';
 import { Double_RoomItem } from './Double_RoomItem';
 import { Double_SkillItem } from './Double_SkillItem';
 import { Double_WeaponItem } from './Double_WeaponItem';
@@ -69,4 +73,19 @@ export function doubleSkillPrefab(): Prefab {
 
 export function doubleBulletPrefab(): Prefab {
   return new Prefab('Double_bullet', () => buildBulletTree(Double_bullet, 'Double_bullet'));
+}
+
+export function doubleEnemyPrefab(): Prefab {
+  return new Prefab('Double_EnemyAI', () => buildLandladyTree(Double_EnemyAI).node);
+}
+
+export function doublePlayerAIPrefab(): Prefab {
+  return new Prefab('Double_PlayerAI', () =>
+    buildTenantTree(Double_PlayerAI, {
+      turret: doubleWeaponPrefab(),
+      light: doubleGamePrefab(),
+      ore: doubleOrePrefab(),
+      skill: doubleSkillPrefab(),
+    }),
+  );
 }

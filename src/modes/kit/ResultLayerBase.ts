@@ -161,8 +161,25 @@ function inSpaceOf(space: Node, node: Node): Vec2 {
   return space.convertToNodeSpaceAR(node.getWorldPosition());
 }
 
-/** The reward by whole minutes of the match clock: `perMinute` each, between `min` and `max`. */
-export function minutesReward(gameTime: number, perMinute: number, min: number, max: number): number {
-  const reward = perMinute * Math.floor(gameTime / 60);
-  return Math.min(max, Math.max(min, reward));
+/** A reward by whole minutes of the match clock, and what a win adds. */
+export interface MinutesReward {
+  perMinute: number;
+  /** The least the time part (with what the match earned before) comes to. */
+  min: number;
+  /** The most the minutes bring. */
+  max: number;
+  winBonus: number;
+}
+
+/** The rooms' matches (Classic, Double): 5 ingots a whole minute, at least 5, at most 50, 30 more for a win. */
+export const ROOMS_REWARD: MinutesReward = { perMinute: 5, min: 5, max: 50, winBonus: 30 };
+
+/**
+ * The reward of a match: what it earned before (`earned`) plus `perMinute` for each whole minute
+ * of the match clock up to `max`, at least `min`, and `winBonus` more for a win.
+ */
+export function minutesReward(result: number, table: MinutesReward, earned = 0): number {
+  const timed = earned + Math.min(table.max, table.perMinute * Math.floor(GameData.gameTime / 60));
+  const reward = Math.max(table.min, timed);
+  return result === MatchResult.WIN ? reward + table.winBonus : reward;
 }

@@ -1,0 +1,37 @@
+import { DataManager } from '../../core/data/DataManager';
+import { AITimetable } from '../kit/AITimetable';
+import { StreetTenantBase } from '../kit/StreetTenantBase';
+import { Double_LightItem } from './Double_LightItem';
+import { Double_OreItem } from './Double_OreItem';
+import { Double_SkillItem } from './Double_SkillItem';
+import { Double_WeaponItem } from './Double_WeaponItem';
+import { doubleContext } from './doubleContext';
+
+/**
+ * The player's opponent in a Double match: it lies in room 0 from the start (slot 0), never walks
+ * and has no money. Once a second of unpaused play it carries out the steps of its two-room
+ * timetables in its room, until the landlady takes it.
+ */
+export class Double_PlayerAI extends StreetTenantBase {
+  protected readonly ctx = doubleContext;
+  protected readonly items = {
+    turret: Double_WeaponItem,
+    light: Double_LightItem,
+    ore: Double_OreItem,
+    skill: Double_SkillItem,
+  };
+  protected override readonly walks = false;
+  protected override readonly clockPauses = true;
+
+  protected override nameOf(): readonly [string, number] {
+    return DataManager.Double_AIName;
+  }
+
+  protected override ownSlot(): number {
+    return this.index;
+  }
+
+  protected override drawTimetables(): AITimetable {
+    return AITimetable.twoRooms();
+  }
+}

@@ -1,0 +1,50 @@
+import { GradedArt, type GradedKind } from '../../core/ui/GradedArt';
+import { Node } from '../../engine/Node';
+import type { Prefab } from '../../engine/Prefab';
+import { Skeleton } from '../../engine/Skeleton';
+import { SpriteFrame } from '../../engine/SpriteFrame';
+import type { ItemClass } from './itemTrees';
+import type { StreetTenantBase } from './StreetTenantBase';
+
+/** A character's skeleton child, drawn from its path once one is loaded. */
+function skeletonChild(parent: Node, name: string): Node {
+  const spine = new Node(name);
+  spine.setScale(-0.5, 0.5);
+  spine.addComponent(Skeleton);
+  parent.addChild(spine);
+  return spine;
+}
+
+/** The prefabs of what a computer-run tenant builds. */
+export interface TenantItemPrefabs {
+  turret: Prefab;
+  light: Prefab;
+  ore: Prefab;
+  skill: Prefab;
+}
+
+/** A computer-run tenant: its figure and the prefabs and pictures of what it builds. */
+export function buildTenantTree<T extends StreetTenantBase>(
+  kind: ItemClass<T>,
+  items: TenantItemPrefabs,
+): Node {
+  const node = new Node('playerAI');
+  node.setContentSize(60, 60);
+  const spine = skeletonChild(node, 'playerSpine');
+  spine.y = -30;
+  const ai = node.addComponent(kind);
+  ai.AI_spine = spine;
+  ai.waponItem = items.turret;
+  ai.wapon_sprite = gradedFrames('turret');
+  ai.gameItem = items.light;
+  ai.game_sprite = gradedFrames('light');
+  ai.oreItem = items.ore;
+  ai.ore_sprite = gradedFrames('ore');
+  ai.skillItem = items.skill;
+  return node;
+}
+
+/** Pictures of an item kind by grade − 1. */
+function gradedFrames(kind: GradedKind): SpriteFrame[] {
+  return GradedArt.all(kind).map((path) => new SpriteFrame(path, 102, 102));
+}

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { DataManager } from '../../src/core/data/DataManager';
+import { GameData } from '../../src/core/GameData';
+import { ListenerType } from '../../src/core/ListenerType';
+import { MemoryStorage } from '../../src/engine/MemoryStorage';
+import { Double_DoorItem } from '../../src/modes/double/Double_DoorItem';
+import { Double_EnemyAI } from '../../src/modes/double/Double_EnemyAI';
+import { Double_GameLayer } from '../../src/modes/double/Double_GameLayer';
+import { Double_ResultLayer } from '../../src/modes/double/Double_ResultLayer';
+import { Double_UpItem } from '../../src/modes/double/Double_UpItem';
+import { Double_UpLayer } from '../../src/modes/double/Double_UpLayer';
+import { LandladyPhase } from '../../src/modes/kit/LandladyBase';
+import { all, bootDouble, closeRules, type DoubleRun, LAYER, openMatch, quietTenant } from './doubleMatch';
+
+const RESULT = `${LAYER}/uiCamera/Double_ResultLayer`;
+
+/** Waits for the capture, then for the result; claims it with "领 取" and waits for "Main". */
+async function claim(run: DoubleRun) {
+  const she = all(run.game, Double_EnemyAI)[0]!;
+  await run.game.until(() => she.phase === LandladyPhase.AtBed, 1_200_000, 'a capture');
+  const taken = { at: run.game.now, paused: GameData.gamePause, slots: [...GameData.allRoomIndexList] };
+  await run.game.until(() => run.game.find(RESULT) !== null, 2000, 'the result');
+  const shownAfter = run.game.now - taken.at;
+  const screen = run.game.component(RESULT, Double_ResultLayer);
+  const clock = GameData.gameTime;
+  // A late second result opens nothing more.
+  run.game
+    .get(LAYER)
+    .getComponent(Double_GameLayer)!
+    .ShowResultUI(1 - screen.result);
+  expect(run.game.findAll((n) => n.getComponent(Double_ResultLayer) !== null)).toHaveLength(1);
+  await run.game.advance(1600);
+  await run.game.tap(`${RESULT}/action/getBtn`);
+  await run.game.until(() => run.game.sceneName === 'Main', 3000, 'the menu');
+  return { taken, shownAfter, reward: screen.gold, clock };
+}
+
+/** The player raises the own door by the upgrade panel, grade by grade, to `grade`. */
+async function upgradeMyDoor(run: DoubleRun, grade: number): Promise<Double_DoorItem> {
+  const door = all(run.game, Double_DoorItem).find((d) => d.index === DataManager.Double_DoorPos[1])!;
+  for (let tries = 0; door.grade < grade && tries < 3 * grade; tries++) {
+    await run.game.tap(door.node);
+    const panel = run.layer().UpLayer!.getComponent(Double_UpLayer)!;
+    const pay = panel
+      .content!.children.map((c) => c.getComponent(Double_UpItem))
+      .find((r) => r?.currindex === 0);
+    await run.game.tap(pay!.btn[0]!);
+    await run.game.advance(500);
+  }
+  return door;
+}
+
+const reward = (clock: number, win: boolean) =>
+  Math.max(5, Math.min(50, 5 * Math.floor(clock / 60))) + (win ? 30 : 0);
+
+describe('scripted whole Double matches', () => {
+  it('a player who builds nothing is taken first: the match is lost at once, and the reward is saved', async () => {
+    const storage = new MemoryStorage();
+    const run = bootDouble({ seed: 5, storage });
+    const before = GameData.localData.gold;
+    await openMatch(run);
+    await closeRules(run);
+    const { taken, shownAfter, reward: paid, clock } = await claim(run);
+    expect(run.sent(ListenerType.SHOWRESULTUI).map((e) => e.args)).toEqual([[1]]);
+    expect(taken.paused).toBe(true);
+    expect(taken.slots).toEqual([0, 1]);
+    expect(shownAfter).toBeGreaterThanOrEqual(1000);
+    expect(paid).toBe(reward(clock, false));
+    GameData.onInit(); // a relaunch reads the saved record again
+    expect(GameData.localData.gold).toBe(before + paid);
+    expect(run.game.errors).toEqual([]);
+  }, 240000);
+
+  it('a player whose door outlasts the tenant’s wins a second after the tenant is taken, and the reward is saved', async () => {
+    const storage = new MemoryStorage();
+    const run = bootDouble({ seed: 7, storage });
+    const before = GameData.localData.gold;
+    await openMatch(run);
+    quietTenant(run);
+    await closeRules(run);
+    GameData.gamegold = 100000;
+    GameData.gamegold1 = 1000;
+    const door = await upgradeMyDoor(run, 7);
+    expect(door.grade).toBe(7);
+    const { taken, shownAfter, reward: paid, clock } = await claim(run);
+    expect(run.sent(ListenerType.SHOWRESULTUI).map((e) => e.args)).toEqual([[0]]);
+    expect(run.sent(ListenerType.DESTORYBED).map((e) => e.args)).toEqual([[DataManager.Double_BedPos[0]]]);
+    expect(run.sent(ListenerType.TITLE).map((e) => e.args[0])).toContain(
+      `${DataManager.Double_AIName[0]}被包租婆带走了`,
+    );
+    expect(run.game.effects).toContain('AI_die');
+    // The second before the result runs on.
+    expect([taken.paused, taken.slots]).toEqual([false, [-1, 1]]);
+    expect(shownAfter).toBeGreaterThanOrEqual(1000);
+    expect(paid).toBe(reward(clock, true));
+    GameData.onInit(); // a relaunch reads the saved record again
+    expect(GameData.localData.gold).toBe(before + paid);
+    expect(run.game.errors).toEqual([]);
+  }, 240000);
+});
