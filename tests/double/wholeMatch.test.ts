@@ -53,48 +53,57 @@ async function upgradeMyDoor(run: DoubleRun, grade: number): Promise<Double_Door
 const reward = (clock: number, win: boolean) =>
   Math.max(5, Math.min(50, 5 * Math.floor(clock / 60))) + (win ? 30 : 0);
 
-describe('scripted whole Double matches', () => {
-  it('a player who builds nothing is taken first: the match is lost at once, and the reward is saved', async () => {
-    const storage = new MemoryStorage();
-    const run = bootDouble({ seed: 5, storage });
-    const before = GameData.localData.gold;
-    await openMatch(run);
-    await closeRules(run);
-    const { taken, shownAfter, reward: paid, clock } = await claim(run);
-    expect(run.sent(ListenerType.SHOWRESULTUI).map((e) => e.args)).toEqual([[1]]);
-    expect(taken.paused).toBe(true);
-    expect(taken.slots).toEqual([0, 1]);
-    expect(shownAfter).toBeGreaterThanOrEqual(1000);
-    expect(paid).toBe(reward(clock, false));
-    GameData.onInit(); // a relaunch reads the saved record again
-    expect(GameData.localData.gold).toBe(before + paid);
-    expect(run.game.errors).toEqual([]);
-  }, 240000);
+const CASES = [
+  {
+    what: 'a player who builds nothing is taken first: lost, the match paused at once',
+    seed: 5,
+    play: async (_run: DoubleRun) => {},
+    result: 1,
+    pausedAtCapture: true,
+    slotsAtCapture: [0, 1],
+  },
+  {
+    what: 'a player whose door outlasts the tenant’s wins a second after the tenant is taken, unpaused',
+    seed: 7,
+    play: async (run: DoubleRun) => {
+      quietTenant(run);
+      GameData.gamegold = 100000;
+      GameData.gamegold1 = 1000;
+      expect((await upgradeMyDoor(run, 7)).grade).toBe(7);
+    },
+    result: 0,
+    pausedAtCapture: false,
+    slotsAtCapture: [-1, 1],
+  },
+];
 
-  it('a player whose door outlasts the tenant’s wins a second after the tenant is taken, and the reward is saved', async () => {
-    const storage = new MemoryStorage();
-    const run = bootDouble({ seed: 7, storage });
-    const before = GameData.localData.gold;
-    await openMatch(run);
-    quietTenant(run);
-    await closeRules(run);
-    GameData.gamegold = 100000;
-    GameData.gamegold1 = 1000;
-    const door = await upgradeMyDoor(run, 7);
-    expect(door.grade).toBe(7);
-    const { taken, shownAfter, reward: paid, clock } = await claim(run);
-    expect(run.sent(ListenerType.SHOWRESULTUI).map((e) => e.args)).toEqual([[0]]);
-    expect(run.sent(ListenerType.DESTORYBED).map((e) => e.args)).toEqual([[DataManager.Double_BedPos[0]]]);
-    expect(run.sent(ListenerType.TITLE).map((e) => e.args[0])).toContain(
-      `${DataManager.Double_AIName[0]}被包租婆带走了`,
-    );
-    expect(run.game.effects).toContain('AI_die');
-    // The second before the result runs on.
-    expect([taken.paused, taken.slots]).toEqual([false, [-1, 1]]);
-    expect(shownAfter).toBeGreaterThanOrEqual(1000);
-    expect(paid).toBe(reward(clock, true));
-    GameData.onInit(); // a relaunch reads the saved record again
-    expect(GameData.localData.gold).toBe(before + paid);
-    expect(run.game.errors).toEqual([]);
-  }, 240000);
+describe('scripted whole Double matches', () => {
+  it.each(CASES)(
+    '$what; the reward is there after a relaunch',
+    async (c) => {
+      const run = bootDouble({ seed: c.seed, storage: new MemoryStorage() });
+      const before = GameData.localData.gold;
+      await openMatch(run);
+      await closeRules(run);
+      await c.play(run);
+      const { taken, shownAfter, reward: paid, clock } = await claim(run);
+      expect(run.sent(ListenerType.SHOWRESULTUI).map((e) => e.args)).toEqual([[c.result]]);
+      expect([taken.paused, taken.slots]).toEqual([c.pausedAtCapture, c.slotsAtCapture]);
+      expect(shownAfter).toBeGreaterThanOrEqual(1000);
+      expect(paid).toBe(reward(clock, c.result === 0));
+      if (c.result === 0) {
+        expect(run.sent(ListenerType.DESTORYBED).map((e) => e.args)).toEqual([
+          [DataManager.Double_BedPos[0]],
+        ]);
+        expect(run.sent(ListenerType.TITLE).map((e) => e.args[0])).toContain(
+          `${DataManager.Double_AIName[0]}被包租婆带走了`,
+        );
+        expect(run.game.effects).toContain('AI_die');
+      }
+      GameData.onInit(); // a relaunch reads the saved record again
+      expect(GameData.localData.gold).toBe(before + paid);
+      expect(run.game.errors).toEqual([]);
+    },
+    240000,
+  );
 });

@@ -1,11 +1,8 @@
 import { DataManager } from '../../core/data/DataManager';
 import { AITimetable } from '../kit/AITimetable';
 import { StreetTenantBase } from '../kit/StreetTenantBase';
-import { Double_LightItem } from './Double_LightItem';
-import { Double_OreItem } from './Double_OreItem';
-import { Double_SkillItem } from './Double_SkillItem';
-import { Double_WeaponItem } from './Double_WeaponItem';
 import { doubleContext } from './doubleContext';
+import { doubleItems } from './doubleItems';
 
 /**
  * The player's opponent in a Double match: it lies in room 0 from the start (slot 0), never walks
@@ -14,12 +11,7 @@ import { doubleContext } from './doubleContext';
  */
 export class Double_PlayerAI extends StreetTenantBase {
   protected readonly ctx = doubleContext;
-  protected readonly items = {
-    turret: Double_WeaponItem,
-    light: Double_LightItem,
-    ore: Double_OreItem,
-    skill: Double_SkillItem,
-  };
+  protected readonly items = doubleItems;
   protected override readonly walks = false;
   protected override readonly clockPauses = true;
 

@@ -18,7 +18,7 @@ import { Double_GameExplainLayer } from './Double_GameExplainLayer';
 import { Double_ResultLayer } from './Double_ResultLayer';
 import { Double_UpItem } from './Double_UpItem';
 import { Double_UpLayer } from './Double_UpLayer';
-import { doubleGamePrefab, doubleOrePrefab, doubleSkillPrefab, doubleWeaponPrefab } from './itemPrefabs';
+import { doubleItemPrefabs } from './itemPrefabs';
 
 /** The Double match's dialogs, hidden until the game layer opens them. */
 
@@ -27,13 +27,7 @@ export const DOUBLE_RULES = '1.包租婆只会带走一个租客。 2.先被带�
 
 export function doubleBuildItemPrefab(): Prefab {
   return new Prefab('Double_BuildBatteryItem', () =>
-    buildBuildRowTree({
-      row: Double_BuildBatteryItem,
-      turret: doubleWeaponPrefab(),
-      light: doubleGamePrefab(),
-      ore: doubleOrePrefab(),
-      skill: doubleSkillPrefab(),
-    }),
+    buildBuildRowTree({ row: Double_BuildBatteryItem, ...doubleItemPrefabs() }),
   );
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../kit/itemTrees';
 import { buildLandladyTree } from '../kit/landladyTree';
 import { buildRoomCellTree } from '../kit/roomCellTree';
-import { buildTenantTree } from '../kit/tenantTree';
+import { buildTenantTree, type TenantItemPrefabs } from '../kit/tenantTree';
 import { Double_BedItem } from './Double_BedItem';
 import { Double_BuildItem } from './Double_BuildItem';
 import { Double_bullet } from './Double_bullet';
@@ -79,13 +79,16 @@ export function doubleEnemyPrefab(): Prefab {
   return new Prefab('Double_EnemyAI', () => buildLandladyTree(Double_EnemyAI).node);
 }
 
+/** The prefabs of what is built in the rooms, by the player and by the tenant. */
+export function doubleItemPrefabs(): TenantItemPrefabs {
+  return {
+    turret: doubleWeaponPrefab(),
+    light: doubleGamePrefab(),
+    ore: doubleOrePrefab(),
+    skill: doubleSkillPrefab(),
+  };
+}
+
 export function doublePlayerAIPrefab(): Prefab {
-  return new Prefab('Double_PlayerAI', () =>
-    buildTenantTree(Double_PlayerAI, {
-      turret: doubleWeaponPrefab(),
-      light: doubleGamePrefab(),
-      ore: doubleOrePrefab(),
-      skill: doubleSkillPrefab(),
-    }),
-  );
+  return new Prefab('Double_PlayerAI', () => buildTenantTree(Double_PlayerAI, doubleItemPrefabs()));
 }
