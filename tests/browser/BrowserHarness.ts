@@ -391,3 +391,12 @@ export function gameFaults(page: Page): Promise<{ errors: string[]; missingTextu
     missingTextures: [...__game.view.textures.missing],
   }));
 }
+
+/** The ingots of the saved record in the page's storage, or undefined before anything was saved. */
+export async function savedGold(page: Page): Promise<number | undefined> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
+  return text === null ? undefined : (JSON.parse(text) as { gold?: number }).gold;
+}
+
+/** Where the game keeps its saved record. */
+const SAVE_KEY = 'rentstreet.localData';

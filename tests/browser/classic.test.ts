@@ -4,6 +4,7 @@ import {
   closeOverlay,
   INTERSTITIAL_OVERLAY,
   isShown,
+  savedGold,
   tap,
   textOf,
   waitForScene,
@@ -13,7 +14,6 @@ import {
 import type { PageNode } from './PhoneSession';
 import { menuReady, usePhoneSession } from './PhoneSession';
 
-const SAVE_KEY = 'rentstreet.localData';
 /** The fast clock of the run: four engine steps for every one real time asks for. */
 const SPEED = 4;
 
@@ -134,11 +134,6 @@ function markTurret(cellIndex: number): Promise<number | null> {
   );
 }
 
-async function savedGold(): Promise<number | undefined> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
-  return text === null ? undefined : (JSON.parse(text) as { gold?: number }).gold;
-}
-
 describe.sequential('a Classic match in a browser, from the menu to its reward', () => {
   let ownCell = -1;
   let goldBefore = 0;
@@ -146,7 +141,7 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
   it('goes from the menu through the matchmaking screen onto the street', async () => {
     await menuReady(page);
     expect(await page.evaluate(() => __game.loop.speed)).toBe(SPEED);
-    goldBefore = (await savedGold()) ?? 0;
+    goldBefore = (await savedGold(page)) ?? 0;
 
     await tap(page, 'Canvas/MainLayer/active/classicbtn');
     await waitStill(page, 'Canvas/ChooseLayer/active');
@@ -241,7 +236,7 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
 
     await tap(page, `${RESULT}/action/getBtn`);
     await waitForScene(page, 'Main');
-    expect(await savedGold()).toBe(goldBefore + reward);
+    expect(await savedGold(page)).toBe(goldBefore + reward);
     expect(await isShown(page, 'Canvas/MainLayer/active/classicbtn')).toBe(true);
     await expectNoFaults();
   });

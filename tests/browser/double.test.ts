@@ -3,6 +3,7 @@ import {
   closeOverlay,
   INTERSTITIAL_OVERLAY,
   REWARDED_OVERLAY,
+  savedGold,
   tap,
   textOf,
   waitForOverlay,
@@ -24,10 +25,11 @@ const BUILD = `${UI}/buildLayer`;
 const BUILD_ROW = `${BUILD}/di/view/content/buildbatteryItem`;
 const UP = `${UI}/UpLayer`;
 const UP_ROWS = `${UP}/di/view/content`;
+const RESULT = `${UI}/Double_ResultLayer`;
 const OWN_CELL = 'testOwnCell';
 const OWN_TURRET = 'testOwnTurret';
 
-declare const __game: { director: { find(path: string): PageNode | null } };
+declare const __game: { director: { find(path: string): PageNode | null }; loop: { speed: number } };
 
 const session = usePhoneSession(`speed=${SPEED}`);
 const num = async (path: string) => Number(await textOf(session().page, path));
@@ -133,6 +135,29 @@ describe.sequential('a Double match in a browser', () => {
     const refund = (await num(CASH)) - cashBefore;
     expect(refund).toBeGreaterThanOrEqual(8);
     expect(refund).toBeLessThanOrEqual(8 + 3);
+    await expectNoFaults();
+  });
+
+  it('plays on to its result on a fast clock, and the claimed reward is saved', async () => {
+    const { page, shoot, expectNoFaults } = session();
+    const before = (await savedGold(page)) ?? 0;
+    await page.evaluate(() => {
+      __game.loop.speed = 16;
+    });
+    await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
+      timeout: 90_000,
+    });
+    await closeOverlay(page, INTERSTITIAL_OVERLAY);
+    await page.evaluate((speed) => {
+      __game.loop.speed = speed;
+    }, SPEED);
+    await waitStill(page, `${RESULT}/action/getBtn`);
+    const reward = Number(await textOf(page, `${RESULT}/action/goldnode/goldLable`));
+    expect(reward).toBeGreaterThanOrEqual(5);
+    await shoot('double-result');
+    await tap(page, `${RESULT}/action/getBtn`);
+    await waitForScene(page, 'Main');
+    expect(await savedGold(page)).toBe(before + reward);
     await expectNoFaults();
   });
 });
