@@ -7,7 +7,7 @@ import type { Node } from '../../src/engine/Node';
 import { instantiate, type Prefab } from '../../src/engine/Prefab';
 import { Sprite } from '../../src/engine/Sprite';
 import { SpriteFrame } from '../../src/engine/SpriteFrame';
-import { soloLightPrefab, soloOrePrefab, soloWeaponPrefab } from '../../src/modes/solo/itemPrefabs';
+import { soloItemPrefabs } from '../../src/modes/solo/itemPrefabs';
 import { Solo_BedItem } from '../../src/modes/solo/Solo_BedItem';
 import { Solo_DoorItem } from '../../src/modes/solo/Solo_DoorItem';
 import { Solo_GameUI } from '../../src/modes/solo/Solo_GameUI';
@@ -52,14 +52,14 @@ describe('Solo items upgraded', () => {
       if (kind === 'bed') node = only(Solo_BedItem);
       else if (kind === 'door') node = only(Solo_DoorItem);
       else if (kind === 'turret') {
-        node = build(soloWeaponPrefab());
+        node = build(soloItemPrefabs().turret);
         node.getComponent(Solo_WeaponItem)!.init(CELL, 0, true);
         node = node.getComponent(Solo_WeaponItem)!.icon ?? node;
       } else if (kind === 'blind-box machine') {
-        node = build(soloLightPrefab());
+        node = build(soloItemPrefabs().light);
         node.getComponent(Solo_LightItem)!.init(CELL, 0, true);
       } else {
-        node = build(soloOrePrefab());
+        node = build(soloItemPrefabs().ore);
         node.getComponent(Solo_OreItem)!.init(CELL, 0, 0, true);
       }
       await game.frames(2);

@@ -7,7 +7,7 @@ import {
   buildUpgradeRowTree,
 } from '../kit/dialogTrees';
 import { buildResultScreen } from '../kit/resultScreenTree';
-import { soloLightPrefab, soloOrePrefab, soloSkillPrefab, soloWeaponPrefab } from './itemPrefabs';
+import { soloItemPrefabs } from './itemPrefabs';
 import { Solo_BuildLayer } from './Solo_BuildLayer';
 import { Solo_buildbatteryItem } from './Solo_buildbatteryItem';
 import { Solo_ResultLayer } from './Solo_ResultLayer';
@@ -17,13 +17,14 @@ import { Solo_UpLayer } from './Solo_UpLayer';
 /** The Solo dialogs, hidden until the game layer opens them. */
 
 export function buildSoloBuildLayer(): Node {
+  const items = soloItemPrefabs();
   const row = new Prefab('Solo_buildbatteryItem', () =>
     buildBuildRowTree({
       row: Solo_buildbatteryItem,
-      turret: soloWeaponPrefab(),
-      light: soloLightPrefab(),
-      ore: soloOrePrefab(),
-      skill: soloSkillPrefab(),
+      turret: items.turret,
+      light: items.light,
+      ore: items.ore,
+      skill: items.skill,
     }),
   );
   return buildBuildMenuTree({

@@ -6,13 +6,7 @@ import { buildWaveHud } from '../kit/hudTree';
 import { buildOneRoomLayerTree } from '../kit/oneRoomLayerTree';
 import { buildRoomCellTree } from '../kit/roomCellTree';
 import { buildSoloBuildLayer, buildSoloUpLayer, soloResultLayerPrefab } from './dialogPrefabs';
-import {
-  soloBedPrefab,
-  soloBulletPrefab,
-  soloDoorPrefab,
-  soloEnemyPrefab,
-  soloGoldTitlePrefab,
-} from './itemPrefabs';
+import { soloEnemyPrefab, soloItemPrefabs } from './itemPrefabs';
 import { Solo_BuildItem } from './Solo_BuildItem';
 import { Solo_GameUI } from './Solo_GameUI';
 import { Solo_MainLayer } from './Solo_MainLayer';
@@ -23,6 +17,7 @@ import { Solo_WallItem } from './Solo_WallItem';
 export function buildSoloGameLayer(): Node {
   const map = MapJson.Solo_mapJsonData;
   const hud = buildWaveHud(Solo_MainLayer, '最大上限99波');
+  const items = soloItemPrefabs();
   const { root, layer, enemyParent } = buildOneRoomLayerTree({
     name: 'Solo_GameLayer',
     map,
@@ -39,9 +34,9 @@ export function buildSoloGameLayer(): Node {
       ),
       wall: new Prefab('Solo_wallItem', () => buildWallItem(Solo_WallItem)),
     },
-    bed: soloBedPrefab(),
-    door: soloDoorPrefab(),
-    pool: { kind: Solo_NodePoolManager, bullet: soloBulletPrefab(), label: soloGoldTitlePrefab() },
+    bed: items.bed,
+    door: items.door,
+    pool: { kind: Solo_NodePoolManager, bullet: items.bullet, label: items.label },
   });
   layer.enemyPrefab = soloEnemyPrefab();
   layer.enemyParent = enemyParent;
