@@ -9,7 +9,7 @@ export interface MapSize {
 /** Cell index (row * width + column) to its point. */
 export type PointTable = ReadonlyMap<number, Point>;
 
-/** No cell: a point without a father. */
+/** No cell: a point without a father, the region of a cell that is not walkable. */
 export const NO_CELL = -1;
 
 /** The sides of a cell as bits, in the order the search looks at them. */
@@ -20,8 +20,8 @@ export const RIGHT = 8;
 
 /**
  * What the path search keeps of one walkable table, built once per table and shared by every search
- * on it: each cell's walkable neighbours in the order the search looks at them (up, down, left,
- * right), the connected region of every walkable cell, so that a cut-off target is refused without a
+ * on it: the sides of each cell with a walkable neighbour, which the search looks at in the order up,
+ * down, left, right, the connected region of every walkable cell, so that a cut-off target is refused without a
  * walk, and the working arrays of the search itself (searches run one at a time, each to its end).
  *
  * The game layers build their walkable tables once per map and never change them; a table whose
