@@ -235,6 +235,7 @@ interface ModeTrip {
 const MATCH = 'Canvas/Classic_MatchLayer';
 const SOLO_UI = 'Canvas/Solo_GameLayer/uiCamera';
 const MOWING_UI = 'Canvas/Mowing_GameLayer/uiCamera';
+const BOX_UI = 'Canvas/Box_GameLayer/uiCamera';
 const TRIPS: ModeTrip[] = [
   {
     button: 'classicbtn',
@@ -280,8 +281,15 @@ const TRIPS: ModeTrip[] = [
     scene: 'BoxGame',
     way: 'video',
     interstitial: true,
-    sign: { path: 'Canvas/title', text: /^盲盒模式$/ },
-    back: PENDING_BACK,
+    sign: { path: `${BOX_UI}/main/maxWave`, text: /^最大上限50波$/ },
+    shown: [`${BOX_UI}/gameExplainLayer/active`, `${BOX_UI}/main/btn_node/servicebtn`],
+    // the rules are read first; then the HUD's back button and the quit dialog's "返回首页"
+    back: [
+      `${BOX_UI}/gameExplainLayer/active/close_btn`,
+      `${BOX_UI}/main/backbtn`,
+      INTERSTITIAL_OVERLAY,
+      `${BOX_UI}/BackTitleLayer/panel/back_Btn`,
+    ],
     unlockKey: 'unlock_box',
   },
   {

@@ -29,6 +29,10 @@ export interface WaveConfig {
   route: number[];
   width: number;
   height: number;
+  /** What brings the next wave (the kills unless named). */
+  waveClock?: 'kills' | 'time';
+  /** Seconds the HUD waits before it pops a new wave's label (5 unless named). */
+  labelDelay?: number;
 }
 
 const CELL = 102;
@@ -74,6 +78,23 @@ export const BOX_LIKE: WaveConfig = {
   route: [0, 1, 2, 3, 4, 5, 6],
   width: 7,
   height: 2,
+};
+
+/** Time-driven waves: two waves of three, the next one's countdown of 30 s from a wave's last spawn. */
+export const TIME_CLOCK: WaveConfig = {
+  ...BOX_LIKE,
+  name: 'time-driven waves',
+  tables: {
+    enemies: STAGE_ENEMIES,
+    waves: [
+      { m_enemyIdArr: [1], m_enemyCountArr: [3] },
+      { m_enemyIdArr: [1], m_enemyCountArr: [3] },
+    ],
+  },
+  nextWait: 30,
+  labelDelay: 30,
+  waveClock: 'time',
+  route: [0, 1, 2, 3, 4, 5, 6],
 };
 
 /** The stage's game layer: cell centres, the fixed route, and the pan it is asked for. */
@@ -171,6 +192,8 @@ export async function waveStage(c: WaveConfig): Promise<WaveStage> {
     protected readonly tables = c.tables;
     protected readonly events = c.events;
     protected readonly nextWait = c.nextWait;
+    protected override readonly waveClock = c.waveClock ?? 'kills';
+    protected override readonly labelDelay = c.labelDelay ?? 5;
     protected landladyOf(node: Node): WaveLandlady | null {
       return node.getComponent(StageLandlady);
     }

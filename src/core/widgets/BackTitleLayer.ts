@@ -9,7 +9,8 @@ import { burstInDialog, touchInDialog } from './dialogBurst';
 
 /**
  * The quit dialog of a match. Showing it pops the panel in and does not pause the match.
- * Both buttons act when the finger goes DOWN: "继续游戏" pops out, hides and clears the pause;
+ * Both buttons act when the finger goes DOWN: "继续游戏" pops out, hides and clears the pause
+ * (a decided match stays paused);
  * "返回首页" abandons the match (pause, "btn", music off, DESTORYALL, bus cleared, "Main").
  * A tap on the background makes a one-off burst of touch particles there.
  */
@@ -22,6 +23,8 @@ export class BackTitleLayer extends Component {
   back_Btn: Node | null = null;
   /** The full-screen background that takes the taps outside the panel. */
   bg: Node | null = null;
+  /** Whether "继续游戏" lifts the pause: the game layer says no once its match is decided. */
+  mayResume: () => boolean = () => true;
 
   onEnable(): void {
     this.UIActive(0, GameData.nodeScale);
@@ -43,7 +46,7 @@ export class BackTitleLayer extends Component {
     SoundManager.getInstance().playSoundOnce('btn');
     this.UIActive(GameData.nodeScale, 0, () => {
       this.node.active = false;
-      GameData.gamePause = false;
+      if (this.mayResume()) GameData.gamePause = false;
     });
   }
 

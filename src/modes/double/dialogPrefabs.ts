@@ -1,8 +1,4 @@
 import { DoubleArt } from '../../core/ui/DoubleArt';
-import { UiArt, UiColor } from '../../core/ui/UiArt';
-import { uiBackdrop, uiButton, uiLabel, uiNode, uiPanel, uiSprite } from '../../core/ui/UiKit';
-import { Engine } from '../../engine/Engine';
-import { HorizontalAlign } from '../../engine/Label';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import {
@@ -12,6 +8,7 @@ import {
   buildUpgradeRowTree,
 } from '../kit/dialogTrees';
 import { buildResultScreen } from '../kit/resultScreenTree';
+import { buildRulesDialogTree } from '../kit/rulesDialogTree';
 import { Double_BuildBatteryItem } from './Double_BuildBatteryItem';
 import { Double_BuildLayer } from './Double_BuildLayer';
 import { Double_GameExplainLayer } from './Double_GameExplainLayer';
@@ -53,41 +50,11 @@ export function buildDoubleUpLayer(): Node {
  * panel "active" with the two rooms' picture, the two rules and the button "我知道了". Hidden.
  */
 export function buildDoubleGameExplainLayer(): Node {
-  const win = Engine.director.windowSize;
-  const node = uiNode('gameExplainLayer', { width: win.width, height: win.height });
-  const bg = uiBackdrop('bg', node, 170);
-  const panel = uiPanel('active', { parent: node, width: 620, height: 720, title: '游戏规则' });
-  uiSprite('picture', DoubleArt.RULES, { parent: panel, width: 440, height: 300, y: 110 });
-  const rules = uiSprite('rules', UiArt.ROUND, {
-    parent: panel,
-    width: 520,
-    height: 150,
-    y: -130,
-    color: 0xfff3d6,
-  });
-  uiLabel('text', DOUBLE_RULES.replace(' ', '\n'), {
-    parent: rules,
-    size: 32,
-    width: 480,
-    align: HorizontalAlign.LEFT,
-    color: UiColor.TEXT_DARK,
-    outline: null,
-  });
-  const close = uiButton('close_btn', null, {
-    parent: panel,
-    style: 'green',
-    width: 260,
-    height: 88,
-    y: -280,
-    text: '我知道了',
-    sound: false,
-  });
-  const popup = node.addComponent(Double_GameExplainLayer);
-  popup.close_btn = close;
-  popup.active = panel;
-  popup.bg = bg;
-  node.active = false;
-  return node;
+  return buildRulesDialogTree({
+    kind: Double_GameExplainLayer,
+    lines: DOUBLE_RULES.split(' '),
+    picture: DoubleArt.RULES,
+  }).node;
 }
 
 export function doubleResultLayerPrefab(): Prefab {

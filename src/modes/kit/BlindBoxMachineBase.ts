@@ -1,6 +1,8 @@
 import { DataManager } from '../../core/data/DataManager';
 import { ListenerType } from '../../core/ListenerType';
+import { GradedArt } from '../../core/ui/GradedArt';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { showGradePicture } from './GradedPicture';
 import { LabelIcon } from './IncomeTicker';
 import { MachineBase } from './MachineBase';
 import type { UpgradeCost } from './UpgradeArrow';
@@ -21,8 +23,11 @@ export abstract class BlindBoxMachineBase extends MachineBase {
     this.bindItem(ListenerType.UPLIGHT, this.UpLight);
   }
 
-  init(cell: number, room: number, isPlayerRoom = false): void {
+  /** Stands on `cell` of `room`, built at `grade` (its picture and output follow at once). */
+  init(cell: number, room: number, isPlayerRoom = false, grade = 1): void {
     this.place(cell, room, isPlayerRoom);
+    this.grade = grade;
+    if (grade !== 1) showGradePicture(this.node, GradedArt.ofGrade('light', grade));
   }
 
   UpLight(cell: number, sprite: SpriteFrame | null, newGrade: number, action: number): void {

@@ -67,6 +67,11 @@ export abstract class DoorBase extends Component {
   protected readonly waitsForRoom: boolean = true;
   /** A hit first puts the door back where it rests and the shake ends there; else shakes add up. */
   protected readonly shakeFromRest: boolean = true;
+  /**
+   * What a landlady's `ENEMY_ATK` carries: `single` (door cell, damage), a hit on this door only
+   * when the cell is its own; `box` (damage), a hit on the one door of the mode, whatever cell.
+   */
+  protected readonly payload: 'single' | 'box' = 'single';
   /** Share of the maximum a regeneration tick adds; 0 = the mode's doors do not regenerate. */
   protected readonly regenShare: number = 0.03;
 
@@ -150,9 +155,15 @@ export abstract class DoorBase extends Component {
     ListenerManager.getInstance().trigger(ListenerType.SHOWUPUI, 1, this.index, this.grade);
   }
 
-  /** A landlady's hit on the door of `cell`. */
-  EnemyATK(cell: number, damage: number): void {
-    if (!this.node.active || this.broken || !this.hitsCell(cell)) return;
+  /** A landlady's hit on the door of `cell` (on the `box` payload the one value is the damage). */
+  EnemyATK(cellOrDamage: number, damage?: number): void {
+    const hit = this.payload === 'box' ? cellOrDamage : (damage ?? 0);
+    if (!this.node.active || this.broken) return;
+    if (this.payload === 'single' && !this.hitsCell(cellOrDamage)) return;
+    this.takeHit(hit);
+  }
+
+  private takeHit(damage: number): void {
     if (this.shakeFromRest) {
       this.stopShakes();
       this.node.setPosition(this.initpos);

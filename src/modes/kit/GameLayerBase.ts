@@ -5,6 +5,7 @@ import { ListenerType } from '../../core/ListenerType';
 import { PathGrid } from '../../core/PathGrid';
 import { Platforms_Android } from '../../core/Platforms_Android';
 import { SoundManager } from '../../core/SoundManager';
+import { BackTitleLayer } from '../../core/widgets/BackTitleLayer';
 import type { GoldLayer } from '../../core/widgets/GoldLayer';
 import { TileCaption } from '../../core/widgets/TileCaption';
 import { Title } from '../../core/widgets/Title';
@@ -15,6 +16,7 @@ import { Layout } from '../../engine/Layout';
 import type { ComponentClass, Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
 import { Vec2 } from '../../engine/Vec2';
+import { MatchVerdict } from './MatchVerdict';
 
 /** Side of a map cell in px. */
 export const CELL_SIZE = 102;
@@ -199,6 +201,9 @@ export abstract class GameLayerBase extends Component {
     bus.register(ListenerType.SHOWBACKUI, this, this.ShowBackUI);
     bus.register(ListenerType.SHOWRESULTUI, this, this.ShowResultUI);
     bus.register(ListenerType.TITLE, this, this.ShowTitleUI);
+    // "继续游戏" of the quit dialog leaves a decided match paused: no spawn, no second result
+    const quit = this.backLayer?.getComponent(BackTitleLayer);
+    if (quit) quit.mayResume = () => !MatchVerdict.of().decided;
   }
 
   ShowBuildUI(cell: number): void {

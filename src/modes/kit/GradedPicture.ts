@@ -1,7 +1,7 @@
 import { FrameAnimation } from '../../engine/FrameAnimation';
 import type { Node } from '../../engine/Node';
 import { SizeMode, Sprite } from '../../engine/Sprite';
-import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { SpriteFrame } from '../../engine/SpriteFrame';
 
 /**
  * The picture of a graded item (bed, door, turret, machine) and its upgrade clip. An upgrade
@@ -43,4 +43,11 @@ export class GradedPicture {
     this.show(this.pending);
     this.pending = null;
   }
+}
+
+/** An item made at a grade above 1 shows that grade's picture at once, at the size it is drawn. */
+export function showGradePicture(node: Node | null, path: string): void {
+  const sprite = node?.getComponent(Sprite);
+  if (!node || !sprite) return;
+  sprite.spriteFrame = new SpriteFrame(path, node.width, node.height);
 }

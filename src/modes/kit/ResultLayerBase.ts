@@ -56,6 +56,8 @@ export abstract class ResultLayerBase extends Component {
   protected readonly pausesMatch: boolean = false;
   /** The screen sends the bullets home (`DESTORYALL`). */
   protected readonly endsBullets: boolean = true;
+  /** The sound of a payment: of the plain claim, and of the doubled one after the video (none: silent). */
+  protected readonly paySounds: { claim: string; video: string | null } = { claim: 'shop', video: 'shop' };
 
   private paid = false;
 
@@ -87,7 +89,7 @@ export abstract class ResultLayerBase extends Component {
   /** "领 取": the reward, once. */
   GetBtnOnClick(): void {
     if (this.paid) return;
-    this.pay(1, this.getBtn);
+    this.pay(1, this.getBtn, this.paySounds.claim);
   }
 
   /** "双倍领取": twice the reward after a video watched to the end; a failed video pays nothing. */
@@ -97,13 +99,13 @@ export abstract class ResultLayerBase extends Component {
     VideoManager.getInstance().showVideo(() => {
       // The plain claim may have paid while the video played.
       if (this.paid || !this.node.isValid) return;
-      this.pay(2, this.videoBtn);
+      this.pay(2, this.videoBtn, this.paySounds.video);
     });
   }
 
-  private pay(times: number, from: Node | null): void {
+  private pay(times: number, from: Node | null, sound: string | null): void {
     this.paid = true;
-    SoundManager.getInstance().playSoundOnce('shop');
+    if (sound) SoundManager.getInstance().playSoundOnce(sound);
     GameData.localData.gold += this.gold * times;
     ListenerManager.getInstance().removeAll();
     if (from) this.GoldFly(from);

@@ -102,7 +102,7 @@ export abstract class RouteLandladyBase extends Component implements WaveLandlad
   init(type: number, hp: number, seconds: number): void {
     const map = this.routeMap();
     if (!map) return;
-    const route = map.getFixedRoute();
+    const route = this.route(map);
     const first = route[0];
     const last = route[route.length - 1];
     if (!first || !last) return;
@@ -114,11 +114,22 @@ export abstract class RouteLandladyBase extends Component implements WaveLandlad
     const bar = this.HPBar?.getComponent(ProgressBar);
     if (bar) bar.progress = 1;
     this.m_enemy = null;
+    const look = this.skinOf(type);
     this.skins.forEach((skin, k) => {
-      skin.active = k === type;
-      if (k === type) this.m_enemy = skin;
+      skin.active = k === look;
+      if (k === look) this.m_enemy = skin;
     });
     this.MoveBedPos(map, route);
+  }
+
+  /** The route she walks: the layer's fixed route, one for every landlady. */
+  protected route(map: RouteMap): Point[] {
+    return map.getFixedRoute();
+  }
+
+  /** The skin shown for her look: the skin of that number. */
+  protected skinOf(type: number): number {
+    return type;
   }
 
   /** Sets out along the route from its second cell (she stands on the first). */
@@ -173,8 +184,12 @@ export abstract class RouteLandladyBase extends Component implements WaveLandlad
     this.hp -= damage;
     const bar = this.HPBar?.getComponent(ProgressBar);
     if (bar) bar.progress = Math.max(0, this.hp / this.maxHP);
+    this.afterDamage();
     if (this.hp <= 0) this.onDie();
   }
+
+  /** After a hit's damage, before the death test (the Box altar). */
+  protected afterDamage(): void {}
 
   /** The cry of a hit. */
   protected abstract hurtSound(g: number): void;

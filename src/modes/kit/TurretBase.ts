@@ -3,6 +3,7 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
+import { GradedArt } from '../../core/ui/GradedArt';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
@@ -10,7 +11,7 @@ import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { Vec2 } from '../../engine/Vec2';
 import { BulletBase, type BulletPool } from './BulletBase';
 import { ClipEvents } from './ClipEvents';
-import { GradedPicture } from './GradedPicture';
+import { GradedPicture, showGradePicture } from './GradedPicture';
 import { IncomeTicker, LabelIcon } from './IncomeTicker';
 import type { ModeContext } from './ModeContext';
 import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
@@ -80,9 +81,12 @@ export abstract class TurretBase extends Component {
     ClipEvents.hideAtEnd(this.build_Ani);
   }
 
-  init(cell: number, room: number, isPlayerRoom = false): void {
+  /** Stands on `cell` of `room`, built at `grade` (its picture and damage follow at once). */
+  init(cell: number, room: number, isPlayerRoom = false, grade = 1): void {
     this.index = cell;
     this.roomid = room;
+    this.grade = grade;
+    if (grade !== 1) showGradePicture(this.icon, GradedArt.ofGrade('turret', grade));
     this.roomindex = GameData.allRoomIndexList.indexOf(room);
     this.isPlayerRoom = isPlayerRoom;
     this.attack = this.attackTable[this.grade - 1] ?? 0;

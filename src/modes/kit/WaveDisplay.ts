@@ -33,6 +33,8 @@ export interface WaveDisplayOptions {
   music: string;
   /** Music asked for at each second of the wait, restarted each time; none: a tick sound instead. */
   waitMusic?: string | null;
+  /** Whether the wait may change the music now (always unless given; the Box mode: before wave 1 only). */
+  musicNow?: () => boolean;
 }
 
 /** Scale a pop overshoots to before it settles. */
@@ -96,16 +98,18 @@ export class WaveDisplay {
   /** n > 0: the panel shows n with a tick; otherwise it hides and the wave music is asked for. */
   RefreshWaitTimeNode(n: number): void {
     const panel = this.o.waitTimeNode;
+    const music = this.o.musicNow?.() ?? true;
     if (n > 0) {
       if (panel) panel.active = true;
-      if (this.o.waitMusic) SoundManager.getInstance().playMusic(this.o.waitMusic);
-      else SoundManager.getInstance().playSoundOnce('tiime_title');
+      if (this.o.waitMusic) {
+        if (music) SoundManager.getInstance().playMusic(this.o.waitMusic);
+      } else SoundManager.getInstance().playSoundOnce('tiime_title');
       const label = labelOf(this.o.waitTimeLabel);
       if (label) label.string = String(n);
       return;
     }
     if (panel) panel.active = false;
-    SoundManager.getInstance().playMusic(this.o.music);
+    if (music) SoundManager.getInstance().playMusic(this.o.music);
   }
 
   private pop(node: Node, duration: number): void {

@@ -22,6 +22,11 @@ export abstract class WaveHudBase extends MatchHudBase {
 
   waves!: WaveDisplay;
 
+  /** Whether a wait may change the music now: always, unless the mode says otherwise. */
+  protected musicNow(): boolean {
+    return true;
+  }
+
   onLoad(): void {
     this.waves = new WaveDisplay({
       host: this,
@@ -32,6 +37,7 @@ export abstract class WaveHudBase extends MatchHudBase {
       events: this.waveEvents,
       music: this.waveMusic,
       waitMusic: this.waitMusic,
+      musicNow: () => this.musicNow(),
     });
     this.waves.register();
   }

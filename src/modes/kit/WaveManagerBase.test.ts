@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BusRecorder } from '../../../tests/support/BusRecorder';
-import { BOX_LIKE, landladyOf, MOWING_LIKE, waveStage } from '../../../tests/support/waveStage';
+import { BOX_LIKE, landladyOf, MOWING_LIKE, TIME_CLOCK, waveStage } from '../../../tests/support/waveStage';
 import { GameData } from '../../core/GameData';
 import { Node } from '../../engine/Node';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
@@ -172,5 +172,67 @@ describe("wave manager: the turrets' target", () => {
     const stranger = new Node('x');
     manager.onDesEnemy(stranger);
     expect(manager.m_wave).toBe(0);
+  });
+});
+
+describe('wave manager on the time clock (two waves of three, 30 s from the last spawn)', () => {
+  const slow = new Map([...TIME_CLOCK.tables.enemies].map(([id, e]) => [id, { ...e, m_moveSpeed: 1000 }]));
+  const config = { ...TIME_CLOCK, tables: { ...TIME_CLOCK.tables, enemies: slow } };
+  const secondsOf = (t: number, t0: number) => Math.round((t - t0) / 100) / 10;
+
+  it('spawns on the clock: wave 2 counts down from the last spawn of wave 1, whatever was beaten', async () => {
+    const { game, manager } = await waveStage(config);
+    const bus = new BusRecorder();
+    const t0 = game.now;
+    const spawns: number[] = [];
+    const spawn = manager.generateEnemy.bind(manager);
+    manager.generateEnemy = (id) => {
+      spawns.push(secondsOf(game.now, t0));
+      spawn(id);
+      // wave 1 beaten as soon as it is out: wave 2 comes no earlier
+      if (spawns.length <= 3) beatAll(manager.m_enableEnemyList);
+    };
+    manager.initToStart(5, 1.5, 0);
+    await game.until(() => spawns.length === 4, 60_000, 'wave 2');
+    expect(manager.m_wave).toBe(1);
+    await game.advance(5000);
+    expect(spawns).toEqual([5, 6.5, 8, 38, 39.5, 41].map((t) => expect.closeTo(t, 1)));
+    expect(bus.sent('BOX_ANI_WAVELABEL').map((e) => [secondsOf(e.time, t0), ...e.args])).toEqual([
+      [expect.closeTo(8, 0), 2, 30, 0.25],
+    ]);
+    const waits = bus.sent('BOX_WAITTIMECHANGE').map((e) => e.args[0]);
+    expect(waits).toEqual([4, 3, 2, 1, 0, -1, ...Array.from({ length: 31 }, (_, k) => 29 - k)]);
+    expect(manager.m_wave).toBe(2);
+  });
+
+  it('adds the living of earlier waves to the count and wins only once every wave has spawned', async () => {
+    const { game, manager } = await waveStage(config);
+    const bus = new BusRecorder();
+    manager.initToStart(0, 0.1, 0);
+    await game.until(() => manager.m_enableEnemyList.length === 3, 5000, 'wave 1');
+    expect(manager.m_wave).toBe(1);
+    manager.m_enableEnemyList[0] && landladyOf(manager.m_enableEnemyList[0]).HitFunc(1e9);
+    await game.until(() => manager.m_enableEnemyList.length === 5, 40_000, 'wave 2');
+    expect(manager.m_enemyCount).toBe(5);
+    beatAll(manager.m_enableEnemyList.slice(0, 4));
+    expect(GameData.gamePause).toBe(false);
+    beatAll(manager.m_enableEnemyList);
+    expect(GameData.gamePause).toBe(true);
+    await game.advance(2100);
+    expect(bus.sent('SHOWRESULTUI').map((e) => e.args)).toEqual([[MatchResult.WIN]]);
+  });
+
+  it('loses the ticks that fall on paused frames: the wave is left short and no next wave starts', async () => {
+    const { game, manager } = await waveStage(config);
+    const bus = new BusRecorder();
+    manager.initToStart(1, 1, 0);
+    await game.until(() => manager.m_enableEnemyList.length === 1, 5000, 'first spawn');
+    GameData.gamePause = true;
+    await game.advance(1000);
+    GameData.gamePause = false;
+    await game.advance(5000);
+    expect(manager.m_enableEnemyList).toHaveLength(2);
+    expect(manager.m_wave).toBe(0);
+    expect(bus.sent('BOX_ANI_WAVELABEL')).toEqual([]);
   });
 });

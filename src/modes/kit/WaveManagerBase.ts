@@ -74,6 +74,13 @@ export abstract class WaveManagerBase<E extends WaveEnemyRecord = WaveEnemyRecor
   protected readonly labelDelay: number = 5;
   /** Seconds the label's pop takes. */
   protected readonly labelPop: number = 0.25;
+  /**
+   * What brings the next wave: `kills` (the wave's last death, `nextWait` s later) or `time` (the
+   * wave's last spawn: its countdown of `nextWait` s starts at once, the living add up across
+   * waves, spawn ticks that fall on paused frames are lost, and the win is the last death once
+   * every wave has spawned).
+   */
+  protected readonly waveClock: 'kills' | 'time' = 'kills';
 
   /** Starts wave w: its countdown at once, its spawns from `wait` seconds on, every `interval`. */
   initToStart(wait: number, interval: number, w: number): void {
@@ -83,8 +90,10 @@ export abstract class WaveManagerBase<E extends WaveEnemyRecord = WaveEnemyRecor
     if (list.length > 0) {
       this.schedule(
         () => {
+          if (this.waveClock === 'time' && GameData.gamePause) return;
           const id = list[i++];
           if (id !== undefined) this.generateEnemy(id);
+          if (this.waveClock === 'time' && i === list.length) this.afterLastSpawn();
         },
         interval,
         list.length - 1,
@@ -103,10 +112,30 @@ export abstract class WaveManagerBase<E extends WaveEnemyRecord = WaveEnemyRecor
     );
   }
 
-  /** The spawn list of wave w; `m_enemyCount` counts the landladies of it that have a record. */
+  /** A time-driven wave is out: the next one's countdown starts now (none after the last). */
+  private afterLastSpawn(): void {
+    this.m_wave += 1;
+    if (this.m_wave >= this.tables.waves.length) return;
+    this.startNextWave();
+  }
+
+  private startNextWave(): void {
+    ListenerManager.getInstance().trigger(
+      ListenerType[this.events.label],
+      this.m_wave + 1,
+      this.labelDelay,
+      this.labelPop,
+    );
+    this.initToStart(this.nextWait, this.interval, this.m_wave);
+  }
+
+  /**
+   * The spawn list of wave w; `m_enemyCount` counts the landladies of it that have a record (on
+   * the time clock added to those still alive of earlier waves).
+   */
   readConfig(w: number): number[] {
     const record = this.tables.waves[w];
-    this.m_enemyCount = 0;
+    if (this.waveClock === 'kills') this.m_enemyCount = 0;
     const list: number[] = [];
     if (!record) return list;
     const pairs = Math.min(record.m_enemyIdArr.length, record.m_enemyCountArr.length);
@@ -143,15 +172,13 @@ export abstract class WaveManagerBase<E extends WaveEnemyRecord = WaveEnemyRecor
     this.m_enableEnemyList.splice(k, 1);
     this.m_enemyCount -= 1;
     if (this.m_enemyCount > 0 || MatchVerdict.of().decided) return;
+    if (this.waveClock === 'time') {
+      if (this.m_wave >= this.tables.waves.length) this.winMatch();
+      return;
+    }
     this.m_wave += 1;
     if (this.m_wave < this.tables.waves.length) {
-      ListenerManager.getInstance().trigger(
-        ListenerType[this.events.label],
-        this.m_wave + 1,
-        this.labelDelay,
-        this.labelPop,
-      );
-      this.initToStart(this.nextWait, this.interval, this.m_wave);
+      this.startNextWave();
       return;
     }
     this.winMatch();

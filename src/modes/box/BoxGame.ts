@@ -1,0 +1,4 @@
+import { GameLayerRootBase } from '../kit/GameLayerRootBase';
+
+/** The root of the scene "BoxGame": it puts the game layer under its own node. */
+export class BoxGame extends GameLayerRootBase {}

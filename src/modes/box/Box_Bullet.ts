@@ -1,0 +1,12 @@
+import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { Box_GameManager } from './Box_GameManager';
+
+/** A Box bullet: "Shoot" as it leaves; it hurts the landlady it was fired at, if she is still out. */
+export class Box_Bullet extends BulletBase {
+  protected override readonly shotSound = 'Shoot';
+  protected override readonly hitsBy = 'target';
+
+  protected bulletPool(): BulletPool | null {
+    return Box_GameManager.ins;
+  }
+}

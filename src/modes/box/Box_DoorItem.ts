@@ -1,0 +1,35 @@
+import { DataManager } from '../../core/data/DataManager';
+import { DoorBase } from '../kit/DoorBase';
+import { boxContext } from './boxContext';
+
+/**
+ * The Box door on 430: standing from `init`, hit by every landlady's blow (which names no cell),
+ * each shake from its resting place back to it, no regeneration; the key machines and the free
+ * repair heal it whenever it stands; its arrow asks the Box prices. Breaking it opens the way to
+ * the bed: `Box_DoorActive` goes false for the rest of the match.
+ */
+export class Box_DoorItem extends DoorBase {
+  protected readonly ctx = boxContext;
+  protected override readonly payload = 'box';
+  protected override readonly waitsForRoom = false;
+  protected override readonly shakeFromRest = true;
+  protected override readonly regenShare = 0;
+  protected override readonly hpTable = DataManager.Box_DoorHP;
+  protected override readonly cost = {
+    cash: DataManager.Box_DoorPriceConfig,
+    box: DataManager.Box_DoorLightConfig,
+  };
+
+  override onLoad(): void {
+    DataManager.Box_DoorActive = true;
+    super.onLoad();
+  }
+
+  protected override repairsThisDoor(): boolean {
+    return true;
+  }
+
+  protected override onBroken(): void {
+    DataManager.Box_DoorActive = false;
+  }
+}

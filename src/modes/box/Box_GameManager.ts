@@ -1,0 +1,33 @@
+import type { Node } from '../../engine/Node';
+import { type WaveLandlady, WaveManagerBase } from '../kit/WaveManagerBase';
+import { Box_EnemyAi } from './Box_EnemyAi';
+import { Box_EnemyConfig, Box_WaveConfig, type BoxEnemyRecord } from './Box_EnemyConfig';
+
+/**
+ * The Box waves and pools: waves on the clock, one landlady every 1.5 s; the next wave's countdown
+ * of 30 s starts at a wave's last spawn, whether or not it was beaten, and the living add up; the
+ * win is the last death once all 50 waves have spawned. It also hands out the bullets, the "+N"
+ * labels and the turrets' targets.
+ */
+export class Box_GameManager extends WaveManagerBase<BoxEnemyRecord> {
+  /** The running match's manager. */
+  static ins: Box_GameManager | null = null;
+
+  protected readonly tables = { enemies: Box_EnemyConfig.enemies, waves: Box_WaveConfig };
+  protected readonly events = { wait: 'BOX_WAITTIMECHANGE', label: 'BOX_ANI_WAVELABEL' } as const;
+  protected override readonly waveClock = 'time';
+  protected override readonly nextWait = 30;
+  protected override readonly labelDelay = 30;
+
+  protected landladyOf(node: Node): WaveLandlady<BoxEnemyRecord> | null {
+    return node.getComponent(Box_EnemyAi);
+  }
+
+  protected becomeCurrent(): void {
+    Box_GameManager.ins = this;
+  }
+
+  protected stepDown(): void {
+    if (Box_GameManager.ins === this) Box_GameManager.ins = null;
+  }
+}

@@ -1,0 +1,72 @@
+import type { Point } from '../../core/AStar';
+import { DataManager } from '../../core/data/DataManager';
+import { MapJson } from '../../core/data/MapJson';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { Vec2 } from '../../engine/Vec2';
+import { OneRoomLayerBase } from '../kit/OneRoomLayerBase';
+import type { RouteMap } from '../kit/RouteLandladyBase';
+import { Box_BedItem } from './Box_BedItem';
+import { Box_BuildItem } from './Box_BuildItem';
+import { Box_BuildLayer } from './Box_BuildLayer';
+import { Box_DoorItem } from './Box_DoorItem';
+import { Box_ResultLayer } from './Box_ResultLayer';
+import { Box_RoomItem } from './Box_RoomItem';
+import { Box_UpLayer } from './Box_UpLayer';
+import { Box_WallItem } from './Box_WallItem';
+import { boxContext } from './boxContext';
+
+/** The map centre, where the camera jumps at the start and pans at the loss. */
+export const BOX_MAP_CENTRE = new Vec2(0, 0);
+
+/**
+ * The controller of a Box match, the node "Canvas/Box_GameLayer": on start the whole 21 × 25 map
+ * (no trees), the match fields (no cash, room 0), path points for columns 0 to 19, the bed on 304
+ * and the standing door on 430, no turret, the dialogs, and the camera's jump to the map centre.
+ * The rules dialog starts the first wave. Every build-menu opening shows an interstitial 750 ms
+ * later, silently; the loss pans to the map centre.
+ */
+export class Box_GameUI extends OneRoomLayerBase implements RouteMap {
+  protected readonly ctx = boxContext;
+  protected readonly mapData = MapJson.Box_mapJsonData;
+  /** One layout without trees. */
+  protected readonly treeLayouts: readonly (readonly number[])[] = [[]];
+  protected readonly tiles = { ground: Box_BuildItem, room: Box_RoomItem, wall: Box_WallItem };
+  protected readonly bedClass = Box_BedItem;
+  protected override readonly doorClass = Box_DoorItem;
+  protected override readonly pointlessColumns = 1;
+  protected readonly dialogs = { build: Box_BuildLayer, up: Box_UpLayer, result: Box_ResultLayer };
+
+  private firstRoute: Point[] | null = null;
+
+  onLoad(): void {
+    this.readMapSize();
+  }
+
+  protected override afterBuild(): void {
+    ListenerManager.getInstance().trigger(ListenerType.MOVECAMERA, BOX_MAP_CENTRE, 0, null);
+  }
+
+  /** The build menu for the cell; an interstitial 750 ms later on every opening, no sound. */
+  override ShowBuildUI(cell: number): void {
+    this.openDialog(this.buildLayer, this.dialogs.build, (d) => d.init(cell));
+    this.interstitialLater();
+  }
+
+  /** The first outer route (each landlady walks her own; nothing here asks for a shared one). */
+  getFixedRoute(): Point[] {
+    this.firstRoute ??= (DataManager.Box_Route[0] ?? []).flatMap((cell) => {
+      const p = this.allmap_point.get(cell);
+      return p ? [p] : [];
+    });
+    return this.firstRoute;
+  }
+
+  /** The panels close and the camera pans to the map centre in 1 s, then `done`. */
+  moveCameraToBed(done: () => void): void {
+    const bus = ListenerManager.getInstance();
+    bus.trigger(ListenerType.CLOSEUPUI);
+    bus.trigger(ListenerType.CLOSEBUILDUI);
+    bus.trigger(ListenerType.MOVECAMERA, BOX_MAP_CENTRE, 1, done);
+  }
+}

@@ -1,0 +1,29 @@
+import { DataManager } from '../../core/data/DataManager';
+import type { BulletPool } from '../kit/BulletBase';
+import { TurretBase, type WaveTargets } from '../kit/TurretBase';
+import { Box_GameManager } from './Box_GameManager';
+import { boxContext } from './boxContext';
+
+/**
+ * A Box hot pot, built at a grade (1 from the menu): each shot goes at the earliest-spawned
+ * landlady in range, as the wave manager names her; the cash register pays 1 a shot with its
+ * "+1"; the Mowing prices for the arrow.
+ */
+export class Box_WeaponItem extends TurretBase {
+  protected readonly ctx = boxContext;
+  protected override readonly cost = { cash: DataManager.Mowing_BatteryPriceConfig };
+  protected override readonly aimOffset = 0;
+  protected override readonly listensDismantle = false;
+
+  protected bulletPool(): BulletPool | null {
+    return Box_GameManager.ins;
+  }
+
+  protected override waveTargets(): WaveTargets | null {
+    return Box_GameManager.ins;
+  }
+
+  protected override cashPerShot(): number {
+    return 1;
+  }
+}

@@ -1,0 +1,61 @@
+import type { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/Prefab';
+import {
+  buildBuildMenuTree,
+  buildBuildRowTree,
+  buildUpgradePanelTree,
+  buildUpgradeRowTree,
+} from '../kit/dialogTrees';
+import { buildResultScreen } from '../kit/resultScreenTree';
+import { buildRulesDialogTree } from '../kit/rulesDialogTree';
+import { Box_BuildLayer } from './Box_BuildLayer';
+import { Box_buildbatteryItem } from './Box_buildbatteryItem';
+import { Box_GameExplainLayer } from './Box_GameExplainLayer';
+import { Box_ResultLayer } from './Box_ResultLayer';
+import { Box_UpItem } from './Box_UpItem';
+import { Box_UpLayer } from './Box_UpLayer';
+import { boxLightPrefab, boxOrePrefab, boxSkillPrefab, boxWeaponPrefab } from './itemPrefabs';
+
+/** The Box match's dialogs, hidden until the game layer (or the HUD) opens them. */
+
+/** The rules of the mode, as the rules dialog shows them. */
+export const BOX_RULES = [
+  '1.通过钞票可购买盲盒',
+  '2.开启盲盒可获得丰厚奖励',
+  '3.每隔一段时间盲盒会从天而降',
+] as const;
+
+export function boxBuildItemPrefab(): Prefab {
+  return new Prefab('Box_buildbatteryItem', () =>
+    buildBuildRowTree({
+      row: Box_buildbatteryItem,
+      turret: boxWeaponPrefab(),
+      light: boxLightPrefab(),
+      ore: boxOrePrefab(),
+      skill: boxSkillPrefab(),
+    }),
+  );
+}
+
+/** The build menu "buildLayer" with its tabs "基础", "致富", "怀旧", "经典". */
+export function buildBoxBuildLayer(): Node {
+  return buildBuildMenuTree({
+    menu: Box_BuildLayer,
+    captions: ['基础', '致富', '怀旧', '经典'],
+    rowPrefab: boxBuildItemPrefab(),
+  });
+}
+
+/** The upgrade panel "UpLayer". */
+export function buildBoxUpLayer(): Node {
+  return buildUpgradePanelTree(Box_UpLayer, new Prefab('Box_UpItem', () => buildUpgradeRowTree(Box_UpItem)));
+}
+
+export function boxResultLayerPrefab(): Prefab {
+  return new Prefab('Box_ResultLayer', () => buildResultScreen('Box_ResultLayer', Box_ResultLayer));
+}
+
+/** The rules dialog "gameExplainLayer" with the mode's three rules. */
+export function buildBoxGameExplainLayer(): Node {
+  return buildRulesDialogTree({ kind: Box_GameExplainLayer, lines: BOX_RULES }).node;
+}
