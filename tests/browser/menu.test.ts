@@ -407,6 +407,9 @@ describe('the main menu in a browser', () => {
       for (const path of [trip.back].flat()) {
         if (path === INTERSTITIAL_OVERLAY) await closeOverlay(page, path);
         else await tap(page, path);
+        // a rules dialog takes every touch until it has shrunk away
+        const rules = path.replace(/\/active\/close_btn$/, '');
+        if (rules !== path) while (await isShown(page, rules)) await waitFrames(page, 5);
       }
       await waitForScene(page, 'Main');
       await waitStill(page, `${MENU}/${trip.button}`);

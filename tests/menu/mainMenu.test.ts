@@ -141,10 +141,17 @@ describe('interstitials of the menu', () => {
 const SOLO_UI = 'Canvas/Solo_GameLayer/uiCamera';
 
 /** The way back to the menu from a mode's first screen: what the player taps, in order. */
+const BOX_UI = 'Canvas/Box_GameLayer/uiCamera';
 const BACK: Record<string, string[]> = {
   DoubleGame: ['Canvas/Hunt_MatchLayer/backBtn'],
   // the HUD's back button opens the quit dialog, whose "返回首页" leaves
   SoloGame: [`${SOLO_UI}/main/backbtn`, `${SOLO_UI}/BackTitleLayer/panel/back_Btn`],
+  // the rules are read first
+  BoxGame: [
+    `${BOX_UI}/gameExplainLayer/active/close_btn`,
+    `${BOX_UI}/main/backbtn`,
+    `${BOX_UI}/BackTitleLayer/panel/back_Btn`,
+  ],
 };
 
 /** Taps the way back of the scene that runs, each button once it shows. */
@@ -152,6 +159,9 @@ async function leave(game: HeadlessGame): Promise<void> {
   for (const path of BACK[game.sceneName] ?? ['Canvas/back']) {
     await game.until(() => game.find(path)?.activeInHierarchy === true, 2000, path);
     await game.tap(path);
+    // a rules dialog takes every touch until it has shrunk away
+    if (path.endsWith('/gameExplainLayer/active/close_btn'))
+      await game.until(() => !shown(game, `${BOX_UI}/gameExplainLayer`), 2000, 'the rules gone');
   }
 }
 

@@ -46,7 +46,7 @@ export async function tapAt(game: HeadlessGame, path: string): Promise<number> {
 }
 
 /** Leaves for a mode scene and comes back to the menu through its way out. */
-export async function revisit(game: HeadlessGame, mode = 'BoxGame'): Promise<void> {
+export async function revisit(game: HeadlessGame, mode = 'SutraGame'): Promise<void> {
   await game.loadScene(mode);
   await game.tap('Canvas/back');
   await game.until(() => game.sceneName === 'Main', 5000, 'the menu again');

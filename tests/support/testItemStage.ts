@@ -88,6 +88,11 @@ export class StageOpenDoor extends DoorBase {
   protected override readonly regenShare = 0.05;
 }
 
+/** A door hit by blows that carry the damage alone (one door, whatever cell). */
+export class StageBlowDoor extends StageOpenDoor {
+  protected override readonly payload = 'box';
+}
+
 export class StageBed extends BedBase {
   protected readonly ctx = stageCtx;
 }

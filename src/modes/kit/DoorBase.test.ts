@@ -4,6 +4,7 @@ import {
   placeOn,
   play,
   type Stage,
+  StageBlowDoor,
   StageDoor,
   StageOpenDoor,
   stageDoor,
@@ -76,6 +77,31 @@ describe('DoorBase', () => {
     expect(door.isstart).toBe(true);
     expect(asked).toEqual([[1, 12, 1]]);
   });
+
+  it.each([
+    // a blow at cell 40 is another door's
+    {
+      payload: 'single',
+      make: StageOpenDoor,
+      blows: [
+        [12, 5],
+        [40, 40],
+      ],
+      broken: false,
+    },
+    { payload: 'box', make: StageBlowDoor, blows: [[5], [40]], broken: true },
+  ])(
+    'takes the $payload blows: the cell of a single blow must be its own, a box blow is only damage',
+    async ({ make, blows, broken }) => {
+      const stage = await itemStage();
+      const node = placeOn(stage, stageDoor(make as new () => DoorBase), 12);
+      const door = node.getComponent(make as new () => DoorBase)!;
+      door.init(12);
+      for (const blow of blows) bus().trigger(ListenerType.ENEMY_ATK, ...(blow as [number, number]));
+      expect(door.door_hp).toBe(broken ? -10 : 30);
+      expect([door.broken, node.active]).toEqual([broken, !broken]);
+    },
+  );
 
   it.each([
     { kind: 'from rest', make: StageDoor, jumps: true },
