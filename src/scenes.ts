@@ -37,7 +37,10 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
     MATCH_ART,
     async () => (await import('./modes/mowing/MowingGameScene')).createMowingGameScene,
   ),
-  BoxGame: scene(MATCH_ART, async () => (await import('./modes/box/BoxGameScene')).createBoxGameScene),
+  BoxGame: scene(
+    [...MATCH_ART, 'box'],
+    async () => (await import('./modes/box/BoxGameScene')).createBoxGameScene,
+  ),
   SutraGame: pending('SutraGame', '经典模式'),
   scene: scene(MATCH_ART, async () => (await import('./modes/fight2/Fight2GameScene')).createFight2GameScene),
 };

@@ -15,6 +15,8 @@ export const ART_PACKS = {
   street: () => import('./packs/streetArt').then((m) => m.streetArt),
   /** The Double mode's own: the rules popup's picture. */
   double: () => import('./packs/doubleArt').then((m) => m.doubleArt),
+  /** The Box mode's own: the rules dialog's picture. */
+  box: () => import('./packs/boxArt').then((m) => m.boxArt),
 } satisfies Record<string, () => Promise<ArtPack>>;
 
 export type ArtPackName = keyof typeof ART_PACKS;

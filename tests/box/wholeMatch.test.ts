@@ -8,13 +8,14 @@ import { Box_buildbatteryItem } from '../../src/modes/box/Box_buildbatteryItem';
 import { Box_DoorItem } from '../../src/modes/box/Box_DoorItem';
 import { Box_EnemyAi } from '../../src/modes/box/Box_EnemyAi';
 import { Box_WaveConfig } from '../../src/modes/box/Box_EnemyConfig';
+import { Box_MainLayer } from '../../src/modes/box/Box_MainLayer';
 import { Box_ResultLayer } from '../../src/modes/box/Box_ResultLayer';
 import { Box_RoomItem } from '../../src/modes/box/Box_RoomItem';
 import { Box_UpItem } from '../../src/modes/box/Box_UpItem';
 import { Box_WeaponItem } from '../../src/modes/box/Box_WeaponItem';
 import { BOX_SKILL_POOL } from '../../src/modes/box/boxSlots';
 import { MatchResult } from '../../src/modes/kit/MatchVerdict';
-import { type BoxRun, bootBox, closeRules, LAYER, openMatch, RESULT } from './boxMatch';
+import { type BoxRun, bootBox, closeRules, HUD, LAYER, openMatch, RESULT } from './boxMatch';
 
 const seconds = (ms: number) => Math.round(ms / 100) / 10;
 const door = (run: BoxRun) => run.layer().doorParent!.children[0]!.getComponent(Box_DoorItem)!;
@@ -59,6 +60,26 @@ describe('a Box match', () => {
     const her = run.manager().m_enableEnemyList[0]!;
     expect(her.getComponent(Box_EnemyAi)!.randomPath).toBe(0);
     expect(run.game.audio.names('music').at(-1)).toBe('bg_mowing');
+  });
+
+  it('changes the music only before wave 1 is out, and a video doubles the income for 20 s', async () => {
+    const run = bootBox();
+    await openMatch(run);
+    await closeRules(run);
+    // a door that holds: the landladies stay in front of it
+    door(run).door_maxhp = door(run).door_hp = 1e9;
+    await run.game.until(() => run.manager().m_wave === 1, 20_000, 'wave 1 out');
+    const music = run.game.audio.names('music').length;
+    await run.game.advance(10_000);
+    expect(run.sent('BOX_WAITTIMECHANGE').length).toBeGreaterThan(6);
+    expect(run.game.audio.names('music')).toHaveLength(music);
+
+    const hud = run.game.component(HUD, Box_MainLayer);
+    await run.game.tap(hud.videobtn!);
+    await run.game.until(() => GameData.isdouble, 10_000, 'the reward');
+    const from = run.game.now;
+    await run.game.until(() => !GameData.isdouble, 40_000, 'the end of double income');
+    expect(seconds(run.game.now - from)).toBeCloseTo(20, 0);
   });
 
   it('keeps its slots through a build, a refused build on the taken cell and the dismantle', async () => {

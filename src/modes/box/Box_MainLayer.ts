@@ -6,7 +6,7 @@ import { Box_GameManager } from './Box_GameManager';
 import { refillBoxSlots } from './boxSlots';
 
 /**
- * The Box HUD: currencies, the match clock, free repair of the door and double income, and the
+ * The Box HUD: currencies, the match clock, free repair of the door and 20 s of double income, and the
  * waves: the banner with wave 1, the label of each new wave, the countdown before each wave with
  * "tiime_title" and then "bg_mowing" as music, which changes only before the first wave is out.
  * At the start it resets the match state, frees every slot and fills the device pool, stops the
@@ -17,6 +17,7 @@ export class Box_MainLayer extends WaveHudBase {
   explainLayer: Node | null = null;
 
   protected override readonly movesCamera = true;
+  protected override readonly doubleIncomeSeconds = 20;
   protected readonly waveEvents = {
     banner: 'BOX_ANI_WAVENODE',
     label: 'BOX_ANI_WAVELABEL',

@@ -1,3 +1,4 @@
+import { BoxArt } from '../../core/ui/BoxArt';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import {
@@ -14,7 +15,7 @@ import { Box_GameExplainLayer } from './Box_GameExplainLayer';
 import { Box_ResultLayer } from './Box_ResultLayer';
 import { Box_UpItem } from './Box_UpItem';
 import { Box_UpLayer } from './Box_UpLayer';
-import { boxLightPrefab, boxOrePrefab, boxSkillPrefab, boxWeaponPrefab } from './itemPrefabs';
+import { boxItemPrefabs } from './itemPrefabs';
 
 /** The Box match's dialogs, hidden until the game layer (or the HUD) opens them. */
 
@@ -26,15 +27,16 @@ export const BOX_RULES = [
 ] as const;
 
 export function boxBuildItemPrefab(): Prefab {
-  return new Prefab('Box_buildbatteryItem', () =>
-    buildBuildRowTree({
+  return new Prefab('Box_buildbatteryItem', () => {
+    const items = boxItemPrefabs();
+    return buildBuildRowTree({
       row: Box_buildbatteryItem,
-      turret: boxWeaponPrefab(),
-      light: boxLightPrefab(),
-      ore: boxOrePrefab(),
-      skill: boxSkillPrefab(),
-    }),
-  );
+      turret: items.turret,
+      light: items.light,
+      ore: items.ore,
+      skill: items.skill,
+    });
+  });
 }
 
 /** The build menu "buildLayer" with its tabs "基础", "致富", "怀旧", "经典". */
@@ -55,7 +57,7 @@ export function boxResultLayerPrefab(): Prefab {
   return new Prefab('Box_ResultLayer', () => buildResultScreen('Box_ResultLayer', Box_ResultLayer));
 }
 
-/** The rules dialog "gameExplainLayer" with the mode's three rules. */
+/** The rules dialog "gameExplainLayer" with the mode's picture and its three rules. */
 export function buildBoxGameExplainLayer(): Node {
-  return buildRulesDialogTree({ kind: Box_GameExplainLayer, lines: BOX_RULES }).node;
+  return buildRulesDialogTree({ kind: Box_GameExplainLayer, lines: BOX_RULES, picture: BoxArt.RULES }).node;
 }

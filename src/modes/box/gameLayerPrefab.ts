@@ -14,11 +14,8 @@ import {
   buildBoxUpLayer,
 } from './dialogPrefabs';
 import {
-  boxBedPrefab,
-  boxBulletPrefab,
-  boxDoorPrefab,
   boxEnemyPrefab,
-  boxGoldTitlePrefab,
+  boxItemPrefabs,
   boxRoomItemPrefab,
   boxWallItemPrefab,
   boxWayItemPrefab,
@@ -30,6 +27,7 @@ import {
  */
 export function buildBoxGameLayer(): Node {
   const hud = buildWaveHud(Box_MainLayer, '最大上限50波');
+  const items = boxItemPrefabs();
   const { root, enemyParent } = buildOneRoomLayerTree({
     name: 'Box_GameLayer',
     map: MapJson.Box_mapJsonData,
@@ -40,9 +38,9 @@ export function buildBoxGameLayer(): Node {
     upLayer: buildBoxUpLayer(),
     result: boxResultLayerPrefab(),
     tiles: { ground: boxWayItemPrefab(), room: boxRoomItemPrefab(), wall: boxWallItemPrefab() },
-    bed: boxBedPrefab(),
-    door: boxDoorPrefab(),
-    pool: { kind: Box_GameManager, bullet: boxBulletPrefab(), label: boxGoldTitlePrefab() },
+    bed: items.bed,
+    door: items.door,
+    pool: { kind: Box_GameManager, bullet: items.bullet, label: items.label },
     camera: Box_Camera,
   });
   const rules = buildBoxGameExplainLayer();

@@ -1,21 +1,8 @@
-import { UiArt } from '../../core/ui/UiArt';
-import { uiNode, uiProgressBar } from '../../core/ui/UiKit';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
-import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { Skeleton } from '../../engine/Skeleton';
-import {
-  buildBedTree,
-  buildBlindBoxTree,
-  buildBulletTree,
-  buildClawTree,
-  buildDoorTree,
-  buildGoldTitleTree,
-  buildSkillTree,
-  buildTurretTree,
-} from '../kit/itemTrees';
-import { LANDLADY_SKELETON_DATA } from '../kit/landladyTimings';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { roomItemPrefabs } from '../kit/roomItemPrefabs';
+import { buildRouteLandladyTree } from '../kit/routeLandladyTree';
 import { Box_BedItem } from './Box_BedItem';
 import { Box_BuildItem } from './Box_BuildItem';
 import { Box_Bullet } from './Box_Bullet';
@@ -43,67 +30,21 @@ export function boxRoomItemPrefab(): Prefab {
   return new Prefab('Box_RoomItem', () => buildRoomCellTree(Box_RoomItem, { floorCodes: [3], arrow: false }));
 }
 
-export function boxBedPrefab(): Prefab {
-  return new Prefab('Box_BedItem', () => buildBedTree(Box_BedItem).node);
-}
-
-export function boxDoorPrefab(): Prefab {
-  return new Prefab('Box_DoorItem', () => buildDoorTree(Box_DoorItem));
-}
-
-export function boxGoldTitlePrefab(): Prefab {
-  return new Prefab('Box_goldTitle', () => buildGoldTitleTree(Box_GoldTitle));
-}
-
-export function boxWeaponPrefab(): Prefab {
-  return new Prefab('Box_weaponItem', () => buildTurretTree(Box_WeaponItem, 'Box_weaponItem'));
-}
-
-export function boxLightPrefab(): Prefab {
-  return new Prefab('Box_LightItem', () => buildBlindBoxTree(Box_LightItem, 'Box_LightItem'));
-}
-
-export function boxOrePrefab(): Prefab {
-  return new Prefab('Box_OreItem', () => buildClawTree(Box_OreItem, 'Box_OreItem'));
-}
-
-export function boxSkillPrefab(): Prefab {
-  return new Prefab('Box_SkillItem', () => buildSkillTree(Box_SkillItem, 'Box_SkillItem'));
-}
-
-export function boxBulletPrefab(): Prefab {
-  return new Prefab('Box_bullet', () => buildBulletTree(Box_Bullet, 'Box_bullet'));
-}
-
-/**
- * The landlady "Box_enemy": under `showNode` her three skins `enemy_0` to `enemy_2` (the landlady
- * rig; every Box landlady wears the first), and her hit-point bar over her head.
- */
-export function buildBoxEnemy(): Node {
-  const node = new Node('Box_enemy');
-  node.setContentSize(70, 90);
-  const landlady = node.addComponent(Box_EnemyAi);
-  const showNode = uiNode('showNode', { parent: node });
-  landlady.showNode = showNode;
-  landlady.skins = [0, 1, 2].map((k) => {
-    const skin = new Node(`enemy_${k}`);
-    skin.setScale(-landlady.enemyScaleX, landlady.enemyScaley);
-    skin.y = -30;
-    skin.addComponent(Skeleton).skeletonData = LANDLADY_SKELETON_DATA;
-    skin.active = false;
-    showNode.addChild(skin);
-    return skin;
+/** The room's items: bed, door, hot pot, machines, devices, bullets and "+N" labels. */
+export function boxItemPrefabs() {
+  return roomItemPrefabs({
+    bed: ['Box_BedItem', Box_BedItem],
+    door: ['Box_DoorItem', Box_DoorItem],
+    turret: ['Box_weaponItem', Box_WeaponItem],
+    light: ['Box_LightItem', Box_LightItem],
+    ore: ['Box_OreItem', Box_OreItem],
+    skill: ['Box_SkillItem', Box_SkillItem],
+    bullet: ['Box_bullet', Box_Bullet],
+    label: ['Box_goldTitle', Box_GoldTitle],
   });
-  landlady.HPBar = uiProgressBar('HPBar', {
-    parent: node,
-    width: 80,
-    height: 12,
-    y: 70,
-    fill: UiArt.HPBAR_FILL_RED,
-  });
-  return node;
 }
 
+/** The landlady "Box_enemy": three skins under `showNode` (every Box landlady wears the first) and her bar. */
 export function boxEnemyPrefab(): Prefab {
-  return new Prefab('Box_enemy', buildBoxEnemy);
+  return new Prefab('Box_enemy', () => buildRouteLandladyTree(Box_EnemyAi, 'Box_enemy'));
 }

@@ -54,6 +54,8 @@ export abstract class MatchHudBase extends Component {
   protected readonly liftsPause: boolean = true;
   /** Whether the match lets the camera be dragged (`DataManager.isMoveCamera`). */
   protected readonly movesCamera: boolean = false;
+  /** Seconds of double income a watched video gives. */
+  protected readonly doubleIncomeSeconds: number = 30;
 
   protected countdown: StartCountdown | null = null;
   protected matchClock!: MatchClock;
@@ -83,7 +85,7 @@ export abstract class MatchHudBase extends Component {
   /** Makes the parts; called first in the start step. */
   protected makeParts(): void {
     this.repair = new FreeRepairButton(this.serviceCooldown);
-    this.double = new DoubleIncomeButton(this.videobtn, this.videoLooks);
+    this.double = new DoubleIncomeButton(this.videobtn, this.videoLooks, this.doubleIncomeSeconds);
     this.matchClock = new MatchClock(() => this.onClockSecond());
     if (this.countdownSeconds > 0) {
       this.countdown = new StartCountdown({

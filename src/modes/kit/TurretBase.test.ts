@@ -14,10 +14,12 @@ import {
   stageTarget,
   stageTurret,
 } from '../../../tests/support/testItemStage';
+import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
+import { GradedArt } from '../../core/ui/GradedArt';
 import { Engine } from '../../engine/Engine';
 import { FrameAnimation } from '../../engine/FrameAnimation';
 import { Prefab } from '../../engine/Prefab';
@@ -154,6 +156,14 @@ describe('TurretBase in a wave mode', () => {
       expect(ladies.map((l) => l.hp)).toEqual([96, 100]);
     },
   );
+
+  it.each([1, 10])('built at grade %i: its damage and its picture follow that grade at once', async (g) => {
+    const stage = await itemStage();
+    const t = placeOn(stage, stageTurret(StageWaveTurret), 13).getComponent(StageWaveTurret)!;
+    t.init(13, 0, true, g);
+    expect([t.grade, t.attack]).toEqual([g, DataManager.BatteryATKConfig[g - 1]]);
+    expect(t.icon!.getComponent(Sprite)!.spriteFrame?.path).toBe(GradedArt.ofGrade('turret', g));
+  });
 
   it('a bullet whose landlady was put away before it arrived hurts nobody', async () => {
     const { stage, ladies } = await waveRig(StageWaveTurret);

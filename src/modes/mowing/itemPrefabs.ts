@@ -1,10 +1,8 @@
 import { GradedArt } from '../../core/ui/GradedArt';
-import { UiArt } from '../../core/ui/UiArt';
-import { uiNode, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
+import { uiSprite } from '../../core/ui/UiKit';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
-import { Node } from '../../engine/Node';
+import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { Skeleton } from '../../engine/Skeleton';
 import {
   buildBedTree,
   buildBlindBoxTree,
@@ -14,8 +12,8 @@ import {
   buildSkillTree,
   buildTurretTree,
 } from '../kit/itemTrees';
-import { LANDLADY_SKELETON_DATA } from '../kit/landladyTimings';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { buildRouteLandladyTree } from '../kit/routeLandladyTree';
 import { Mowing_BedItem } from './Mowing_BedItem';
 import { Mowing_BuildItem } from './Mowing_BuildItem';
 import { Mowing_Bullet } from './Mowing_Bullet';
@@ -85,34 +83,9 @@ export function mowingBulletPrefab(): Prefab {
   return new Prefab('Mowing_bullet', () => buildBulletTree(Mowing_Bullet, 'Mowing_bullet'));
 }
 
-/**
- * The landlady "mowing_enemy": under `showNode` her three looks `enemy_0` to `enemy_2` (the
- * landlady rig, tinted by look), and her hit-point bar over her head.
- */
+/** The landlady "mowing_enemy": her three looks under `showNode`, tinted by look, and her bar. */
 export function buildMowingEnemy(): Node {
-  const node = new Node('mowing_enemy');
-  node.setContentSize(70, 90);
-  const landlady = node.addComponent(Mowing_EnemyAi);
-  const showNode = uiNode('showNode', { parent: node });
-  landlady.showNode = showNode;
-  landlady.skins = LOOK_TINTS.map((tint, k) => {
-    const skin = new Node(`enemy_${k}`);
-    skin.setScale(-landlady.enemyScaleX, landlady.enemyScaley);
-    skin.y = -30;
-    skin.color = tint;
-    skin.addComponent(Skeleton).skeletonData = LANDLADY_SKELETON_DATA;
-    skin.active = false;
-    showNode.addChild(skin);
-    return skin;
-  });
-  landlady.HPBar = uiProgressBar('HPBar', {
-    parent: node,
-    width: 80,
-    height: 12,
-    y: 70,
-    fill: UiArt.HPBAR_FILL_RED,
-  });
-  return node;
+  return buildRouteLandladyTree(Mowing_EnemyAi, 'mowing_enemy', LOOK_TINTS);
 }
 
 export function mowingEnemyPrefab(): Prefab {
