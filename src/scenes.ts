@@ -31,7 +31,7 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
     [...MATCH_ART, 'double'],
     async () => (await import('./modes/double/DoubleGameScene')).createDoubleGameScene,
   ),
-  HuntGame: pending('HuntGame', '狩猎模式'),
+  HuntGame: scene(MATCH_ART, async () => (await import('./modes/hunt/HuntGameScene')).createHuntGameScene),
   SoloGame: scene(MATCH_ART, async () => (await import('./modes/solo/SoloGameScene')).createSoloGameScene),
   MowingGame: scene(
     MATCH_ART,

@@ -93,6 +93,17 @@ export class StageBlowDoor extends StageOpenDoor {
   protected override readonly payload = 'box';
 }
 
+/** A door that reports each hit and refuses an upgrade to a lower grade. */
+export class StageGuardedDoor extends StageOpenDoor {
+  hits: number[] = [];
+  protected override onHit(damage: number): void {
+    this.hits.push(damage);
+  }
+  protected override acceptsUpgrade(newGrade: number): boolean {
+    return newGrade >= this.grade;
+  }
+}
+
 export class StageBed extends BedBase {
   protected readonly ctx = stageCtx;
 }
@@ -105,6 +116,11 @@ export class StageOpenBed extends StageBed {
   protected override earning(): boolean {
     return true;
   }
+}
+
+/** A bed whose labels run on while the match is paused. */
+export class StagePausedBed extends StageOpenBed {
+  protected override readonly ticksWhilePaused = true;
 }
 
 export function stageBed<T extends BedBase>(kind: new () => T): Node {
@@ -193,6 +209,11 @@ export class StageLight extends BlindBoxMachineBase {
 export class StageTwoRoomLight extends StageLight {
   protected override readonly labelsEveryRoom = true;
   protected override readonly listensDismantle = false;
+}
+
+/** A blind-box machine whose labels stop once nobody holds its room. */
+export class StageHeldLight extends StageTwoRoomLight {
+  protected override readonly outputWhileHeld = true;
 }
 
 export class StageOre extends ClawMachineBase {

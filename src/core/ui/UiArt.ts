@@ -64,6 +64,8 @@ export const UiArt = {
   /** Tenant portraits by skin: PORTRAIT_TENANT + "/" + skin (0 to 5). */
   PORTRAIT_TENANT: 'ui/portrait',
   PORTRAIT_LANDLADY: 'ui/portrait/landlady',
+  /** Hunter portraits: PORTRAIT_HUNTER + "/" + hunter (0 to 2). */
+  PORTRAIT_HUNTER: 'ui/portrait/hunter',
   PORTRAIT_FRAME_PLAYER: 'ui/portrait_frame/player',
   PORTRAIT_FRAME_AI: 'ui/portrait_frame/ai',
   /** Map markers: the door arrow of a free room, the "+" of a build cell, the upgrade arrow, the claim button. */

@@ -6,6 +6,7 @@ import {
   play,
   StageBed,
   StageOpenBed,
+  StagePausedBed,
   stageBed,
 } from '../../../tests/support/testItemStage';
 import { DataManager } from '../../core/data/DataManager';
@@ -80,5 +81,14 @@ describe('BedBase', () => {
     Engine.director.step();
     expect(GameData.gamegold).toBe(DataManager.BedOutputConfig[0]!);
     expect(mine.localtime).toBe(Engine.now());
+  });
+
+  it('a bed that ticks through the pause goes on once a second on paused frames', async () => {
+    const { stage } = await beds(StagePausedBed);
+    GameData.gamePause = true;
+    play(2500);
+    const out = DataManager.BedOutputConfig[0]!;
+    expect(GameData.gamegold).toBe(2 * out);
+    expect(stage.titles.children.length).toBe(4);
   });
 });

@@ -41,6 +41,8 @@ export abstract class BedBase extends Component {
   protected readonly facesPlayerOnInit: boolean = false;
   /** Taps are bound when the bed loads (modes without a claim). */
   protected readonly tapFromLoad: boolean = false;
+  /** Its income and labels run on paused frames too. */
+  protected readonly ticksWhilePaused: boolean = false;
   protected income!: IncomeTicker;
   protected picture!: GradedPicture;
   private tapBound = false;
@@ -113,7 +115,7 @@ export abstract class BedBase extends Component {
   }
 
   update(): void {
-    if (GameData.gamePause) return;
+    if (GameData.gamePause && !this.ticksWhilePaused) return;
     if (this.earning() && this.income.due()) this.CreatGold();
     if (this.arrowEvaluated()) UpgradeArrow.apply(this.up, this.cost, this.grade);
   }

@@ -6,6 +6,7 @@ import {
   type Stage,
   StageBlowDoor,
   StageDoor,
+  StageGuardedDoor,
   StageOpenDoor,
   stageDoor,
 } from '../../../tests/support/testItemStage';
@@ -173,5 +174,24 @@ describe('DoorBase', () => {
     bus().trigger(ListenerType.UPDOOR, 72, null, 5);
     expect([theirs.grade, theirs.door_hp, GameData.doorgrade]).toEqual([5, 250, 3]);
     expect(DataManager.PlayerUpGradeRecord).toEqual(['0秒把门升级到3级']);
+  });
+  it.each([
+    { kind: 'a door taking every grade', make: StageDoor, hits: undefined, after: [2, 70] },
+    { kind: 'a door refusing lower grades', make: StageGuardedDoor, hits: [5, 7], after: [3, 140] },
+  ])('$kind: its hits reported, an upgrade to a lower grade', async ({ make, hits, after }) => {
+    const stage = await itemStage();
+    const node = placeOn(stage, stageDoor(make as new () => DoorBase), 12);
+    const door = node.getComponent(make as new () => DoorBase)!;
+    door.init(12);
+    bus().trigger(ListenerType.CLOSEDOOR, 0);
+    bus().trigger(ListenerType.UPDOOR, 12, null, 3);
+    bus().trigger(ListenerType.ENEMY_ATK, 12, 5, 0);
+    bus().trigger(ListenerType.ENEMY_ATK, 12, 7, 0);
+    expect((door as Partial<StageGuardedDoor>).hits).toEqual(hits);
+    // An equal grade refills either door; a lower one only the door that takes every grade.
+    bus().trigger(ListenerType.UPDOOR, 12, null, 3);
+    expect(door.door_hp).toBe(140);
+    bus().trigger(ListenerType.UPDOOR, 12, null, 2);
+    expect([door.grade, door.door_hp]).toEqual(after);
   });
 });

@@ -173,8 +173,12 @@ export abstract class DoorBase extends Component {
     if (this.isskill2) return;
     this.door_hp -= damage;
     this.showHp();
+    this.onHit(damage);
     if (this.door_hp <= 0) this.breakDown();
   }
+
+  /** A hit took its hit points (before a break it may cause): damage labels and the like. */
+  protected onHit(_damage: number): void {}
 
   /** Whether a hit aimed at `cell` is a hit on this door. */
   protected hitsCell(cell: number): boolean {
@@ -246,13 +250,18 @@ export abstract class DoorBase extends Component {
   }
 
   UpDoor(cell: number, sprite: SpriteFrame | null, newGrade: number): void {
-    if (cell !== this.index || !this.node.isValid) return;
+    if (cell !== this.index || !this.node.isValid || !this.acceptsUpgrade(newGrade)) return;
     if (this.isPlayerDoor()) this.onPlayerUpgrade(newGrade);
     this.picture.upgrade(sprite);
     this.grade = newGrade;
     this.door_maxhp = this.hpTable[newGrade - 1] ?? this.door_maxhp;
     this.door_hp = this.door_maxhp;
     this.showHp();
+  }
+
+  /** Whether the door takes an upgrade to this grade (every grade, unless a mode refuses some). */
+  protected acceptsUpgrade(_newGrade: number): boolean {
+    return true;
   }
 
   /** The player's door went up a grade: sound, upgrade log, tasks, and the door grade beds ask for. */

@@ -98,8 +98,8 @@ export abstract class GameLayerBase extends Component {
   protected readonly pointlessColumns: number = 0;
   /** Makes the tile of one cell under `buildParent` and initialises it; returns its node (its caption in `TileCaption`). */
   protected abstract createTile(code: number, cell: number): Node | null;
-  /** The mode's dialog components. */
-  protected abstract readonly dialogs: MatchDialogs;
+  /** The mode's dialog components (a mode without a build menu or upgrade panel leaves them out). */
+  protected abstract readonly dialogs: Partial<MatchDialogs>;
 
   /** The match's result screen is open; a second `SHOWRESULTUI` opens nothing. */
   protected resultShown = false;
@@ -237,7 +237,8 @@ export abstract class GameLayerBase extends Component {
     for (const dialog of this.matchDialogNodes()) if (dialog?.isValid && dialog.active) dialog.active = false;
     const screen = this.place(this.resultLayer, this.uiCamera?.node ?? null);
     screen?.setPosition(0, 0);
-    screen?.getComponent(this.dialogs.result)?.init(result);
+    const kind = this.dialogs.result;
+    if (kind) screen?.getComponent(kind)?.init(result);
     this.interstitialLater();
   }
 
@@ -275,10 +276,10 @@ export abstract class GameLayerBase extends Component {
   /** Shows a dialog node and initialises its component; an open dialog takes the new payload. */
   protected openDialog<T extends Component>(
     node: Node | null,
-    ctor: ComponentClass<T>,
+    ctor: ComponentClass<T> | undefined,
     init: (dialog: T) => void,
   ): T | null {
-    if (!node?.isValid) return null;
+    if (!node?.isValid || !ctor) return null;
     node.active = true;
     const dialog = node.getComponent(ctor);
     if (dialog) init(dialog);

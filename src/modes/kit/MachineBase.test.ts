@@ -5,6 +5,7 @@ import {
   placeOn,
   play,
   type Stage,
+  StageHeldLight,
   StageLight,
   StageOre,
   StageTwoRoomLight,
@@ -120,5 +121,19 @@ describe('MachineBase', () => {
     expect(m.grade).toBe(3);
     expect(m.node.getComponent(Sprite)!.spriteFrame?.path).toBe('Stura/picture/ore/2');
     expect(GameData.gamegold).toBe(128);
+  });
+  it.each([
+    { kind: 'labelling whoever holds the room', make: StageTwoRoomLight, after: 2 },
+    { kind: 'silent once its room is left', make: StageHeldLight, after: 0 },
+  ])('a machine $kind: labels still up 2 s after its room is left', async ({ make, after }) => {
+    const stage = await itemStage();
+    GameData.allRoomIndexList = [-1, 1, -1, -1, -1, -1];
+    const m = placeOn(stage, stageMachine(make), 73).getComponent(make)!;
+    m.init(73, 1, false);
+    play(2100);
+    expect(stage.titles.childrenCount).toBe(2);
+    GameData.allRoomIndexList[1] = -1;
+    play(2000);
+    expect(stage.titles.childrenCount).toBe(after);
   });
 });

@@ -43,6 +43,8 @@ export abstract class MachineBase extends Component {
   protected readonly listensDismantle: boolean = true;
   /** Every machine shows its "+N" (only the player's are paid); else the others only pulse. */
   protected readonly labelsEveryRoom: boolean = false;
+  /** Its output (label and pulse) runs only while some slot holds its room. */
+  protected readonly outputWhileHeld: boolean = false;
   /** The arrow is looked at only right after a tick, not every frame. */
   protected readonly arrowOnTick: boolean = false;
   protected income!: IncomeTicker;
@@ -80,7 +82,7 @@ export abstract class MachineBase extends Component {
   update(): void {
     if (!this.ignoresPause && GameData.gamePause) return;
     const ticked = this.income.due();
-    if (ticked) this.CreatGold();
+    if (ticked && (!this.outputWhileHeld || this.ctx.isRoomHeld(this.roomid))) this.CreatGold();
     if ((ticked || !this.arrowOnTick) && this.arrowEvaluated())
       UpgradeArrow.apply(this.up, this.cost, this.grade);
   }

@@ -66,12 +66,12 @@ export abstract class NodePoolBase extends Component implements LabelPool {
     this.stepDown();
   }
 
-  private take(pool: NodePool, prefab: Prefab | null): Node | null {
+  protected take(pool: NodePool, prefab: Prefab | null): Node | null {
     if (this.closed) return null;
     return pool.get() ?? (prefab ? instantiate(prefab) : null);
   }
 
-  private give(pool: NodePool, node: Node): void {
+  protected give(pool: NodePool, node: Node): void {
     if (this.closed || !node?.isValid) return;
     pool.put(node);
   }

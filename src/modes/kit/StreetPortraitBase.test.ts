@@ -13,12 +13,29 @@ import { StreetPortraitBase } from './StreetPortraitBase';
 
 class Portrait extends StreetPortraitBase {}
 
-function bar(): Portrait[] {
+/** Six tenants' portraits, no player's: faces of their own list, marks that any leaving clears. */
+const PREY: [string, number][] = [0, 1, 2, 3, 4, 5].map((k) => [`t${k}`, 5 - k]);
+let carrying = false;
+class PreyPortrait extends StreetPortraitBase {
+  protected override readonly ownSlot = -1;
+  protected override readonly marksPerAttacker = false;
+  protected override faceOf(slot: number): number {
+    return PREY[slot]?.[1] ?? 0;
+  }
+  protected override tapHeard(): boolean {
+    return !carrying;
+  }
+  protected override cameraMay(): boolean {
+    return true;
+  }
+}
+
+function bar(kind: new () => StreetPortraitBase = Portrait): StreetPortraitBase[] {
   const root = new Node('root');
   root._setRootLive(true);
   return Array.from({ length: 6 }, (_, slot) => {
     const node = new Node(`portrait${slot}`);
-    const p = node.addComponent(Portrait);
+    const p = node.addComponent(kind);
     p.attack = new Node('attack');
     p.die = new Node('die');
     p.name_lable = new Node('name');
@@ -32,7 +49,7 @@ function bar(): Portrait[] {
 
 const send = (...args: ListenerPayloads['UPPLAYER_ICON']) =>
   ListenerManager.getInstance().trigger(ListenerType.UPPLAYER_ICON, ...args);
-const marks = (ps: Portrait[]) =>
+const marks = (ps: StreetPortraitBase[]) =>
   ps.map((p) => (p.die!.active ? 'T' : p.attack!.active ? 'A' : '.')).join('');
 
 describe('street portraits', () => {
@@ -101,5 +118,30 @@ describe('street portraits', () => {
     DataManager.isMoveCamera = true;
     ps[2]!.NodeBtnOnClick();
     expect(moves).toEqual([{ x: 300, y: -400 }]);
+  });
+  it('six tenants without a player: own faces, a leaving clears every mark, a tap unheard while carrying', () => {
+    const ps = bar(PreyPortrait);
+    expect(ps.map((p) => p.name_lable!.active)).toEqual([false, false, false, false, false, false]);
+    const steps: [ListenerPayloads['UPPLAYER_ICON'], string][] = [
+      [[0, 0, 0], 'A.....'],
+      [[4, 0, 1], '....A.'],
+      [[-1, 0, 1], '......'],
+      [[2, 1], '..T...'],
+      [[-1, 0], '..T...'],
+    ];
+    for (const [args, want] of steps) {
+      send(...args);
+      expect(marks(ps), JSON.stringify(args)).toBe(want);
+    }
+    const tenant = new Node('tenant');
+    tenant.setPosition(10, 20);
+    DataManager.playerList = [tenant];
+    const moves: unknown[] = [];
+    ListenerManager.getInstance().register(ListenerType.MOVECAMERA, moves, (p: unknown) => moves.push(p));
+    carrying = true;
+    ps[0]!.NodeBtnOnClick();
+    carrying = false;
+    ps[0]!.NodeBtnOnClick();
+    expect(moves).toEqual([{ x: 10, y: 20 }]);
   });
 });

@@ -42,6 +42,31 @@ export abstract class StreetPortraitBase extends Component {
   /** The landlady whose attack mark shows here, or null. */
   attackid: number | null = null;
 
+  /** The slot of the player's own portrait ("自己", its own face, no pleas); −1: every slot is a tenant's. */
+  protected readonly ownSlot: number = 0;
+  /** Attack marks remember the attacker who set them (several landladies); else any leaving clears them. */
+  protected readonly marksPerAttacker: boolean = true;
+
+  /** The face of a computer-run tenant's slot. */
+  protected faceOf(slot: number): number {
+    return DataManager.PlayerAIName[slot - 1]?.[1] ?? 0;
+  }
+
+  /** Whether a tap is heard at all (its click included). */
+  protected tapHeard(): boolean {
+    return true;
+  }
+
+  /** Whether a heard tap moves the camera now. */
+  protected cameraMay(): boolean {
+    return DataManager.isMoveCamera;
+  }
+
+  /** The tenants' nodes by slot. */
+  protected get tenantNodes(): readonly unknown[] {
+    return DataManager.playerList;
+  }
+
   onLoad(): void {
     this.node.on(Node.EventType.TOUCH_END, this.NodeBtnOnClick, this);
     const bus = ListenerManager.getInstance();
@@ -52,9 +77,9 @@ export abstract class StreetPortraitBase extends Component {
 
   init(slot: number): void {
     this.index = slot;
-    const own = slot === 0;
+    const own = slot === this.ownSlot;
     if (this.name_lable) this.name_lable.active = own;
-    const skin = own ? GameData.localData.playeruseSkin : (DataManager.PlayerAIName[slot - 1]?.[1] ?? 0);
+    const skin = own ? GameData.localData.playeruseSkin : this.faceOf(slot);
     setFrame(this.frame ?? this.node, this.node_sprite[own ? 0 : 1]);
     setFrame(this.icon, this.icon_sprite[skin]);
     if (this.attack) this.attack.active = false;
@@ -63,7 +88,7 @@ export abstract class StreetPortraitBase extends Component {
 
   /** A landlady's news: (slot, 0, her number) at a door, (−1, 0, her number) leaving, (slot, 1) a capture. */
   upPlayerIcon(slot: number, state: number, landlady?: number | null): void {
-    const who = landlady ?? null;
+    const who = this.marksPerAttacker ? (landlady ?? null) : null;
     if (slot === this.index) {
       this.attackid = who;
       if (state === PortraitMark.ATTACKED) {
@@ -88,7 +113,7 @@ export abstract class StreetPortraitBase extends Component {
 
   /** A plea at the door: a line of `AIHurtDia` 1 to 3 s later; the player's own portrait keeps quiet. */
   AIHurtDialog(slot: number): void {
-    if (slot === this.index && slot !== 0) this.sayLater(DataManager.AIHurtDia);
+    if (slot === this.index && slot !== this.ownSlot) this.sayLater(DataManager.AIHurtDia);
   }
 
   private sayLater(lines: readonly string[]): void {
@@ -104,9 +129,10 @@ export abstract class StreetPortraitBase extends Component {
 
   /** A tap: the click, and once the player holds a bed, the camera jumps to this tenant. */
   NodeBtnOnClick(): void {
+    if (!this.tapHeard()) return;
     SoundManager.getInstance().playSoundOnce('btn');
-    if (!DataManager.isMoveCamera) return;
-    const tenant = DataManager.playerList[this.index];
+    if (!this.cameraMay()) return;
+    const tenant = this.tenantNodes[this.index];
     if (!(tenant instanceof Node) || !tenant.isValid) return;
     ListenerManager.getInstance().trigger(ListenerType.MOVECAMERA, tenant.getPosition());
   }

@@ -77,6 +77,42 @@ export interface MatchSides {
 }
 
 /**
+ * The street's two sides: three opponents above, each captioned "包租婆" (portrait `faces`(k)),
+ * "VS", and six tenant slots below in two rows; `ownSlot` is the player's (−1: none).
+ */
+export function streetMatchSides(
+  action: Node,
+  o: { ownSlot: number; faces: (k: number) => string },
+): MatchSides {
+  const enemies = uiNode('enemyiconnode', { parent: action, y: 250 });
+  const enemyIcons: Node[] = [];
+  for (const [k, x] of [
+    [0, 0],
+    [1, -200],
+    [2, 200],
+  ] as const) {
+    const p = portrait(`enemy${k}`, UiArt.PORTRAIT_FRAME_AI, o.faces(k), enemies, x, 0).node;
+    enemyIcons.push(p);
+    const plate = uiSprite('name', UiArt.ROUND, {
+      parent: p,
+      width: 140,
+      height: 40,
+      y: -92,
+      color: UiColor.RED,
+    });
+    uiLabel('label', '包租婆', { parent: plate, size: 24 });
+  }
+  versusSign(action, 50);
+  const tenants = uiNode('playericonnode', { parent: action, y: -260 });
+  const slots = Array.from({ length: 6 }, (_, k) => {
+    const col = k % 3;
+    const row = Math.floor(k / 3);
+    return tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === o.ownSlot);
+  });
+  return { playericonnode: tenants, slots, enemyiconnode: enemies, enemyIcons };
+}
+
+/**
  * A matchmaking screen: the opaque backdrop "bg" with a warm lower half, the panel "action" with
  * the counter "匹配中...0s" at its top and the mode's two sides, and the back button at the upper
  * left. The portraits by skin are the six tenant faces.

@@ -11,12 +11,12 @@ import type { RoomCellBase } from './RoomCellBase';
 
 /**
  * A room-floor tile "roomItem": the floor picture, the caption (emptied by the builder), the
- * pulsing "+" build button "tianjia" and, in modes with door arrows, the pulsing arrow. The floor
+ * pulsing "+" build button "tianjia" (unless the mode builds nothing by hand) and, in modes with door arrows, the pulsing arrow. The floor
  * looks are the tile codes given (the first for code 3).
  */
 export function buildRoomCellTree<T extends RoomCellBase>(
   kind: ItemClass<T>,
-  o: { floorCodes: readonly number[]; arrow: boolean },
+  o: { floorCodes: readonly number[]; arrow: boolean; plus?: boolean },
 ): Node {
   const node = new Node('roomItem');
   node.setContentSize(CELL_SIZE, CELL_SIZE);
@@ -30,8 +30,11 @@ export function buildRoomCellTree<T extends RoomCellBase>(
     arrow.addComponent(Common_opacityForever).opcaityLittle = 90;
     arrow.active = false;
   }
-  const plus = uiSprite('tianjia', UiArt.BUILD_PLUS, { parent: node, width: 64, height: 64 });
-  plus.addComponent(Common_opacityForever).opcaityLittle = 120;
+  let plus: Node | null = null;
+  if (o.plus !== false) {
+    plus = uiSprite('tianjia', UiArt.BUILD_PLUS, { parent: node, width: 64, height: 64 });
+    plus.addComponent(Common_opacityForever).opcaityLittle = 120;
+  }
   const cell = node.addComponent(kind);
   cell.room_spirte = o.floorCodes.map((code) => new SpriteFrame(tilePicturePath(code), CELL_SIZE, CELL_SIZE));
   cell.adorn_jiantou = arrow;

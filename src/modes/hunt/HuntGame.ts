@@ -1,0 +1,4 @@
+import { SceneRootBase } from '../kit/SceneRootBase';
+
+/** The root of the scene "HuntGame": it puts up the matchmaking screen. */
+export class HuntGame extends SceneRootBase {}

@@ -1,0 +1,26 @@
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
+import { huntContext } from './huntContext';
+import { Smashable } from './Smashable';
+
+/**
+ * A hunted tenant's blind-box machine "盲盒机": while its tenant holds the room it shows its
+ * output each second (paused or not) and pays nobody; one hit smashes it.
+ */
+export class Hunt_LightItem extends BlindBoxMachineBase {
+  protected readonly ctx = huntContext;
+  protected override readonly listensDismantle = false;
+  protected override readonly labelsEveryRoom = true;
+  protected override readonly outputWhileHeld = true;
+  private readonly smash = new Smashable(this);
+
+  override start(): void {
+    super.start();
+    ListenerManager.getInstance().register(ListenerType.ENEMY_ATK, this, this.EnemyATK);
+  }
+
+  EnemyATK(cell: number): void {
+    this.smash.hit(cell);
+  }
+}

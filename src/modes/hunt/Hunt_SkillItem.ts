@@ -1,0 +1,18 @@
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { SkillDeviceBase } from '../kit/SkillDeviceBase';
+import { Smashable } from './Smashable';
+
+/** A hunted tenant's skill device: its picture and nothing else; one hit smashes it. */
+export class Hunt_SkillItem extends SkillDeviceBase {
+  private readonly smash = new Smashable(this);
+
+  override onLoad(): void {
+    super.onLoad();
+    ListenerManager.getInstance().register(ListenerType.ENEMY_ATK, this, this.EnemyATK);
+  }
+
+  EnemyATK(cell: number): void {
+    this.smash.hit(cell);
+  }
+}

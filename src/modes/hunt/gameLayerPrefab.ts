@@ -1,0 +1,80 @@
+import { MapJson } from '../../core/data/MapJson';
+import { UiArt } from '../../core/ui/UiArt';
+import { uiNode, uiSprite } from '../../core/ui/UiKit';
+import { CELL_SIZE } from '../../core/widgets/widgetPrefabs';
+import type { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/Prefab';
+import { attachGameLayer, buildMapLayerTree } from '../kit/mapLayerTree';
+import { Hunt_GameLayer } from './Hunt_GameLayer';
+import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
+import {
+  buildHuntCaptive,
+  huntBedPrefab,
+  huntBulletPrefab,
+  huntDoorPrefab,
+  huntEnemyBulletPrefab,
+  huntGoldTitlePrefab,
+  huntPlayerAIPrefab,
+  huntRoomItemPrefab,
+  huntWallItemPrefab,
+  huntWayItemPrefab,
+  hurtTitlePrefab,
+} from './itemPrefabs';
+
+/** The Hunt game layer "Hunt_GameLayer": the hunted street, its tenants and the match camera. */
+
+/** Where the six captives stand in the hunters' home, relative to its centre. */
+const CAPTIVE_PLACES: readonly [number, number][] = [
+  [-CELL_SIZE, CELL_SIZE],
+  [0, CELL_SIZE],
+  [CELL_SIZE, CELL_SIZE],
+  [-CELL_SIZE, CELL_SIZE / 4],
+  [0, CELL_SIZE / 4],
+  [CELL_SIZE, CELL_SIZE / 4],
+];
+
+/** The hunters' home with its six captive places. */
+function buildHome(): { home: Node; holder: Node; captives: Node[] } {
+  const home = uiSprite('home', UiArt.ENEMY_HOME, { width: CELL_SIZE * 3, height: CELL_SIZE * 3 });
+  const holder = uiNode('home_node', { parent: home });
+  const captives = CAPTIVE_PLACES.map(([x, y]) => {
+    const captive = buildHuntCaptive(x, y);
+    holder.addChild(captive);
+    return captive;
+  });
+  return { home, holder, captives };
+}
+
+export function buildHuntGameLayer(): Node {
+  const tree = buildMapLayerTree('Hunt_GameLayer', MapJson.mapJsondata);
+  const { root, bg, cameraNode } = tree;
+  const { home, holder, captives } = buildHome();
+  bg.insertChild(home, bg.children.indexOf(tree.playerAIParent));
+  const hurtTitles = uiNode('HurttitleParent', { parent: bg });
+  const titleLayer = uiNode('titleLayer', { parent: cameraNode });
+
+  const layer = attachGameLayer(tree, Hunt_GameLayer, titleLayer, {
+    way: huntWayItemPrefab(),
+    room: huntRoomItemPrefab(),
+    wall: huntWallItemPrefab(),
+    bed: huntBedPrefab(),
+    door: huntDoorPrefab(),
+  });
+  layer.playerAIPrefab = huntPlayerAIPrefab();
+  layer.playerAIParent = tree.playerAIParent;
+  layer.HurttitlePrefab = hurtTitlePrefab();
+  layer.HurttitleParent = hurtTitles;
+  layer.home = home;
+  layer.home_node = holder;
+  layer.captives = captives;
+
+  const pool = root.addComponent(Hunt_NodePoolManager);
+  pool.prefab_goldTitle = huntGoldTitlePrefab();
+  pool.prefab_bullet = huntBulletPrefab();
+  pool.prefab_enemyBullet = huntEnemyBulletPrefab();
+  return root;
+}
+
+export function huntGameLayerPrefab(): Prefab {
+  return new Prefab('Hunt_GameLayer', buildHuntGameLayer);
+}

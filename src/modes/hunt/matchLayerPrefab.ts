@@ -1,0 +1,17 @@
+import { UiArt } from '../../core/ui/UiArt';
+import type { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/Prefab';
+import { buildMatchScreenTree, streetMatchSides } from '../kit/matchScreenTree';
+import { huntGameLayerPrefab } from './gameLayerPrefab';
+import { Hunt_MatchLayer } from './Hunt_MatchLayer';
+
+/** The Hunt matchmaking screen: the hunters above, "VS", the six tenants to hunt below. */
+export function buildHuntMatchLayer(): Node {
+  return buildMatchScreenTree(Hunt_MatchLayer, 'Hunt_MatchLayer', huntGameLayerPrefab(), (action) =>
+    streetMatchSides(action, { ownSlot: -1, faces: (k) => `${UiArt.PORTRAIT_HUNTER}/${k}` }),
+  ).node;
+}
+
+export function huntMatchLayerPrefab(): Prefab {
+  return new Prefab('Hunt_MatchLayer', buildHuntMatchLayer);
+}

@@ -1,0 +1,90 @@
+import { EFFECT_NAMES, MUSIC_NAMES } from '../../src/audio/SynthClips';
+import { DataManager } from '../../src/core/data/DataManager';
+import { GameData } from '../../src/core/GameData';
+import type { ListenerEvent } from '../../src/core/ListenerEvents';
+import { ListenerType } from '../../src/core/ListenerType';
+import { SoundManager } from '../../src/core/SoundManager';
+import { createSceneRoot } from '../../src/core/ui/UiKit';
+import { AudioClip } from '../../src/engine/AudioClip';
+import { CollisionManager } from '../../src/engine/CollisionManager';
+import { Node } from '../../src/engine/Node';
+import { PhysicsManager } from '../../src/engine/PhysicsManager';
+import { instantiate, type Prefab } from '../../src/engine/Prefab';
+import { Hunt_GameLayer } from '../../src/modes/hunt/Hunt_GameLayer';
+import { type BusEvent, BusRecorder } from '../support/BusRecorder';
+import { bootGame } from '../support/bootGame';
+import type { HeadlessGame } from '../support/HeadlessGame';
+
+export const LAYER = 'Canvas/Hunt_GameLayer';
+
+export interface HuntRun {
+  game: HeadlessGame;
+  events: BusEvent[];
+  sent(name: ListenerEvent): BusEvent[];
+  /** The argument lists of the events of one name. */
+  args(name: ListenerEvent): unknown[][];
+  layer(): Hunt_GameLayer;
+}
+
+/** A headless run as the menu leaves it for a Hunt match with `hunters` hunters. */
+export function bootHunt(o: { seed?: number; hunters?: number } = {}): HuntRun {
+  const game = bootGame({
+    seed: o.seed ?? 5,
+    setup: (director) => director.registerScene('Main', () => () => createSceneRoot('Main').root),
+  });
+  GameData.onInit();
+  const sound = SoundManager.getInstance();
+  for (const name of [...EFFECT_NAMES, ...MUSIC_NAMES]) sound.addSound(name, new AudioClip(name));
+  CollisionManager.of().enabled = true;
+  PhysicsManager.of().enabled = true;
+  DataManager.EnemyNum = o.hunters ?? 1;
+  const bus = new BusRecorder();
+  return {
+    game,
+    events: bus.events,
+    sent: (name) => bus.sent(name),
+    args: (name) => bus.sent(name).map((e) => e.args),
+    layer: () => game.component(LAYER, Hunt_GameLayer),
+  };
+}
+
+/** Loads "HuntGame" and plays until the matchmaking screen has handed over. */
+export async function enterHunt(run: HuntRun): Promise<void> {
+  await run.game.loadScene('HuntGame');
+  await run.game.until(() => run.sent(ListenerType.MAP_LOADED_ENTERGAME).length > 0, 20_000, 'the hand-over');
+  await run.game.frames(1);
+}
+
+/** Plays until every tenant lies in its bed. */
+export async function untilAllInBed(run: HuntRun): Promise<void> {
+  await run.game.until(() => GameData.allRoomIndexList.every((r) => r >= 0), 60_000, 'six tenants in bed');
+}
+
+/** The room of tenant slot k in this match's layout. */
+export function roomOf(k: number): number {
+  return DataManager.AIRoomIndex[GameData.AIrandomIndex]![k]!;
+}
+
+/** A stand-in hunter at a map point, entry `index` of the turrets' target list. */
+export function hunter(run: HuntRun, index: number, x: number, y: number): Node {
+  const node = new Node(`hunter${index}`);
+  node.setPosition(x, y);
+  run.game.get(`${LAYER}/bg/enemyParent`).addChild(node);
+  GameData.enemyList[index] = node;
+  return node;
+}
+
+/** Makes a prefab's node on a cell of the map's "roomParent". */
+export function placeOn(run: HuntRun, prefab: Prefab, cell: number): Node {
+  const node = instantiate(prefab);
+  node.setPosition(run.layer().getPos(cell));
+  run.game.get(`${LAYER}/bg/roomParent`).addChild(node);
+  return node;
+}
+
+/** Every component of a kind in the scene. */
+export function all<T>(game: HeadlessGame, ctor: abstract new (...a: never[]) => T): T[] {
+  return game
+    .findAll((n) => n.getComponent(ctor as never) !== null)
+    .map((n) => n.getComponent(ctor as never) as T);
+}
