@@ -253,8 +253,14 @@ const TRIPS: ModeTrip[] = [
     scene: 'HuntGame',
     way: 'choice',
     interstitial: true,
-    sign: { path: 'Canvas/title', text: /^狩猎模式$/ },
-    back: PENDING_BACK,
+    sign: { path: 'Canvas/Hunt_MatchLayer/action/timelable', text: /^匹配中\.\.\.\d+s$/ },
+    // one hunter, as chosen
+    shown: ['Canvas/Hunt_MatchLayer/action/enemyiconnode/enemy0'],
+    hidden: [
+      'Canvas/Hunt_MatchLayer/action/enemyiconnode/enemy1',
+      'Canvas/Hunt_MatchLayer/action/enemyiconnode/enemy2',
+    ],
+    back: 'Canvas/Hunt_MatchLayer/backBtn',
   },
   {
     button: 'doublebtn',
