@@ -42,8 +42,6 @@ const MENU = 'Canvas/MainLayer/active';
 const NOTICE = 'Canvas/TitleLayer';
 const NOTICE_CLOSE = 'Canvas/TitleLayer/active/close_btn';
 const SAVE_KEY = 'rentstreet.localData';
-/** The way back of every mode scene still being built. */
-const PENDING_BACK = 'Canvas/back';
 const MENU_BUTTONS = [
   'classicbtn',
   'huntbtn',
