@@ -13,12 +13,6 @@ function scene(art: readonly ArtPackName[], code: () => Promise<SceneFactory>): 
 /** The art of a match on the street; a mode with pictures of its own adds its pack. */
 const MATCH_ART: readonly ArtPackName[] = ['menu', 'street'];
 
-const pending = (name: string, title: string): (() => Promise<SceneFactory>) =>
-  scene(['menu'], async () => {
-    const { createPendingModeScene } = await import('./modes/PendingModeScene');
-    return () => createPendingModeScene(name, title);
-  });
-
 /** Every scene of the game by name. */
 export const SCENES: Record<string, () => Promise<SceneFactory>> = {
   Launch: scene(['launch'], async () => (await import('./menu/LaunchScene')).createLaunchScene),
@@ -41,7 +35,10 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
     [...MATCH_ART, 'box'],
     async () => (await import('./modes/box/BoxGameScene')).createBoxGameScene,
   ),
-  SutraGame: pending('SutraGame', '经典模式'),
+  SutraGame: scene(
+    MATCH_ART,
+    async () => (await import('./modes/sutra/SutraGameScene')).createSutraGameScene,
+  ),
   scene: scene(MATCH_ART, async () => (await import('./modes/fight2/Fight2GameScene')).createFight2GameScene),
 };
 

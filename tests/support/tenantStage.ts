@@ -50,6 +50,11 @@ export class StageRoomTenant extends StageStreetTenant {
   }
 }
 
+/** A second look on the way: a street tenant that keeps "idle" when sent on to the spare room. */
+export class StageIdleToSpareTenant extends StageStreetTenant {
+  protected override readonly walksLookToSpare = false;
+}
+
 export interface TenantStage<T extends StreetTenantBase> {
   stage: Stage;
   tenant: T;

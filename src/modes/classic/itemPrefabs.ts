@@ -1,11 +1,10 @@
 import { UiArt } from '../../core/ui/UiArt';
 import { uiSprite } from '../../core/ui/UiKit';
-import { dialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import { SizeMode, Sprite } from '../../engine/Sprite';
-import { buildBedTree, buildDoorTree, buildGoldTitleTree, tenantFaces } from '../kit/itemTrees';
-import { buildLandladyTree, landladyRig } from '../kit/landladyTree';
+import { buildDoorTree, buildGoldTitleTree, tenantFaces } from '../kit/itemTrees';
+import { buildStreetBed, buildStreetLandlady } from '../kit/streetTrees';
 import { buildTenantTree } from '../kit/tenantTree';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_DoorItem } from './Classic_DoorItem';
@@ -22,27 +21,6 @@ import {
 
 /** The room objects and actors of the street, and the floating "+N". */
 
-/** A bed: the shared bed with a contact box, the claim button and the tenants' speech bubble. */
-export function buildClassicBed(): Node {
-  const { node, bed } = buildBedTree(Classic_BedItem, { contactBox: true });
-  const claim = uiSprite('btn', UiArt.CLAIM_BUTTON, { width: 132, height: 60, y: 96 });
-  claim.active = false;
-  // The claim button sits above the face, below the arrow and the clip.
-  node.insertChild(claim, 1);
-  bed.upbtn = claim;
-  bed.dialogurePre = dialogueItemPrefab();
-  return node;
-}
-
-/** A landlady: her walking and carrying bodies, the rage fire, the stun stars, her bar and grade. */
-export function buildClassicEnemy(): Node {
-  return buildLandladyTree(Classic_EnemyAI, (node, landlady) => {
-    const carry = landladyRig(node, 'enemy_bei');
-    carry.active = false;
-    landlady.enemy_bei = carry;
-  }).node;
-}
-
 /** A captive's figure in the landladies' home: the face of the tenant carried there. */
 export function buildClassicCaptive(x: number, y: number): Node {
   const node = uiSprite('captive', `${UiArt.PORTRAIT_TENANT}/0`, { width: 72, height: 72, x, y });
@@ -53,7 +31,7 @@ export function buildClassicCaptive(x: number, y: number): Node {
 }
 
 export function classicBedPrefab(): Prefab {
-  return new Prefab('Classic_BedItem', buildClassicBed);
+  return new Prefab('Classic_BedItem', () => buildStreetBed(Classic_BedItem));
 }
 
 export function classicDoorPrefab(): Prefab {
@@ -65,7 +43,7 @@ export function classicGoldTitlePrefab(): Prefab {
 }
 
 export function classicEnemyPrefab(): Prefab {
-  return new Prefab('Classic_EnemyAI', buildClassicEnemy);
+  return new Prefab('Classic_EnemyAI', () => buildStreetLandlady(Classic_EnemyAI));
 }
 
 export function classicPlayerAIPrefab(): Prefab {

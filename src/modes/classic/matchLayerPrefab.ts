@@ -2,7 +2,7 @@ import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildMatchScreenTree, portrait, tenantSlot, versusSign } from '../kit/matchScreenTree';
+import { buildMatchScreenTree, portrait, streetTenantSlots, versusSign } from '../kit/matchScreenTree';
 import { Classic_MatchLayer } from './Classic_MatchLayer';
 import { classicGameLayerPrefab } from './gameLayerPrefab';
 
@@ -32,13 +32,7 @@ export function buildClassicMatchLayer(): Node {
         uiLabel('label', '包租婆', { parent: plate, size: 24 });
       }
       versusSign(action, 50);
-      const tenants = uiNode('playericonnode', { parent: action, y: -260 });
-      const slots = Array.from({ length: 6 }, (_, k) => {
-        const col = k % 3;
-        const row = Math.floor(k / 3);
-        return tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === 0);
-      });
-      return { playericonnode: tenants, slots, enemyiconnode: enemies, enemyIcons };
+      return { ...streetTenantSlots(action), enemyiconnode: enemies, enemyIcons };
     },
   ).node;
 }

@@ -462,7 +462,7 @@ export abstract class LandladyBase extends Component {
 
   /** Chooses the next target slot and walks to its door. */
   MoveNode(): void {
-    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    this.markPortrait(-1);
     if (!this.ismove) return;
     this.hurtnum = 0;
     this.raondomindex = this.findnum === 0 ? this.firstTarget() : this.laterTarget();
@@ -494,7 +494,7 @@ export abstract class LandladyBase extends Component {
 
   /** Walks to the cell in front of her target's door. */
   Move(): void {
-    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    this.markPortrait(-1);
     if (this.raging) this.endRage();
     if (this.huo) this.huo.active = false;
     const room = this.targetRoom();
@@ -530,7 +530,7 @@ export abstract class LandladyBase extends Component {
         SoundManager.getInstance().playSoundOnce(knock === 0 ? 'enemy_Attackdoor' : 'enemy_Attackdoor1');
       this.AttackDialog();
     }
-    bus.trigger(ListenerType.UPPLAYER_ICON, slot, 0, this.index);
+    this.markPortrait(slot);
     this.enter(LandladyPhase.AtDoor);
     this.setState(EnemyState.Attack);
     this.reachTime = Engine.now();
@@ -544,7 +544,7 @@ export abstract class LandladyBase extends Component {
 
   /** Flees home; from the player's door 2 s late when the player has built the herbal-tea barrel. */
   BackHome(): void {
-    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    this.markPortrait(-1);
     this.RunDialog();
     this.setState(EnemyState.Await);
     const go = (): void => {
@@ -674,7 +674,7 @@ export abstract class LandladyBase extends Component {
   /** Carries a captured tenant home on her back. */
   WithPlayerBackHome(face: number): void {
     Engine.director.log('icon_index', face);
-    this.bus().trigger(ListenerType.UPPLAYER_ICON, -1, 0, this.index);
+    this.markPortrait(-1);
     this.setState(EnemyState.Await);
     if (this.enemy) this.enemy.active = false;
     if (this.enemy_bei) this.enemy_bei.active = true;
@@ -687,6 +687,12 @@ export abstract class LandladyBase extends Component {
     this.setState(EnemyState.Move);
     this.getRoute(this.startIndex, this.endIndex);
     SoundManager.getInstance().playSoundOnce(`enemy_bei_${GameData.RandomNum(1, 0)}`);
+  }
+
+  /** The attack mark moves to a slot's portrait (−1: off every portrait); a lone landlady names no one. */
+  private markPortrait(slot: number): void {
+    if (this.payload === 'single') this.bus().trigger(ListenerType.UPPLAYER_ICON, slot, 0);
+    else this.bus().trigger(ListenerType.UPPLAYER_ICON, slot, 0, this.index);
   }
 
   getPos(cell: number): Vec2 {
@@ -708,7 +714,7 @@ export abstract class LandladyBase extends Component {
   // ---- swings ---------------------------------------------------------------------------------
 
   private onAnimationEvent(name: string): void {
-    if (this.phase !== LandladyPhase.AtDoor) return;
+    if (this.phase !== LandladyPhase.AtDoor || MatchVerdict.of().decided) return;
     if (name === '1') this.onBlow();
     else if (name === '2') this.onSwingEnd();
   }

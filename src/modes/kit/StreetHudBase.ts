@@ -132,15 +132,23 @@ export abstract class StreetHudBase extends MatchHudBase {
     return this.node.convertToNodeSpaceAR(node.parent.convertToWorldSpaceAR(node.position));
   }
 
-  /** Once a match-clock second: now and then a random settled tenant says a line. */
+  /** Once a match-clock second: now and then a settled tenant says a line. */
   RandomIndex(): void {
     if (DataManager.AISurviveNum <= 0 || GameData.gameTime < this.dialogcd) return;
-    const rooms = GameData.allRoomIndexList;
-    if (!rooms.slice(0, 5).some((r) => r >= 0)) return;
-    const settled = [1, 2, 3, 4, 5].filter((slot) => (rooms[slot] ?? -1) >= 0);
-    if (settled.length === 0) return;
-    const slot = settled[GameData.RandomNum(settled.length - 1, 0)]!;
+    const slot = this.chatterSlot(GameData.allRoomIndexList);
+    if (slot === null) return;
     this.dialogcd = GameData.gameTime + GameData.RandomNum(20, 10);
     ListenerManager.getInstance().trigger(ListenerType.AIDIALOG, slot);
+  }
+
+  /**
+   * Who speaks, or null for nobody this second: a random one of the tenants (slots 1 to 5) that
+   * hold a room, once any of slots 0 to 4 holds one.
+   */
+  protected chatterSlot(rooms: readonly number[]): number | null {
+    if (!rooms.slice(0, 5).some((r) => r >= 0)) return null;
+    const settled = [1, 2, 3, 4, 5].filter((slot) => (rooms[slot] ?? -1) >= 0);
+    if (settled.length === 0) return null;
+    return settled[GameData.RandomNum(settled.length - 1, 0)] ?? null;
   }
 }

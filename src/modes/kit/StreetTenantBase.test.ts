@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ROOM_TENANT,
+  StageIdleToSpareTenant,
   StageRoomTenant,
   StageStreetTenant,
   tenantStage,
@@ -10,6 +11,7 @@ import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
+import { Skeleton } from '../../engine/Skeleton';
 import { AITimetable } from './AITimetable';
 import type { StreetTenantBase } from './StreetTenantBase';
 
@@ -96,5 +98,19 @@ describe.each(CONFIGS)('StreetTenantBase, $name', ({ kind, k, face, walks, ticks
     GameData.gamePause = false;
     play(50);
     expect(tenant.surviveTime).toBe(ticksPaused ? 3 : 1);
+  });
+});
+
+describe.each([
+  { name: 'the street', kind: StageStreetTenant, look: 'walk' },
+  { name: 'a tenant that keeps its look', kind: StageIdleToSpareTenant, look: 'idle' },
+])('StreetTenantBase sent on to the spare room, $name', ({ kind, look }) => {
+  it(`plays "${look}" on the way when the player took its room first`, async () => {
+    const { tenant, sent } = await tenantStage<StreetTenantBase>(kind, 0, false);
+    GameData.allRoomIndexList[0] = 1;
+    play(6000);
+    expect(sent(ListenerType.CLOSEDOOR)).toEqual([]);
+    expect(GameData.allRoomIndexList[1]).toBe(-1);
+    expect(tenant.AI_spine!.getComponent(Skeleton)!.animation).toBe(look);
   });
 });

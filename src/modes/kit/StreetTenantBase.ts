@@ -80,6 +80,8 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
   protected readonly startCells: readonly number[] = DataManager.AIStartPos;
   /** Its clock stands still while the match is paused. */
   protected readonly clockPauses: boolean = false;
+  /** Whether it plays "walk" on its way on to the spare room (off: it keeps "idle" there). */
+  protected readonly walksLookToSpare: boolean = true;
 
   private walker: RouteWalker | null = null;
 
@@ -224,8 +226,10 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
       // Already at the spare room and it is held: there is nowhere left to go.
       if (room === spare) return;
       this.MoveNode(SPARE_ROOM_COLUMN);
-      this.aiState = AIState.Move;
-      this.UpEnemyState();
+      if (this.walksLookToSpare) {
+        this.aiState = AIState.Move;
+        this.UpEnemyState();
+      }
       return;
     }
     GameData.allRoomIndexList[this.ownSlot()] = room;

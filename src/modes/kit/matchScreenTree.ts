@@ -183,3 +183,14 @@ export function buildMatchScreenTree<T extends MatchLayerBase>(
   );
   return { node, screen };
 }
+
+/** The street's six tenant slots below "VS": the player's first, two rows of three. */
+export function streetTenantSlots(action: Node): { playericonnode: Node; slots: MatchSlot[] } {
+  const tenants = uiNode('playericonnode', { parent: action, y: -260 });
+  const slots = Array.from({ length: 6 }, (_, k) => {
+    const col = k % 3;
+    const row = Math.floor(k / 3);
+    return tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === 0);
+  });
+  return { playericonnode: tenants, slots };
+}

@@ -1,0 +1,7 @@
+import { ClawMachineBase } from '../kit/ClawMachineBase';
+import { sutraContext } from './sutraContext';
+
+/** A Sutra claw machine "抓娃娃机": only the player's pays and shows its "+N". */
+export class OreItem extends ClawMachineBase {
+  protected readonly ctx = sutraContext;
+}

@@ -1,0 +1,4 @@
+import { UpgradeRowBase } from '../kit/UpgradeRowBase';
+
+/** One row of the Sutra upgrade panel: the street's prices, the bed's door requirement, half refunds. */
+export class UpItem extends UpgradeRowBase {}

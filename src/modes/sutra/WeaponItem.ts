@@ -1,0 +1,33 @@
+import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import type { BulletPool } from '../kit/BulletBase';
+import { TurretBase, type TurretTarget } from '../kit/TurretBase';
+import { Stura_NodePoolManager } from './Stura_NodePoolManager';
+import { sutraContext } from './sutraContext';
+
+/**
+ * A Sutra hot pot: it fires at the one landlady (entry 0 of the target list) and keeps firing
+ * after its owner is carried off; the player's first turret at grade 3 completes the turret task.
+ */
+export class WeaponItem extends TurretBase {
+  protected readonly ctx = sutraContext;
+
+  protected bulletPool(): BulletPool | null {
+    return Stura_NodePoolManager.ins;
+  }
+
+  protected override silenced(): boolean {
+    return false;
+  }
+
+  protected override targets(range: number): TurretTarget[] {
+    return super.targets(range).filter((t) => t.index === 0);
+  }
+
+  protected override countTasks(g: number): void {
+    if (g !== 3 || GameData.taskComplete[5]) return;
+    GameData.taskComplete[5] = true;
+    ListenerManager.getInstance().trigger(ListenerType.UP_TASK);
+  }
+}

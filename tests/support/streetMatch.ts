@@ -1,0 +1,146 @@
+import { EFFECT_NAMES, MUSIC_NAMES } from '../../src/audio/SynthClips';
+import { DataManager } from '../../src/core/data/DataManager';
+import { GameData } from '../../src/core/GameData';
+import type { ListenerEvent } from '../../src/core/ListenerEvents';
+import { ListenerType } from '../../src/core/ListenerType';
+import { SoundManager } from '../../src/core/SoundManager';
+import { createSceneRoot } from '../../src/core/ui/UiKit';
+import { AudioClip } from '../../src/engine/AudioClip';
+import { CollisionManager } from '../../src/engine/CollisionManager';
+import type { Component } from '../../src/engine/Component';
+import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
+import type { MemoryStorage } from '../../src/engine/MemoryStorage';
+import type { ComponentClass, Node } from '../../src/engine/Node';
+import { PhysicsManager } from '../../src/engine/PhysicsManager';
+import type { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
+import type { BuildRowBase } from '../../src/modes/kit/BuildRowBase';
+import type { GameLayerBase } from '../../src/modes/kit/GameLayerBase';
+import type { RoomCellBase } from '../../src/modes/kit/RoomCellBase';
+import type { TurretBase } from '../../src/modes/kit/TurretBase';
+import type { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
+import type { UpgradeRowBase } from '../../src/modes/kit/UpgradeRowBase';
+import { type BusEvent, BusRecorder } from './BusRecorder';
+import { bootGame } from './bootGame';
+import type { HeadlessGame } from './HeadlessGame';
+
+/** What a street mode's scenarios need to know of it: its scene, its layer and its classes. */
+export interface StreetMode<L extends GameLayerBase> {
+  scene: string;
+  layerPath: string;
+  layer: ComponentClass<L>;
+  room: ComponentClass<RoomCellBase>;
+  turret: ComponentClass<TurretBase>;
+  buildMenu: ComponentClass<BuildMenuBase>;
+  buildRow: ComponentClass<BuildRowBase>;
+  upLayer: ComponentClass<UpgradePanelBase>;
+  upItem: ComponentClass<UpgradeRowBase>;
+}
+
+export interface StreetRun<L extends GameLayerBase> {
+  mode: StreetMode<L>;
+  game: HeadlessGame;
+  /** Every event triggered on the bus so far, in order. */
+  events: BusEvent[];
+  /** The events of one name. */
+  sent(name: ListenerEvent): BusEvent[];
+  layer(): L;
+}
+
+export interface StreetOptions {
+  seed?: number;
+  enemies?: number;
+  storage?: MemoryStorage;
+  bridge?: FakeAdBridge;
+}
+
+/**
+ * A headless run set up as the launch scene and the menu leave it for a street match: the saved
+ * record loaded, every sound clip known, contacts and the zero-gravity physics world on, and a
+ * plain "Main" scene to return to.
+ */
+export function bootStreet<L extends GameLayerBase>(
+  mode: StreetMode<L>,
+  o: StreetOptions = {},
+): StreetRun<L> {
+  const game = bootGame({
+    seed: o.seed ?? 7,
+    storage: o.storage,
+    bridge: o.bridge,
+    setup: (director) => director.registerScene('Main', () => () => createSceneRoot('Main').root),
+  });
+  GameData.onInit();
+  const sound = SoundManager.getInstance();
+  for (const name of [...EFFECT_NAMES, ...MUSIC_NAMES]) sound.addSound(name, new AudioClip(name));
+  CollisionManager.of().enabled = true;
+  PhysicsManager.of().enabled = true;
+  DataManager.EnemyNum = o.enemies ?? 1;
+  const bus = new BusRecorder();
+  return {
+    mode,
+    game,
+    events: bus.events,
+    sent: (name) => bus.sent(name),
+    layer: () => game.component(mode.layerPath, mode.layer),
+  };
+}
+
+/** Loads the scene and plays until the match has begun (the hand-over of the matchmaking screen). */
+export async function enterStreet<L extends GameLayerBase>(run: StreetRun<L>): Promise<void> {
+  const before = run.sent(ListenerType.MAP_LOADED_ENTERGAME).length;
+  await run.game.loadScene(run.mode.scene);
+  await run.game.until(
+    () => run.sent(ListenerType.MAP_LOADED_ENTERGAME).length > before,
+    20000,
+    'the hand-over',
+  );
+  await run.game.frames(1);
+}
+
+/** Every component of a kind in the scene. */
+export function all<T extends Component>(game: HeadlessGame, ctor: ComponentClass<T>): T[] {
+  return game.findAll((n) => n.getComponent(ctor) !== null).map((n) => n.getComponent(ctor)!);
+}
+
+/** Times of the sound effects of one name. */
+export function effectTimes(game: HeadlessGame, name: string): number[] {
+  return game.audio.calls.filter((c) => c.kind === 'effect' && c.name === name).map((c) => c.time);
+}
+
+export function shown(node: Node | null | undefined): boolean {
+  return !!node?.activeInHierarchy;
+}
+
+/** The player's room after the landlady handed out the spare one at the end of the countdown. */
+export async function untilRoom<L extends GameLayerBase>(run: StreetRun<L>): Promise<number> {
+  await run.game.until(() => GameData.roomIndex >= 0, 40000, 'the spare room');
+  await run.game.frames(2);
+  return GameData.roomIndex;
+}
+
+/** Builds a turret on a free build cell of the player's room, by the taps a player makes. */
+export async function buildTurret<L extends GameLayerBase>(run: StreetRun<L>, room: number): Promise<void> {
+  const { room: cellKind, turret, buildMenu, buildRow } = run.mode;
+  const taken = new Set(all(run.game, turret).map((t) => t.index));
+  const cells = all(run.game, cellKind);
+  const cell = DataManager.RoomPos[room]!.find(
+    (c) => !taken.has(c) && cells.some((r) => r.index === c && shown(r.addBtn)),
+  );
+  if (cell === undefined) throw new Error('no free build cell');
+  await run.game.tap(cells.find((r) => r.index === cell)!.addBtn!);
+  const menu = run.layer().buildLayer!.getComponent(buildMenu)!;
+  const turretRow = menu.content!.children.find((c) => c.active && c.getComponent(buildRow)?.index === 0)!;
+  await run.game.tap(turretRow.getComponent(buildRow)!.btn!);
+}
+
+/** Upgrades a turret once through its upgrade panel's pay row. */
+export async function upgradeTurret<L extends GameLayerBase>(
+  run: StreetRun<L>,
+  t: TurretBase,
+): Promise<void> {
+  await run.game.tap(t.node);
+  const panel = run.layer().UpLayer!.getComponent(run.mode.upLayer)!;
+  const pay = panel
+    .content!.children.map((c) => c.getComponent(run.mode.upItem))
+    .find((r) => r?.currindex === 0);
+  await run.game.tap(pay!.btn[0]!);
+}
