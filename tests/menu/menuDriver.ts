@@ -45,10 +45,15 @@ export async function tapAt(game: HeadlessGame, path: string): Promise<number> {
   return at;
 }
 
-/** Leaves for a mode scene and comes back to the menu through its way out. */
-export async function revisit(game: HeadlessGame, mode = 'SutraGame'): Promise<void> {
-  await game.loadScene(mode);
-  await game.tap('Canvas/back');
+/** Leaves for the Sutra match and comes back to the menu by its matchmaking screen's back button. */
+export async function revisit(game: HeadlessGame): Promise<void> {
+  await game.loadScene('SutraGame');
+  await game.until(
+    () => game.find('Canvas/MatchLayer/backBtn')?.activeInHierarchy === true,
+    2000,
+    'the back button',
+  );
+  await game.tap('Canvas/MatchLayer/backBtn');
   await game.until(() => game.sceneName === 'Main', 5000, 'the menu again');
   await game.frames(2);
 }
