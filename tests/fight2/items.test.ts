@@ -19,12 +19,7 @@ import { Fight2_SkillItem } from '../../src/modes/fight2/Fight2_SkillItem';
 import { Fight2_UpItem } from '../../src/modes/fight2/Fight2_UpItem';
 import { Fight2_UpLayer } from '../../src/modes/fight2/Fight2_UpLayer';
 import { Fight2_WeaponItem } from '../../src/modes/fight2/Fight2_WeaponItem';
-import {
-  fight2GamePrefab,
-  fight2OrePrefab,
-  fight2SkillPrefab,
-  fight2WeaponPrefab,
-} from '../../src/modes/fight2/itemPrefabs';
+import { fight2ItemPrefabs } from '../../src/modes/fight2/itemPrefabs';
 import { bootFight2, type Fight2Run, LAYER, placeOn, running, target } from './fight2Match';
 
 const mineCell = DataManager.Fight2_RoomPos[0]![4]!;
@@ -60,22 +55,22 @@ const ITEMS: Record<string, (run: Fight2Run, cell: number, room: number) => { no
       return { node: b.node, up: b.up };
     },
     turret: (run, cell, room) => {
-      const t = placeOn(run, fight2WeaponPrefab(), cell).getComponent(Fight2_WeaponItem)!;
+      const t = placeOn(run, fight2ItemPrefabs().turret, cell).getComponent(Fight2_WeaponItem)!;
       t.init(cell, room, room === 0);
       return { node: t.node, up: t.up };
     },
     'blind-box machine': (run, cell, room) => {
-      const m = placeOn(run, fight2GamePrefab(), cell).getComponent(Fight2_LightItem)!;
+      const m = placeOn(run, fight2ItemPrefabs().light, cell).getComponent(Fight2_LightItem)!;
       m.init(cell, room, room === 0);
       return { node: m.node, up: m.up };
     },
     'claw machine': (run, cell, room) => {
-      const m = placeOn(run, fight2OrePrefab(), cell).getComponent(Fight2_OreItem)!;
+      const m = placeOn(run, fight2ItemPrefabs().ore, cell).getComponent(Fight2_OreItem)!;
       m.init(cell, 0, room, room === 0);
       return { node: m.node, up: m.up };
     },
     'skill device': (run, cell, room) => {
-      const s = placeOn(run, fight2SkillPrefab(), cell).getComponent(Fight2_SkillItem)!;
+      const s = placeOn(run, fight2ItemPrefabs().skill, cell).getComponent(Fight2_SkillItem)!;
       s.init(cell, 7, room, room === 0);
       return { node: s.node, up: null };
     },

@@ -148,11 +148,9 @@ export class StageTurret extends TurretBase {
 /** A turret that fires at entry 0 only, measured to her position, whatever became of its owner. */
 export class StageFirstTargetTurret extends StageTurret {
   protected override readonly aimOffset = 0;
+  protected override readonly firstTargetOnly = true;
   protected override silenced(): boolean {
     return false;
-  }
-  protected override targets(range: number) {
-    return super.targets(range).filter((t) => t.index === 0);
   }
 }
 

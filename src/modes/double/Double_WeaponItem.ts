@@ -1,5 +1,5 @@
 import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase, type TurretTarget } from '../kit/TurretBase';
+import { TurretBase } from '../kit/TurretBase';
 import { Double_NodePoolManager } from './Double_NodePoolManager';
 import { doubleContext } from './doubleContext';
 
@@ -11,6 +11,7 @@ import { doubleContext } from './doubleContext';
 export class Double_WeaponItem extends TurretBase {
   protected readonly ctx = doubleContext;
   protected override readonly aimOffset = 0;
+  protected override readonly firstTargetOnly = true;
   protected override readonly listensDismantle = false;
 
   protected bulletPool(): BulletPool | null {
@@ -19,9 +20,5 @@ export class Double_WeaponItem extends TurretBase {
 
   protected override silenced(): boolean {
     return false;
-  }
-
-  protected override targets(range: number): TurretTarget[] {
-    return super.targets(range).filter((t) => t.index === 0);
   }
 }

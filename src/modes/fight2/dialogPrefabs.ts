@@ -12,18 +12,19 @@ import { Fight2_BuildLayer } from './Fight2_BuildLayer';
 import { Fight2_ResultLayer } from './Fight2_ResultLayer';
 import { Fight2_UpItem } from './Fight2_UpItem';
 import { Fight2_UpLayer } from './Fight2_UpLayer';
-import { fight2GamePrefab, fight2OrePrefab, fight2SkillPrefab, fight2WeaponPrefab } from './itemPrefabs';
+import { fight2ItemPrefabs } from './itemPrefabs';
 
 /** The Fight2 match's dialogs, hidden until the game layer opens them. */
 
 export function fight2BuildItemPrefab(): Prefab {
+  const items = fight2ItemPrefabs();
   return new Prefab('Fight2_buildbatteryItem', () =>
     buildBuildRowTree({
       row: Fight2_BuildBatteryItem,
-      turret: fight2WeaponPrefab(),
-      light: fight2GamePrefab(),
-      ore: fight2OrePrefab(),
-      skill: fight2SkillPrefab(),
+      turret: items.turret,
+      light: items.light,
+      ore: items.ore,
+      skill: items.skill,
     }),
   );
 }

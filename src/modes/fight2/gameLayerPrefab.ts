@@ -10,10 +10,7 @@ import { Fight2_GameUI } from './Fight2_GameUI';
 import { Fight2_MainLayer } from './Fight2_MainLayer';
 import { Fight2_NodePoolManager } from './Fight2_NodePoolManager';
 import {
-  fight2BedPrefab,
-  fight2BulletPrefab,
-  fight2DoorPrefab,
-  fight2GoldTitlePrefab,
+  fight2ItemPrefabs,
   fight2RoomItemPrefab,
   fight2WallItemPrefab,
   fight2WayItemPrefab,
@@ -21,6 +18,7 @@ import {
 
 /** The Fight2 game layer "Fight2_GameLayer": the two rooms, the match camera with the HUD and dialogs. */
 export function buildFight2GameLayer(): Node {
+  const items = fight2ItemPrefabs();
   const tree = buildMapLayerTree('Fight2_GameLayer', MapJson.Finght_2_mapJsonData);
   const { root, cameraNode } = tree;
   const hud = buildMatchHudTree(Fight2_MainLayer);
@@ -35,8 +33,8 @@ export function buildFight2GameLayer(): Node {
     way: fight2WayItemPrefab(),
     room: fight2RoomItemPrefab(),
     wall: fight2WallItemPrefab(),
-    bed: fight2BedPrefab(),
-    door: fight2DoorPrefab(),
+    bed: items.bed,
+    door: items.door,
   });
   layer.goldLayer = hud.goldLayer;
   layer.buildLayer = buildLayer;
@@ -45,8 +43,8 @@ export function buildFight2GameLayer(): Node {
   layer.resultLayer = fight2ResultLayerPrefab();
 
   const pool = root.addComponent(Fight2_NodePoolManager);
-  pool.prefab_goldTitle = fight2GoldTitlePrefab();
-  pool.prefab_bullet = fight2BulletPrefab();
+  pool.prefab_goldTitle = items.label;
+  pool.prefab_bullet = items.bullet;
   return root;
 }
 

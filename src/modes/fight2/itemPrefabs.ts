@@ -1,17 +1,8 @@
 import { wallItem } from '../../core/widgets/wallItem';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
 import { Prefab } from '../../engine/Prefab';
-import {
-  buildBedTree,
-  buildBlindBoxTree,
-  buildBulletTree,
-  buildClawTree,
-  buildDoorTree,
-  buildGoldTitleTree,
-  buildSkillTree,
-  buildTurretTree,
-} from '../kit/itemTrees';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { roomItemPrefabs } from '../kit/roomItemPrefabs';
 import { Fight2_BedItem } from './Fight2_BedItem';
 import { Fight2_BuildItem } from './Fight2_BuildItem';
 import { Fight2_Bullet } from './Fight2_Bullet';
@@ -39,34 +30,16 @@ export function fight2RoomItemPrefab(): Prefab {
   );
 }
 
-export function fight2BedPrefab(): Prefab {
-  return new Prefab('Fight2_BedItem', () => buildBedTree(Fight2_BedItem).node);
-}
-
-export function fight2DoorPrefab(): Prefab {
-  return new Prefab('Fight2_DoorItem', () => buildDoorTree(Fight2_DoorItem));
-}
-
-export function fight2GoldTitlePrefab(): Prefab {
-  return new Prefab('Fight2_goldTitle', () => buildGoldTitleTree(Fight2_GoldTitle));
-}
-
-export function fight2WeaponPrefab(): Prefab {
-  return new Prefab('Fight2_WeaponItem', () => buildTurretTree(Fight2_WeaponItem, 'Fight2_WeaponItem'));
-}
-
-export function fight2GamePrefab(): Prefab {
-  return new Prefab('Fight2_LightItem', () => buildBlindBoxTree(Fight2_LightItem, 'Fight2_LightItem'));
-}
-
-export function fight2OrePrefab(): Prefab {
-  return new Prefab('Fight2_OreItem', () => buildClawTree(Fight2_OreItem, 'Fight2_OreItem'));
-}
-
-export function fight2SkillPrefab(): Prefab {
-  return new Prefab('Fight2_SkillItem', () => buildSkillTree(Fight2_SkillItem, 'Fight2_SkillItem'));
-}
-
-export function fight2BulletPrefab(): Prefab {
-  return new Prefab('Fight2_bullet', () => buildBulletTree(Fight2_Bullet, 'Fight2_bullet'));
+/** The room objects, their bullets and the floating "+N". */
+export function fight2ItemPrefabs() {
+  return roomItemPrefabs({
+    bed: ['Fight2_BedItem', Fight2_BedItem],
+    door: ['Fight2_DoorItem', Fight2_DoorItem],
+    turret: ['Fight2_WeaponItem', Fight2_WeaponItem],
+    light: ['Fight2_LightItem', Fight2_LightItem],
+    ore: ['Fight2_OreItem', Fight2_OreItem],
+    skill: ['Fight2_SkillItem', Fight2_SkillItem],
+    bullet: ['Fight2_bullet', Fight2_Bullet],
+    label: ['Fight2_goldTitle', Fight2_GoldTitle],
+  });
 }

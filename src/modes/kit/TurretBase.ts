@@ -134,7 +134,10 @@ export abstract class TurretBase extends Component {
     return null;
   }
 
-  /** The targets in range, in the order they are fired at: every landlady of the match. */
+  /** Only entry 0 of the target list is ever fired at (the modes with one landlady). */
+  protected readonly firstTargetOnly: boolean = false;
+
+  /** The targets in range, in the order they are fired at: every landlady of the match (or entry 0). */
   protected targets(range: number): TurretTarget[] {
     const waves = this.waveTargets();
     if (waves) {
@@ -142,7 +145,8 @@ export abstract class TurretBase extends Component {
       return node ? [{ node, index: -1 }] : [];
     }
     const out: TurretTarget[] = [];
-    GameData.enemyList.forEach((node, index) => {
+    const list = this.firstTargetOnly ? GameData.enemyList.slice(0, 1) : GameData.enemyList;
+    list.forEach((node, index) => {
       if (node?.isValid && this.inRange(node, range)) out.push({ node, index });
     });
     return out;

@@ -1,6 +1,5 @@
-import { GameData } from '../../core/GameData';
 import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase, type TurretTarget } from '../kit/TurretBase';
+import { TurretBase } from '../kit/TurretBase';
 import { Solo_NodePoolManager } from './Solo_NodePoolManager';
 import { soloContext } from './soloContext';
 
@@ -8,13 +7,9 @@ import { soloContext } from './soloContext';
 export class Solo_WeaponItem extends TurretBase {
   protected readonly ctx = soloContext;
   protected override readonly aimOffset = 0;
+  protected override readonly firstTargetOnly = true;
 
   protected bulletPool(): BulletPool | null {
     return Solo_NodePoolManager.ins;
-  }
-
-  protected override targets(range: number): TurretTarget[] {
-    const node = GameData.enemyList[0];
-    return node?.isValid && this.inRange(node, range) ? [{ node, index: 0 }] : [];
   }
 }
