@@ -39,6 +39,8 @@ describe.sequential('the Fight2 scene in a browser', () => {
       [MAP, OWN_CELL] as const,
     );
     expect(named).toBe(true);
+    // the intro pan may still be gliding on a busy machine: tap once the cell stands still
+    await waitStill(page, `${MAP}/buildParent/${OWN_CELL}`);
     await tap(page, `${MAP}/buildParent/${OWN_CELL}/tianjia`);
     await waitStill(page, `${UI}/buildLayer/di`);
     await shoot('fight2-build');
