@@ -5,6 +5,8 @@ import { ListenerType } from '../../src/core/ListenerType';
 import type { Node } from '../../src/engine/Node';
 import { Hunt_BedItem } from '../../src/modes/hunt/Hunt_BedItem';
 import { Hunt_DoorItem } from '../../src/modes/hunt/Hunt_DoorItem';
+import { HUNTER_START } from '../../src/modes/hunt/Hunt_GameLayer';
+import { Hunt_Player } from '../../src/modes/hunt/Hunt_Player';
 import { Hunt_PlayerAI } from '../../src/modes/hunt/Hunt_PlayerAI';
 import { all, bootHunt, enterHunt, roomOf, untilAllInBed } from './huntMatch';
 
@@ -28,6 +30,19 @@ describe('the hunted street', () => {
     const standing = doors.filter((d) => d.node.active).map((d) => d.index);
     expect(standing.sort()).toEqual(rooms.map((r) => DataManager.DoorClosePos[r]).sort());
     expect(doors.find((d) => !d.node.active)!.roomid).toBe(-1);
+  });
+
+  it("shows the player's hunter fresh at grade 1 on its start cell, the turrets' first target", async () => {
+    DataManager.Hunt_PlayerCollect.grade = 9;
+    const run = bootHunt();
+    await enterHunt(run);
+    const hunter = run.layer().player!;
+    expect(hunter.active).toBe(true);
+    expect(hunter.getComponent(Hunt_Player)).not.toBeNull();
+    expect(hunter.getPosition()).toEqual(run.layer().getPos(HUNTER_START));
+    expect(GameData.enemyList[0]).toBe(hunter);
+    await run.game.frames(2);
+    expect(DataManager.Hunt_PlayerCollect).toMatchObject({ grade: 1, hp: 150, exp: 0 });
   });
 
   it('a tenant jitters at its start, walks 0.3 s a cell from 500 ms on, lies down and ticks its timetable in the next frame', async () => {

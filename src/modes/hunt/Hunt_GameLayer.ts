@@ -28,6 +28,9 @@ export const HUNT_TENANTS = 6;
  * shows the match camera and the player's hunter, creates the six tenants and puts the hunter
  * first among the turrets' targets (`enemyList`). It shows toasts, damage numbers and the result.
  */
+/** The cell where the player's hunter enters the street, by the hunters' home. */
+export const HUNTER_START = 480;
+
 export class Hunt_GameLayer extends GameLayerBase {
   protected readonly ctx = huntContext;
   protected readonly mapData = MapJson.mapJsondata;
@@ -121,7 +124,10 @@ export class Hunt_GameLayer extends GameLayerBase {
 
   /** The hunt begins: the hunter and the camera show, the tenants come, the turrets aim at the hunter. */
   onEnterGame(): void {
-    if (this.player) this.player.active = true;
+    if (this.player) {
+      this.player.setPosition(this.getPos(HUNTER_START));
+      this.player.active = true;
+    }
     if (this.uiCamera) this.uiCamera.node.active = true;
     this.CreatPlayerAI();
     if (this.player) GameData.enemyList[0] = this.player;

@@ -5,6 +5,7 @@ import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
+import { ProgressBar } from '../../engine/ProgressBar';
 import { Vec2 } from '../../engine/Vec2';
 import { GoldTitleBase } from '../kit/GoldTitleBase';
 import { LabelIcon } from '../kit/IncomeTicker';
@@ -21,6 +22,9 @@ export enum PlayerState {
   Die = 4,
 }
 
+/** How long the level-up glow shows, in seconds. */
+const LEVEL_UP_GLOW_S = 1;
+
 /** The top grade: nothing raises the hunter beyond it. */
 const TOP_GRADE = DataManager.EnemyUpgradeConfig.length + 1;
 
@@ -33,6 +37,7 @@ const TOP_GRADE = DataManager.EnemyUpgradeConfig.length + 1;
  */
 export class Hunt_Player extends Component {
   huo: Node | null = null;
+  player: Node | null = null;
   player_hp: Node | null = null;
   upAni: Node | null = null;
   player_bei: Node | null = null;
@@ -70,6 +75,9 @@ export class Hunt_Player extends Component {
 
   update(): void {
     if (this.huo) this.huo.active = DataManager.EnemySkill1;
+    const bar = this.player_hp?.getComponent(ProgressBar);
+    const { hp, maxhp } = DataManager.Hunt_PlayerCollect;
+    if (bar && maxhp > 0) bar.progress = hp / maxhp;
     if (this.isgetExp && this.expClock.due()) this.GetExp();
   }
 
@@ -109,7 +117,13 @@ export class Hunt_Player extends Component {
     const stats = DataManager.Hunt_PlayerCollect;
     if (stats.grade >= TOP_GRADE) return;
     SoundManager.getInstance().playSoundOnce('enemy_up');
-    if (this.upAni) this.upAni.active = true;
+    const glow = this.upAni;
+    if (glow) {
+      glow.active = true;
+      this.scheduleOnce(() => {
+        glow.active = false;
+      }, LEVEL_UP_GLOW_S);
+    }
     stats.exp = 0;
     stats.grade += 1;
     this.applyGrade();

@@ -1,12 +1,14 @@
 import { MapJson } from '../../core/data/MapJson';
 import { UiArt } from '../../core/ui/UiArt';
-import { uiNode, uiSprite } from '../../core/ui/UiKit';
+import { uiNode, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
 import { CELL_SIZE } from '../../core/widgets/widgetPrefabs';
-import type { Node } from '../../engine/Node';
+import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
+import { landladyRig } from '../kit/landladyTree';
 import { attachGameLayer, buildMapLayerTree } from '../kit/mapLayerTree';
 import { Hunt_GameLayer } from './Hunt_GameLayer';
 import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
+import { Hunt_Player } from './Hunt_Player';
 import {
   buildHuntCaptive,
   huntBedPrefab,
@@ -45,6 +47,27 @@ function buildHome(): { home: Node; holder: Node; captives: Node[] } {
   return { home, holder, captives };
 }
 
+/** The player's hunter "enemy": rage fire, body, carrying body (hidden), level-up glow and hit-point bar. */
+function buildHunter(): Node {
+  const node = new Node('enemy');
+  node.setContentSize(90, 120);
+  const hunter = node.addComponent(Hunt_Player);
+  const huo = uiSprite('huo', UiArt.FX_RAGE_FIRE, { parent: node, width: 130, height: 120, y: -50 });
+  huo.anchorY = 0;
+  hunter.huo = huo;
+  hunter.player = landladyRig(node, 'player');
+  hunter.player_bei = landladyRig(node, 'player_bei');
+  hunter.upAni = uiSprite('upAni', UiArt.FX_UPGRADE, { parent: node, width: 140, height: 140 });
+  hunter.player_hp = uiProgressBar('player_hp', {
+    parent: node,
+    width: 100,
+    height: 16,
+    y: 112,
+    fill: UiArt.HPBAR_FILL_RED,
+  });
+  return node;
+}
+
 export function buildHuntGameLayer(): Node {
   const tree = buildMapLayerTree('Hunt_GameLayer', MapJson.mapJsondata);
   const { root, bg, cameraNode } = tree;
@@ -67,6 +90,9 @@ export function buildHuntGameLayer(): Node {
   layer.home = home;
   layer.home_node = holder;
   layer.captives = captives;
+  const hunter = buildHunter();
+  tree.enemyParent.addChild(hunter);
+  layer.player = hunter;
 
   const pool = root.addComponent(Hunt_NodePoolManager);
   pool.prefab_goldTitle = huntGoldTitlePrefab();
