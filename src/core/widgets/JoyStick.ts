@@ -28,9 +28,18 @@ export class JoyStick extends Component {
 
   /** The knob that follows the finger. */
   knob: Node | null = null;
+  /** The stick puts the walker on its start line when it loads (else the layer places it). */
+  protected readonly placesPlayer: boolean = true;
+  /** The stick shows while a finger is down and hides when it lifts. */
+  protected readonly showsWhileTouched: boolean = false;
+
+  /** While this holds the stick ignores the finger and stands at rest (a hunter carrying, a paused match). */
+  protected inputHeld(): boolean {
+    return false;
+  }
 
   onLoad(): void {
-    if (this.player) this.player.x = PLAYER_START_X;
+    if (this.player && this.placesPlayer) this.player.x = PLAYER_START_X;
     if (this.bg) {
       this.bg.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
       this.bg.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
@@ -62,12 +71,20 @@ export class JoyStick extends Component {
     return this.player?.getComponent(PlayerMove) ?? null;
   }
 
-  /** Nothing: bound so that the map takes the finger even without a drag camera. */
-  private onTouchStart(): void {}
+  /** Bound so that the map takes the finger even without a drag camera; shows a stick that hides at rest. */
+  private onTouchStart(): void {
+    if (!this.node.activeInHierarchy) return;
+    if (this.inputHeld()) this.rest();
+    else if (this.showsWhileTouched) this.node.opacity = 255;
+  }
 
   private onTouchMove(e: EventTouch): void {
     const knob = this.knob;
     if (!knob || !this.node.activeInHierarchy) return;
+    if (this.inputHeld()) {
+      this.rest();
+      return;
+    }
     const delta = e.getDelta();
     knob.setPosition(knob.x + delta.x, knob.y + delta.y);
     const d = knob.position.normalize();
@@ -80,12 +97,22 @@ export class JoyStick extends Component {
 
   private onTouchEnd(): void {
     if (!this.node.activeInHierarchy) return;
+    if (this.inputHeld()) {
+      this.rest();
+      return;
+    }
+    this.rest();
+    this.walker()?.UpPlayerState(0);
+    if (this.showsWhileTouched) this.node.opacity = 0;
+  }
+
+  /** Knob on the centre, the walker without a direction. */
+  private rest(): void {
     this.knob?.setPosition(0, 0);
     const walker = this.walker();
     if (!walker) return;
     walker.dir = null;
     walker.movepos = new Vec2(0, 0);
-    walker.UpPlayerState(0);
   }
 
   update(): void {

@@ -44,12 +44,16 @@ export class PlayerMove extends Component {
   enemyState = PlayerState.Await;
   /** Per-axis signs of the current move, each −1, 0 or 1. */
   sp = new Vec2(0, 0);
+  /** The walker wears the player's chosen skin (a hunter keeps the skeleton it was built with). */
+  protected readonly wearsPlayerSkin: boolean = true;
+  /** The walker stands still while the match is paused. */
+  protected readonly stopsWhenPaused: boolean = false;
 
   onLoad(): void {
     if (this.camera) this.camera.setPosition(this.node.x, this.node.y);
     this.node.angle = 0;
     CollisionManager.of().enabled = true;
-    this.ChangeSpine();
+    if (this.wearsPlayerSkin) this.ChangeSpine();
   }
 
   /** Puts the skeleton of the chosen skin on `playerSpine` once it has loaded. */
@@ -91,7 +95,8 @@ export class PlayerMove extends Component {
   }
 
   private Move(): void {
-    this.sp = new Vec2(axisSign(this.movepos.x), axisSign(this.movepos.y));
+    const held = this.stopsWhenPaused && GameData.gamePause;
+    this.sp = held ? new Vec2(0, 0) : new Vec2(axisSign(this.movepos.x), axisSign(this.movepos.y));
     const body = this.node.getComponent(RigidBody);
     if (body) body.linearVelocity = new Vec2(this.sp.x * this.speed, this.sp.y * this.speed);
   }

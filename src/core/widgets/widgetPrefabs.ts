@@ -240,12 +240,15 @@ export interface JoyStickOpts {
   /** Where the stick sits in its parent (the match camera); near the bottom of the window by default. */
   x?: number;
   y?: number;
+  /** The node's name and the stick's class, for a mode's own stick. */
+  name?: string;
+  kind?: new () => JoyStick;
 }
 
 /** The stick "joystick": a 200 px ring (its radius is half its width) with the knob on it. */
 export function buildJoyStick(opts: JoyStickOpts): Node {
   const win = Engine.director.windowSize;
-  const node = uiSprite('joystick', UiArt.JOYSTICK_BASE, {
+  const node = uiSprite(opts.name ?? 'joystick', UiArt.JOYSTICK_BASE, {
     width: 200,
     height: 200,
     x: opts.x ?? 0,
@@ -253,7 +256,7 @@ export function buildJoyStick(opts: JoyStickOpts): Node {
     opacity: 200,
   });
   const knob = uiSprite('knob', UiArt.JOYSTICK_KNOB, { parent: node, width: 90, height: 90 });
-  const stick = node.addComponent(JoyStick);
+  const stick = node.addComponent(opts.kind ?? JoyStick);
   stick.knob = knob;
   stick.player = opts.player;
   stick.camera = opts.camera;

@@ -47,6 +47,8 @@ export class Hunt_GameLayer extends GameLayerBase {
   home_node: Node | null = null;
   /** The captive figures, place k at k. */
   captives: Node[] = [];
+  /** The hunter's stick, switched on when play starts. */
+  joystick: Node | null = null;
 
   onLoad(): void {
     if (this.uiCamera) this.uiCamera.node.active = false;
@@ -55,6 +57,7 @@ export class Hunt_GameLayer extends GameLayerBase {
     bus.register(ListenerType.TITLE, this, this.ShowTitleUI);
     bus.register(ListenerType.HURTTITLE, this, this.ShowHurtTitle);
     bus.register(ListenerType.MAP_LOADED_ENTERGAME, this, this.onEnterGame);
+    bus.register(ListenerType.HUNT_STARTGANE, this, this.startPlay);
   }
 
   start(): void {
@@ -131,6 +134,11 @@ export class Hunt_GameLayer extends GameLayerBase {
     if (this.uiCamera) this.uiCamera.node.active = true;
     this.CreatPlayerAI();
     if (this.player) GameData.enemyList[0] = this.player;
+  }
+
+  /** The countdown is over: the stick takes the finger. */
+  startPlay(): void {
+    if (this.joystick) this.joystick.active = true;
   }
 
   CreatPlayerAI(): void {

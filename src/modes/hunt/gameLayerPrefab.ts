@@ -1,14 +1,19 @@
 import { MapJson } from '../../core/data/MapJson';
 import { UiArt } from '../../core/ui/UiArt';
 import { uiNode, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
-import { CELL_SIZE } from '../../core/widgets/widgetPrefabs';
+import { buildJoyStick, CELL_SIZE } from '../../core/widgets/widgetPrefabs';
+import { BoxCollider } from '../../engine/BoxCollider';
 import { Node } from '../../engine/Node';
+import { PhysicsBoxCollider } from '../../engine/PhysicsBoxCollider';
 import { Prefab } from '../../engine/Prefab';
+import { RigidBody } from '../../engine/RigidBody';
 import { landladyRig } from '../kit/landladyTree';
 import { attachGameLayer, buildMapLayerTree } from '../kit/mapLayerTree';
 import { Hunt_GameLayer } from './Hunt_GameLayer';
+import { Hunt_JoyStick } from './Hunt_JoyStick';
 import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 import { Hunt_Player } from './Hunt_Player';
+import { Hunt_PlayerMove } from './Hunt_PlayerMove';
 import {
   buildHuntCaptive,
   huntBedPrefab,
@@ -48,7 +53,7 @@ function buildHome(): { home: Node; holder: Node; captives: Node[] } {
 }
 
 /** The player's hunter "enemy": rage fire, body, carrying body (hidden), level-up glow and hit-point bar. */
-function buildHunter(): Node {
+function buildHunter(camera: Node): Node {
   const node = new Node('enemy');
   node.setContentSize(90, 120);
   const hunter = node.addComponent(Hunt_Player);
@@ -65,6 +70,14 @@ function buildHunter(): Node {
     y: 112,
     fill: UiArt.HPBAR_FILL_RED,
   });
+  const body = node.addComponent(RigidBody);
+  body.fixedRotation = true;
+  body.gravityScale = 0;
+  node.addComponent(PhysicsBoxCollider).size = { width: 56, height: 56 };
+  node.addComponent(BoxCollider);
+  const move = node.addComponent(Hunt_PlayerMove);
+  move.camera = camera;
+  move.playerSpine = hunter.player;
   return node;
 }
 
@@ -90,9 +103,19 @@ export function buildHuntGameLayer(): Node {
   layer.home = home;
   layer.home_node = holder;
   layer.captives = captives;
-  const hunter = buildHunter();
+  const hunter = buildHunter(cameraNode);
   tree.enemyParent.addChild(hunter);
   layer.player = hunter;
+  const stick = buildJoyStick({
+    player: hunter,
+    camera: cameraNode,
+    bg,
+    name: 'joystick_panel',
+    kind: Hunt_JoyStick,
+  });
+  stick.active = false;
+  cameraNode.addChild(stick);
+  layer.joystick = stick;
 
   const pool = root.addComponent(Hunt_NodePoolManager);
   pool.prefab_goldTitle = huntGoldTitlePrefab();
