@@ -14,6 +14,7 @@ import { Hunt_BedItem } from './Hunt_BedItem';
 import { Hunt_DoorItem } from './Hunt_DoorItem';
 import { Hunt_PlayerAI } from './Hunt_PlayerAI';
 import { Hunt_PlayerItem } from './Hunt_PlayerItem';
+import { Hunt_ResultLayer } from './Hunt_ResultLayer';
 import { Hunt_RoomItem } from './Hunt_RoomItem';
 import { HurtTitle } from './HurtTitle';
 import { huntContext } from './huntContext';
@@ -35,7 +36,7 @@ export class Hunt_GameLayer extends GameLayerBase {
   protected readonly ctx = huntContext;
   protected readonly mapData = MapJson.mapJsondata;
   /** No build menu or upgrade panel; the result screen is handed over with its prefab. */
-  protected readonly dialogs = {};
+  protected readonly dialogs = { result: Hunt_ResultLayer };
 
   playerAIPrefab: Prefab | null = null;
   playerAIParent: Node | null = null;

@@ -9,11 +9,13 @@ import { Prefab } from '../../engine/Prefab';
 import { RigidBody } from '../../engine/RigidBody';
 import { landladyRig } from '../kit/landladyTree';
 import { attachGameLayer, buildMapLayerTree } from '../kit/mapLayerTree';
+import { buildResultScreen } from '../kit/resultScreenTree';
 import { Hunt_GameLayer } from './Hunt_GameLayer';
 import { Hunt_JoyStick } from './Hunt_JoyStick';
 import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 import { Hunt_Player } from './Hunt_Player';
 import { Hunt_PlayerMove } from './Hunt_PlayerMove';
+import { Hunt_ResultLayer } from './Hunt_ResultLayer';
 import {
   buildHuntCaptive,
   huntBedPrefab,
@@ -106,6 +108,9 @@ export function buildHuntGameLayer(): Node {
   const hunter = buildHunter(cameraNode);
   tree.enemyParent.addChild(hunter);
   layer.player = hunter;
+  layer.resultLayer = new Prefab('Hunt_ResultLayer', () =>
+    buildResultScreen('Hunt_ResultLayer', Hunt_ResultLayer),
+  );
   const stick = buildJoyStick({
     player: hunter,
     camera: cameraNode,
