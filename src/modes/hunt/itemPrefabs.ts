@@ -18,12 +18,12 @@ import {
   buildDoorTree,
   buildGoldTitleTree,
   buildSkillTree,
-  buildTenantTree,
   buildTurretTree,
   numberedFrames,
   tenantFaces,
 } from '../kit/itemTrees';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { buildTenantTree } from '../kit/tenantTree';
 import { GoldTitle } from './GoldTitle';
 import { Hunt_BedItem } from './Hunt_BedItem';
 import { Hunt_Bullet } from './Hunt_Bullet';

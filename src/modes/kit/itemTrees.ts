@@ -5,7 +5,6 @@ import { Common_MoveYForver } from '../../core/widgets/Common_MoveYForver';
 import { BoxCollider } from '../../engine/BoxCollider';
 import { FrameAnimation } from '../../engine/FrameAnimation';
 import { Node } from '../../engine/Node';
-import type { Prefab } from '../../engine/Prefab';
 import { ProgressBar, ProgressBarMode } from '../../engine/ProgressBar';
 import { Skeleton } from '../../engine/Skeleton';
 import { Sprite } from '../../engine/Sprite';
@@ -17,7 +16,6 @@ import type { ClawMachineBase } from './ClawMachineBase';
 import type { DoorBase } from './DoorBase';
 import type { GoldTitleBase } from './GoldTitleBase';
 import type { SkillDeviceBase } from './SkillDeviceBase';
-import type { StreetTenantBase } from './StreetTenantBase';
 import type { TurretBase } from './TurretBase';
 
 /**
@@ -259,30 +257,4 @@ export function skeletonChild(parent: Node, name: string): Node {
 /** Pictures of an item kind by grade − 1. */
 export function gradedFrames(kind: GradedKind): SpriteFrame[] {
   return GradedArt.all(kind).map((path) => new SpriteFrame(path, 102, 102));
-}
-
-/** What a computer-run tenant builds. */
-export interface TenantPrefabs {
-  turret: Prefab;
-  light: Prefab;
-  ore: Prefab;
-  skill: Prefab;
-}
-
-/** A computer-run tenant "playerAI": its walking figure and the prefabs of what it builds. */
-export function buildTenantTree<T extends StreetTenantBase>(kind: ItemClass<T>, items: TenantPrefabs): Node {
-  const node = new Node('playerAI');
-  node.setContentSize(60, 60);
-  const spine = skeletonChild(node, 'playerSpine');
-  spine.y = -30;
-  const ai = node.addComponent(kind);
-  ai.AI_spine = spine;
-  ai.waponItem = items.turret;
-  ai.wapon_sprite = gradedFrames('turret');
-  ai.gameItem = items.light;
-  ai.game_sprite = gradedFrames('light');
-  ai.oreItem = items.ore;
-  ai.ore_sprite = gradedFrames('ore');
-  ai.skillItem = items.skill;
-  return node;
 }

@@ -1,19 +1,7 @@
-import { GradedArt, type GradedKind } from '../../core/ui/GradedArt';
 import { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
-import { Skeleton } from '../../engine/Skeleton';
-import { SpriteFrame } from '../../engine/SpriteFrame';
-import type { ItemClass } from './itemTrees';
+import { gradedFrames, type ItemClass, skeletonChild } from './itemTrees';
 import type { StreetTenantBase } from './StreetTenantBase';
-
-/** A character's skeleton child, drawn from its path once one is loaded. */
-function skeletonChild(parent: Node, name: string): Node {
-  const spine = new Node(name);
-  spine.setScale(-0.5, 0.5);
-  spine.addComponent(Skeleton);
-  parent.addChild(spine);
-  return spine;
-}
 
 /** The prefabs of what a computer-run tenant builds. */
 export interface TenantItemPrefabs {
@@ -42,9 +30,4 @@ export function buildTenantTree<T extends StreetTenantBase>(
   ai.ore_sprite = gradedFrames('ore');
   ai.skillItem = items.skill;
   return node;
-}
-
-/** Pictures of an item kind by grade − 1. */
-function gradedFrames(kind: GradedKind): SpriteFrame[] {
-  return GradedArt.all(kind).map((path) => new SpriteFrame(path, 102, 102));
 }
