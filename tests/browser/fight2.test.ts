@@ -39,7 +39,10 @@ describe.sequential('the Fight2 scene in a browser', () => {
       [MAP, OWN_CELL] as const,
     );
     expect(named).toBe(true);
-    // the intro pan may still be gliding on a busy machine: tap once the cell stands still
+    // the intro pan rests 1 s over the opponent's room before it glides on (4 s of game time in
+    // all, 1 s here at speed 4): let it finish, or the cell stands still during that rest and the
+    // tap lands mid-glide, where it counts as a drag
+    await page.waitForTimeout(2000);
     await waitStill(page, `${MAP}/buildParent/${OWN_CELL}`);
     await tap(page, `${MAP}/buildParent/${OWN_CELL}/tianjia`);
     await waitStill(page, `${UI}/buildLayer/di`);
