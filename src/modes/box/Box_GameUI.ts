@@ -3,10 +3,12 @@ import { DataManager } from '../../core/data/DataManager';
 import { MapJson } from '../../core/data/MapJson';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import type { Node } from '../../engine/Node';
 import { Vec2 } from '../../engine/Vec2';
 import { OneRoomLayerBase } from '../kit/OneRoomLayerBase';
 import type { RouteMap } from '../kit/RouteLandladyBase';
 import { Box_BedItem } from './Box_BedItem';
+import { Box_BoxLayer } from './Box_BoxLayer';
 import { Box_BuildItem } from './Box_BuildItem';
 import { Box_BuildLayer } from './Box_BuildLayer';
 import { Box_DoorItem } from './Box_DoorItem';
@@ -37,6 +39,9 @@ export class Box_GameUI extends OneRoomLayerBase implements RouteMap {
   protected override readonly pointlessColumns = 1;
   protected readonly dialogs = { build: Box_BuildLayer, up: Box_UpLayer, result: Box_ResultLayer };
 
+  /** The award dialog "BoxLayer". */
+  boxLayer: Node | null = null;
+
   private firstRoute: Point[] | null = null;
 
   onLoad(): void {
@@ -45,6 +50,21 @@ export class Box_GameUI extends OneRoomLayerBase implements RouteMap {
 
   protected override afterBuild(): void {
     ListenerManager.getInstance().trigger(ListenerType.MOVECAMERA, BOX_MAP_CENTRE, 0, null);
+  }
+
+  protected override registerDialogs(): void {
+    super.registerDialogs();
+    ListenerManager.getInstance().register(ListenerType.SHOWBOXUI, this, this.ShowBoxUI);
+  }
+
+  /** A box opened: the award dialog with its award, and an interstitial 750 ms later. */
+  ShowBoxUI(boxType: number, slot: number): void {
+    this.openDialog(this.boxLayer, Box_BoxLayer, (d) => d.init(boxType, slot));
+    this.interstitialLater();
+  }
+
+  protected override matchDialogNodes(): (Node | null)[] {
+    return [...super.matchDialogNodes(), this.boxLayer];
   }
 
   /** The build menu for the cell; an interstitial 750 ms later on every opening, no sound. */

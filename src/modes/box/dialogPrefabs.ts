@@ -1,4 +1,6 @@
 import { BoxArt } from '../../core/ui/BoxArt';
+import { UiArt, UiColor } from '../../core/ui/UiArt';
+import { uiBackdrop, uiLabel, uiNode, uiPanel, uiSprite } from '../../core/ui/UiKit';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import {
@@ -9,6 +11,7 @@ import {
 } from '../kit/dialogTrees';
 import { buildResultScreen } from '../kit/resultScreenTree';
 import { buildRulesDialogTree } from '../kit/rulesDialogTree';
+import { Box_BoxLayer } from './Box_BoxLayer';
 import { Box_BuildLayer } from './Box_BuildLayer';
 import { Box_buildbatteryItem } from './Box_buildbatteryItem';
 import { Box_GameExplainLayer } from './Box_GameExplainLayer';
@@ -60,4 +63,39 @@ export function boxResultLayerPrefab(): Prefab {
 /** The rules dialog "gameExplainLayer" with the mode's picture and its three rules. */
 export function buildBoxGameExplainLayer(): Node {
   return buildRulesDialogTree({ kind: Box_GameExplainLayer, lines: BOX_RULES, picture: BoxArt.RULES }).node;
+}
+
+/** One award row of the dialog: an icon over its text. */
+function awardRow(name: string, parent: Node): Node {
+  const row = uiNode(name, { parent, y: 20 });
+  uiSprite('icon', UiArt.ICON_CASH, { parent: row, width: 150, height: 150, y: 40 });
+  uiLabel('text', '', { parent: row, size: 44, y: -80, color: UiColor.GOLD, outlineWidth: 3 });
+  row.active = false;
+  return row;
+}
+
+/**
+ * The award dialog "BoxLayer": a backdrop that takes every tap (a tap anywhere closes it), the
+ * panel with the award and the countdown under it. The buildings it places come from `items`.
+ */
+export function buildBoxLayer(items: { turret: Prefab; light: Prefab; ore: Prefab; skill: Prefab }): Node {
+  const node = uiNode('BoxLayer');
+  const backdrop = uiBackdrop('close_btn', node);
+  const panel = uiPanel('active', { parent: node, width: 560, height: 520, title: '恭喜获得' });
+  uiSprite('rays', UiArt.RAYS, { parent: panel, width: 360, height: 360, y: 40, opacity: 160 });
+  const amount = awardRow('awardtype', panel);
+  const thing = awardRow('awardtype1', panel);
+  const title = uiLabel('title_lable', '', { parent: node, size: 30, y: -320, color: UiColor.WHITE });
+  const dialog = node.addComponent(Box_BoxLayer);
+  dialog.close_btn = backdrop;
+  dialog.active = panel;
+  dialog.title_lable = title;
+  dialog.awardtype = amount;
+  dialog.awardtype1 = thing;
+  dialog.waponItem = items.turret;
+  dialog.gameItem = items.light;
+  dialog.oreItem = items.ore;
+  dialog.skillItem = items.skill;
+  node.active = false;
+  return node;
 }

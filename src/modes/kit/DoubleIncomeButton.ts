@@ -45,11 +45,17 @@ export class DoubleIncomeButton {
     SoundManager.getInstance().playSoundOnce('btn');
     VideoManager.getInstance().showVideo(() => {
       if (this.button && !this.button.isValid) return;
-      GameData.isdouble = true;
-      this.clock.restart();
-      this.look(true);
-      this.showSeconds();
+      this.run(this.doubletime);
     });
+  }
+
+  /** Double income for `seconds` from now, the button in its active look. */
+  run(seconds: number): void {
+    GameData.isdouble = true;
+    this.doubletime = seconds;
+    this.clock.restart();
+    this.look(true);
+    this.showSeconds();
   }
 
   step(): void {
