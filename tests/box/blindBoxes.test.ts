@@ -1,0 +1,131 @@
+import { describe, expect, it } from 'vitest';
+import { DataManager } from '../../src/core/data/DataManager';
+import { GameData } from '../../src/core/GameData';
+import { labelOf } from '../../src/core/ui/UiKit';
+import { Engine } from '../../src/engine/Engine';
+import { FakeAdBridge } from '../../src/engine/FakeAdBridge';
+import type { Random } from '../../src/engine/Random';
+import { Box_Box } from '../../src/modes/box/Box_Box';
+import { Box_BoxLayer } from '../../src/modes/box/Box_BoxLayer';
+import { BoxDate } from '../../src/modes/box/Box_Date';
+import { Box_MainLayer } from '../../src/modes/box/Box_MainLayer';
+import { Box_WeaponItem } from '../../src/modes/box/Box_WeaponItem';
+import { type BoxRun, bootBox, closeRules, HUD, LAYER, openMatch } from './boxMatch';
+
+const DIALOG = `${LAYER}/uiCamera/BoxLayer`;
+
+async function playing(
+  o: { seed?: number } = {},
+): Promise<{ run: BoxRun; hud: Box_MainLayer; dialog: Box_BoxLayer }> {
+  const run = bootBox(o);
+  await openMatch(run);
+  await closeRules(run);
+  return {
+    run,
+    hud: run.game.component(HUD, Box_MainLayer),
+    dialog: run.game.component(DIALOG, Box_BoxLayer),
+  };
+}
+
+/** Every later draw of the engine's random source returns `x` (0.95 of a rare box is the skill device). */
+function drawAt(x: number): () => void {
+  const saved = Engine.random;
+  Engine.random = { next: () => x } as Random;
+  return () => {
+    Engine.random = saved;
+  };
+}
+
+const boxes = (run: BoxRun) =>
+  run.game.findAll((n) => !!n.getComponent(Box_Box)).map((n) => n.getComponent(Box_Box)!);
+
+describe('blind boxes', () => {
+  it('drop from the sky on the match clock onto free slots, and open into an award paid at once', async () => {
+    const { run, hud, dialog } = await playing();
+    expect(hud.creatBoxTime).toBeGreaterThanOrEqual(30);
+    expect(hud.creatBoxTime).toBeLessThanOrEqual(60);
+    hud.creatBoxTime = 3; // due sooner, before the first landladies arrive
+    hud.creatBoxNum = 3;
+    hud.creatBoxStartTime = GameData.gameTime;
+    const count = 3;
+    await run.game.advance(1500);
+    expect(boxes(run)).toEqual([]);
+    await run.game.advance(2000);
+    const dropped = boxes(run);
+    expect(dropped).toHaveLength(count);
+    expect(DataManager.Box_Roomid).toHaveLength(90 - count);
+    expect(run.sent('TITLE').map((e) => e.args[0])).toContain('神秘乾坤袋从天而降');
+    if (count === 3)
+      expect(dropped.map((b) => [b.type, b.needsVideo])).toEqual([
+        [0, false],
+        [0, false],
+        [1, true],
+      ]);
+    await run.game.advance(1500);
+    expect(run.game.effects).toContain('box_boxfall');
+
+    const box = dropped[0]!;
+    const before = [GameData.gamegold, GameData.gamegold1];
+    await run.game.tap(box.node);
+    expect(box.node.active).toBe(false);
+    expect(run.sent('SHOWBOXUI').map((e) => e.args)).toEqual([[box.type, box.index]]);
+    expect(dialog.showing).toBe(true);
+    const award = dialog.award!;
+    const free = DataManager.Box_Roomid.includes(box.index);
+    if (award.kind === 'cash') expect(GameData.gamegold).toBe(before[0]! + award.amount);
+    if (award.kind === 'boxes') expect(GameData.gamegold1).toBe(before[1]! + award.amount);
+    expect(free).toBe(award.kind === 'cash' || award.kind === 'boxes' || award.kind === 'buff');
+    expect(labelText(dialog)).toBe('点击屏幕自动关闭(5s)');
+    await run.game.advance(5300);
+    expect(run.game.find(DIALOG)?.active).toBe(false);
+  });
+
+  it('keep the slot for a building award until it is dismantled, and give it back for anything else', async () => {
+    const { run, hud } = await playing();
+    let restore = drawAt(0.35); // type 0: a grade 1 turret; the first free slot
+    const box = hud.CreatBox(0, false)!;
+    await run.game.advance(1300);
+    await run.game.tap(box.node);
+    restore();
+    expect(DataManager.Box_Roomid).not.toContain(box.index);
+    const turret = run.game
+      .findAll((n) => !!n.getComponent(Box_WeaponItem))[0]!
+      .getComponent(Box_WeaponItem)!;
+    expect([turret.grade, turret.index]).toEqual([1, DataManager.Box_RoomPos[0]![box.index]]);
+    await run.game.advance(5500);
+
+    restore = drawAt(0.0); // type 0: +100 cash
+    const cashBox = hud.CreatBox(0, false)!;
+    await run.game.advance(1300);
+    const cash = GameData.gamegold;
+    await run.game.tap(cashBox.node);
+    restore();
+    expect(GameData.gamegold).toBe(cash + 100);
+    expect(DataManager.Box_Roomid).toContain(cashBox.index);
+  });
+
+  it('turn an award of a skill device into 1000 blind boxes once the device pool is empty, the slot back', async () => {
+    const { run, hud, dialog } = await playing();
+    const restore = drawAt(0.95);
+    DataManager.Box_Skillid = [3];
+    const first = hud.CreatBox(1, false)!;
+    await run.game.advance(1300);
+    await run.game.tap(first.node);
+    expect(DataManager.Box_Skillid).toEqual([]);
+    expect(dialog.award).toEqual({ kind: 'skill' });
+    expect(GameData.buildNum[2]![2]).toBe(1);
+    await run.game.advance(5500);
+    const second = hud.CreatBox(1, false)!;
+    await run.game.advance(1300);
+    const light = GameData.gamegold1;
+    await run.game.tap(second.node);
+    restore();
+    expect(GameData.gamegold1).toBe(light + 1000);
+    expect(DataManager.Box_Roomid).toContain(second.index);
+    expect(DataManager.Box_Roomid).not.toContain(first.index);
+  });
+});
+
+function labelText(dialog: Box_BoxLayer): string {
+  return labelOf(dialog.title_lable)?.string ?? '';
+}
