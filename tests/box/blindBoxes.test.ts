@@ -15,7 +15,7 @@ import { type BoxRun, bootBox, closeRules, HUD, LAYER, openMatch } from './boxMa
 const DIALOG = `${LAYER}/uiCamera/BoxLayer`;
 
 async function playing(
-  o: { seed?: number } = {},
+  o: { seed?: number; bridge?: FakeAdBridge } = {},
 ): Promise<{ run: BoxRun; hud: Box_MainLayer; dialog: Box_BoxLayer }> {
   const run = bootBox(o);
   await openMatch(run);
@@ -123,6 +123,95 @@ describe('blind boxes', () => {
     expect(GameData.gamegold1).toBe(light + 1000);
     expect(DataManager.Box_Roomid).toContain(second.index);
     expect(DataManager.Box_Roomid).not.toContain(first.index);
+  });
+});
+
+describe('the gacha, the video box and the buff', () => {
+  it('charges once per purchase on the ladder, and refuses without cash or without a free slot', async () => {
+    const { run, hud } = await playing();
+    const first = BoxDate[0]!.price;
+    const second = BoxDate[1]!.price;
+    GameData.gamegold = first + second - 1;
+    await run.game.tap(hud.goldBoxbtn!);
+    expect([GameData.gamegold, hud.boxGrade, boxes(run).length]).toEqual([second - 1, 1, 1]);
+    expect(labelOf(hud.goldLable)?.string).toBe(String(second));
+    await run.game.tap(hud.goldBoxbtn!);
+    expect([GameData.gamegold, hud.boxGrade, boxes(run).length]).toEqual([second - 1, 1, 1]);
+    DataManager.Box_Roomid = [];
+    GameData.gamegold = 1_000_000;
+    await run.game.tap(hud.goldBoxbtn!);
+    expect([GameData.gamegold, boxes(run).length]).toEqual([1_000_000, 1]);
+    expect(run.sent('TITLE').map((e) => e.args[0])).toEqual(['资源不足', '格子数不足，无法购买']);
+  });
+
+  it('places no video box when the last slot went while the video played', async () => {
+    const bridge = new FakeAdBridge();
+    bridge.delayMs = 1000;
+    const { run, hud } = await playing({ bridge });
+    DataManager.Box_Roomid = [5];
+    await run.game.tap(hud.boxVideobtn!);
+    hud.CreatBox(0, false);
+    await run.game.advance(1500);
+    expect(boxes(run)).toHaveLength(1);
+    expect(run.sent('TITLE').map((e) => e.args[0])).toEqual(['格子数不足，无法购买']);
+    DataManager.Box_Roomid = [6];
+    await run.game.tap(hud.boxVideobtn!);
+    await run.game.advance(1500);
+    expect(boxes(run).map((b) => [b.type, b.index, b.needsVideo])).toEqual([
+      [0, 5, false],
+      [1, 6, false],
+    ]);
+  });
+
+  it('adds a buff to the one that runs and starts a later one at its own length', async () => {
+    const { run, hud } = await playing();
+    hud.DoubleAward(12);
+    hud.DoubleAward(10);
+    expect([GameData.isdouble, DataManager.Box_BoubleTime]).toEqual([true, 22]);
+    await run.game.tap(hud.videobtn!);
+    expect(DataManager.Box_BoubleTime).toBe(22);
+    await run.game.advance(23_000);
+    expect([GameData.isdouble, DataManager.Box_BoubleTime]).toEqual([false, 0]);
+    hud.DoubleAward(10);
+    expect(DataManager.Box_BoubleTime).toBe(10);
+  });
+});
+
+describe('the award dialog', () => {
+  it('closes once, sends its buff once, and a countdown of an earlier opening leaves the next one alone', async () => {
+    const { run, hud, dialog } = await playing();
+    const restore = drawAt(0.9); // type 0: the 10 s buff
+    const a = hud.CreatBox(0, false)!;
+    const b = hud.CreatBox(0, false)!;
+    await run.game.advance(1300);
+    await run.game.tap(a.node);
+    await run.game.advance(500);
+    await run.game.tap(dialog.close_btn!);
+    await run.game.tap(dialog.close_btn!);
+    await run.game.advance(300);
+    expect(run.sent('BOX_DOUBLEAWARD').map((e) => e.args)).toEqual([[10]]);
+    expect(run.game.find(DIALOG)?.active).toBe(false);
+    await run.game.tap(b.node);
+    restore();
+    await run.game.advance(4700);
+    expect(dialog.showing).toBe(true);
+    await run.game.advance(600);
+    expect(dialog.showing).toBe(false);
+  });
+
+  it('leaves a box tapped while it shows where it is, to open later', async () => {
+    const { run, hud, dialog } = await playing();
+    const a = hud.CreatBox(0, false)!;
+    const b = hud.CreatBox(0, false)!;
+    await run.game.advance(1300);
+    await run.game.tap(a.node);
+    const award = dialog.award;
+    b.NodeBtnOnClick();
+    expect([b.node.active, b.phase, dialog.award]).toEqual([true, 'lying', award]);
+    expect(run.sent('SHOWBOXUI')).toHaveLength(1);
+    await run.game.advance(5500);
+    await run.game.tap(b.node);
+    expect(run.sent('SHOWBOXUI')).toHaveLength(2);
   });
 });
 

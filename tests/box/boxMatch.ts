@@ -1,4 +1,5 @@
 import type { ListenerEvent } from '../../src/core/ListenerEvents';
+import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
 import { Box_GameExplainLayer } from '../../src/modes/box/Box_GameExplainLayer';
 import { Box_GameManager } from '../../src/modes/box/Box_GameManager';
 import { Box_GameUI } from '../../src/modes/box/Box_GameUI';
@@ -20,8 +21,8 @@ export interface BoxRun {
 }
 
 /** A headless run as the menu leaves it for a Box match: the record loaded, every clip known. */
-export function bootBox(o: { seed?: number } = {}): BoxRun {
-  const { game, bus } = bootMatchRun({ seed: o.seed ?? 20 });
+export function bootBox(o: { seed?: number; bridge?: FakeAdBridge } = {}): BoxRun {
+  const { game, bus } = bootMatchRun({ seed: o.seed ?? 20, bridge: o.bridge });
   return {
     game,
     sent: (name) => bus.sent(name),

@@ -97,6 +97,7 @@ export class Box_BoxLayer extends Component {
       const label = labelOf(this.title_lable);
       if (label) label.string = `点击屏幕自动关闭(${this.closetime}s)`;
       this.scheduleOnce(() => {
+        if (opening !== this.opening) return;
         this.closetime -= 1;
         this.CloseTitle(opening);
       }, 1);
