@@ -30,6 +30,11 @@ class StageClocklessHud extends MatchHudBase {
   protected override readonly clockRuns = false;
 }
 
+/** A HUD whose whole frame step (countdown and match clock included) runs on paused frames. */
+class StagePausedFramesHud extends MatchHudBase {
+  protected override readonly framesWhilePaused = true;
+}
+
 function play(ms: number): void {
   const end = Engine.now() + ms;
   while (Engine.now() < end) Engine.director.step();
@@ -124,19 +129,31 @@ describe('MatchHudBase', () => {
 
   it.each([
     {
-      kind: 'a street HUD freezes its repair cooldown and double income while paused',
+      kind: 'a street HUD freezes its repair cooldown, double income, countdown and clock while paused',
       make: StageHud,
       runs: false,
+      count: '30',
       clock: 0,
+      later: 3,
     },
     {
       kind: 'a wave HUD runs them on while paused, and never counts the clock',
       make: StageClocklessHud,
       runs: true,
+      count: '30',
       clock: 0,
+      later: 0,
     },
-  ])('$kind', ({ make, runs, clock }) => {
-    const { hud } = hudUnderPause(make);
+    {
+      kind: 'a HUD with its whole frame step on paused frames counts down and keeps the clock while paused',
+      make: StagePausedFramesHud,
+      runs: true,
+      count: '27',
+      clock: 3,
+      later: 6,
+    },
+  ])('$kind', ({ make, runs, count: shown, clock, later }) => {
+    const { hud, count } = hudUnderPause(make);
     GameData.gamePause = false;
     play(100);
     GameData.isdouble = true;
@@ -144,9 +161,10 @@ describe('MatchHudBase', () => {
     GameData.gamePause = true;
     play(3100);
     expect(hud.doubletime < 30).toBe(runs);
+    expect(count()).toBe(shown);
     expect(GameData.gameTime).toBe(clock);
     GameData.gamePause = false;
     play(3000);
-    expect(GameData.gameTime).toBe(make === StageHud ? 3 : 0);
+    expect(GameData.gameTime).toBe(later);
   });
 });

@@ -21,8 +21,9 @@ export function emptyBuildNum(): number[][] {
 /**
  * The heads-up display of a match: cash and blind boxes, the start countdown, the match clock,
  * the free door repair with its radial cooldown, double income by video, and the back button.
- * Pausing freezes everything but the currency labels. A mode's HUD adds its panels (tasks,
- * waves, skills) and says what happens at the end of the countdown.
+ * Pausing freezes everything but the currency labels, unless the mode's frame step runs on paused
+ * frames (`framesWhilePaused`). A mode's HUD adds its panels (tasks, waves, skills) and says what
+ * happens at the end of the countdown.
  */
 export abstract class MatchHudBase extends Component {
   gold: Node | null = null;
@@ -46,7 +47,7 @@ export abstract class MatchHudBase extends Component {
   protected readonly raidMusic: string = 'bg_stura';
   /** The currency labels go on updating while the match is paused. */
   protected readonly labelsWhilePaused: boolean = true;
-  /** The frame step (repair cooldown, double income, countdown) goes on while the match is paused. */
+  /** The frame step (repair cooldown, double income, countdown, match clock) goes on while the match is paused. */
   protected readonly framesWhilePaused: boolean = false;
   /** The match clock counts; off where `gameTime` stays 0 for the whole match. */
   protected readonly clockRuns: boolean = true;

@@ -5,11 +5,13 @@ import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
 import type { Node } from '../../engine/Node';
-import { instantiate, type Prefab } from '../../engine/Prefab';
+import type { Prefab } from '../../engine/Prefab';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { emptyBuildNum, MatchHudBase } from './MatchHudBase';
 import { onTap } from './onTap';
+import { PortraitRow } from './PortraitRow';
+import { STREET_CHATTER, settledSpeaker, TenantChatter } from './TenantChatter';
 
 /** Saved matches below this count show the task panel. */
 export const TASK_MATCHES = 3;
@@ -32,11 +34,29 @@ export abstract class StreetHudBase extends MatchHudBase {
   /** [0] collectable, [1] not yet. */
   taskbtnsprite: SpriteFrame[] = [];
 
+  protected chatter!: TenantChatter;
+  protected portraits!: PortraitRow;
+
   /** The match-clock second from which the next chatter may come. */
-  dialogcd = 0;
+  get dialogcd(): number {
+    return this.chatter?.dialogcd ?? 0;
+  }
 
   /** Initialises portrait k (0 the player, 1 to 5 the computer-run tenants). */
   protected abstract initPortrait(portrait: Node, slot: number): void;
+
+  protected override makeParts(): void {
+    super.makeParts();
+    this.chatter = new TenantChatter({
+      slot: (rooms) => this.chatterSlot(rooms),
+      survivors: () => this.chatterSurvivors(),
+    });
+    this.portraits = new PortraitRow({
+      content: this.icon_content,
+      prefab: this.iconitemPrefab,
+      init: (portrait, slot) => this.initPortrait(portrait, slot),
+    });
+  }
 
   protected override bindMore(): void {
     onTap(this.taskbtn, this.TaskBtnOnClick, this);
@@ -61,19 +81,10 @@ export abstract class StreetHudBase extends MatchHudBase {
     this.resetPlay();
     if (this.btn_node) this.btn_node.active = false;
     this.double.idle();
-    this.makePortraits();
+    this.portraits.make();
     this.countdown?.reset();
-    this.dialogcd = GameData.RandomNum(20, 10) + GameData.gameTime;
+    this.chatter.reset();
     this.resetRecords();
-  }
-
-  private makePortraits(): void {
-    if (!this.iconitemPrefab || !this.icon_content) return;
-    for (let k = 0; k < 6; k++) {
-      const portrait = instantiate(this.iconitemPrefab);
-      this.icon_content.addChild(portrait);
-      this.initPortrait(portrait, k);
-    }
   }
 
   /** The player holds a bed: the repair and video buttons show, the repair ready. */
@@ -134,11 +145,7 @@ export abstract class StreetHudBase extends MatchHudBase {
 
   /** Once a match-clock second: now and then a settled tenant says a line. */
   RandomIndex(): void {
-    if (DataManager.AISurviveNum <= 0 || GameData.gameTime < this.dialogcd) return;
-    const slot = this.chatterSlot(GameData.allRoomIndexList);
-    if (slot === null) return;
-    this.dialogcd = GameData.gameTime + GameData.RandomNum(20, 10);
-    ListenerManager.getInstance().trigger(ListenerType.AIDIALOG, slot);
+    this.chatter.step();
   }
 
   /**
@@ -146,9 +153,11 @@ export abstract class StreetHudBase extends MatchHudBase {
    * hold a room, once any of slots 0 to 4 holds one.
    */
   protected chatterSlot(rooms: readonly number[]): number | null {
-    if (!rooms.slice(0, 5).some((r) => r >= 0)) return null;
-    const settled = [1, 2, 3, 4, 5].filter((slot) => (rooms[slot] ?? -1) >= 0);
-    if (settled.length === 0) return null;
-    return settled[GameData.RandomNum(settled.length - 1, 0)] ?? null;
+    return settledSpeaker(rooms, STREET_CHATTER);
+  }
+
+  /** The tenants left, for the chatter. */
+  protected chatterSurvivors(): number {
+    return DataManager.AISurviveNum;
   }
 }
