@@ -12,6 +12,7 @@ import type { Vec2 } from '../../engine/Vec2';
 import { GameLayerBase } from '../kit/GameLayerBase';
 import { Hunt_BedItem } from './Hunt_BedItem';
 import { Hunt_DoorItem } from './Hunt_DoorItem';
+import { Hunt_EnemyAI } from './Hunt_EnemyAI';
 import { Hunt_PlayerAI } from './Hunt_PlayerAI';
 import { Hunt_PlayerItem } from './Hunt_PlayerItem';
 import { Hunt_ResultLayer } from './Hunt_ResultLayer';
@@ -38,6 +39,9 @@ export class Hunt_GameLayer extends GameLayerBase {
   /** No build menu or upgrade panel; the result screen is handed over with its prefab. */
   protected readonly dialogs = { result: Hunt_ResultLayer };
 
+  /** The rival hunters' prefab and parent. */
+  enemyPrefab: Prefab | null = null;
+  enemyParent: Node | null = null;
   playerAIPrefab: Prefab | null = null;
   playerAIParent: Node | null = null;
   HurttitlePrefab: Prefab | null = null;
@@ -126,8 +130,12 @@ export class Hunt_GameLayer extends GameLayerBase {
     });
   }
 
-  /** The hunt begins: the hunter and the camera show, the tenants come, the turrets aim at the hunter. */
+  /**
+   * The hunt begins: the rival hunters come, the hunter and the camera show, the tenants come,
+   * the turrets aim at the hunter.
+   */
   onEnterGame(): void {
+    this.CreatEnemy();
     if (this.player) {
       this.player.setPosition(this.getPos(HUNTER_START));
       this.player.active = true;
@@ -140,6 +148,13 @@ export class Hunt_GameLayer extends GameLayerBase {
   /** The countdown is over: the stick takes the finger. */
   startPlay(): void {
     if (this.joystick) this.joystick.active = true;
+  }
+
+  /** Rival hunters 1 to `EnemyNum` − 1; each stands at its home and joins the turrets' targets itself. */
+  CreatEnemy(): void {
+    for (let k = 1; k < DataManager.EnemyNum; k++) {
+      this.place(this.enemyPrefab, this.enemyParent)?.getComponent(Hunt_EnemyAI)?.init(k);
+    }
   }
 
   CreatPlayerAI(): void {

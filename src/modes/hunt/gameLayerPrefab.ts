@@ -22,6 +22,7 @@ import {
   huntBulletPrefab,
   huntDoorPrefab,
   huntEnemyBulletPrefab,
+  huntEnemyPrefab,
   huntGoldTitlePrefab,
   huntPlayerAIPrefab,
   huntRoomItemPrefab,
@@ -100,6 +101,8 @@ export function buildHuntGameLayer(): Node {
   });
   layer.playerAIPrefab = huntPlayerAIPrefab();
   layer.playerAIParent = tree.playerAIParent;
+  layer.enemyPrefab = huntEnemyPrefab();
+  layer.enemyParent = tree.enemyParent;
   layer.HurttitlePrefab = hurtTitlePrefab();
   layer.HurttitleParent = hurtTitles;
   layer.home = home;

@@ -23,11 +23,13 @@ import {
   tenantFaces,
 } from '../kit/itemTrees';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { buildStreetLandlady } from '../kit/streetTrees';
 import { buildTenantTree } from '../kit/tenantTree';
 import { GoldTitle } from './GoldTitle';
 import { Hunt_BedItem } from './Hunt_BedItem';
 import { Hunt_Bullet } from './Hunt_Bullet';
 import { Hunt_DoorItem } from './Hunt_DoorItem';
+import { Hunt_EnemyAI } from './Hunt_EnemyAI';
 import { ENEMY_BULLET_PICTURES, Hunt_Enemybullet } from './Hunt_Enemybullet';
 import { Hunt_GoldTitle } from './Hunt_GoldTitle';
 import { Hunt_LightItem } from './Hunt_LightItem';
@@ -154,6 +156,11 @@ export function hurtTitlePrefab(): Prefab {
     node.addComponent(HurtTitle).titleLable = label;
     return node;
   });
+}
+
+/** A rival hunter: the landlady's tree with the body that carries a tenant home. */
+export function huntEnemyPrefab(): Prefab {
+  return new Prefab('Hunt_EnemyAI', () => buildStreetLandlady(Hunt_EnemyAI));
 }
 
 export function huntPlayerAIPrefab(): Prefab {

@@ -232,6 +232,18 @@ export abstract class LandladyBase extends Component {
    * there, instead of carrying the tenant home.
    */
   protected readonly captureWins: boolean = false;
+  /** The event that ends the start countdown and sends her out (the hunted street: `HUNT_STARTGANE`). */
+  protected readonly startEvent: typeof ListenerType.STARTGAME | typeof ListenerType.HUNT_STARTGANE =
+    ListenerType.STARTGAME;
+  /** At the start a player without a room is given the spare room (`ALLOTROOM`). */
+  protected readonly allotsSpareRoom: boolean = true;
+  /** From `init` to her standing on her home cell, in ms. */
+  protected readonly placeDelayMs: number = 1000;
+  /**
+   * Arriving at her target's door when it is already broken (`allDoorIndexList` of the slot −1),
+   * she walks on to its bed; otherwise she swings at the broken door until her stay ends.
+   */
+  protected readonly bedBehindBrokenDoor: boolean = false;
 
   private walker: RouteWalker | null = null;
   private current: LandladyPhase = LandladyPhase.Waiting;
@@ -336,6 +348,14 @@ export abstract class LandladyBase extends Component {
     });
   }
 
+  /**
+   * Whether her arrival home (with a tenant or from a flight) wins the match: for the hunters, once
+   * no tenant is left on the street. Never on the street.
+   */
+  protected homecomingWins(): boolean {
+    return false;
+  }
+
   /** Experience she gains every second on top of her grade's, below the top grade. */
   protected extraExpPerSecond(): number {
     return 0;
@@ -372,7 +392,7 @@ export abstract class LandladyBase extends Component {
     const bus = ListenerManager.getInstance();
     if (this.payload === 'single') bus.register(ListenerType.ENEMY_HURT, this, this.HitLone);
     else bus.register(ListenerType.ENEMY_HURT, this, this.HitFunc);
-    bus.register(ListenerType.STARTGAME, this, this.StartGame);
+    bus.register(this.startEvent, this, this.StartGame);
     this.gameui = this.ctx.gameLayer();
   }
 
@@ -389,19 +409,19 @@ export abstract class LandladyBase extends Component {
     this.enemyState = EnemyState.Await;
     this.UpEnemyState();
     this.startIndex = this.homeCell();
-    Engine.director.scheduler.delay(1000, () => {
+    Engine.director.scheduler.delay(this.placeDelayMs, () => {
       if (!this.node.isValid) return;
       this.endPos = this.getPos(this.startIndex);
       this.node.setPosition(this.endPos);
     });
   }
 
-  /** The start countdown is over: the spare room for a player without one, then the first target. */
+  /** The start countdown is over: the spare room for a player without one (if she allots it), then the first target. */
   StartGame(): void {
     if (!this.node.isValid || this.isDead) return;
     const sound = SoundManager.getInstance();
     sound.playSoundOnce('enemy_start');
-    if (GameData.roomIndex === -1) {
+    if (this.allotsSpareRoom && GameData.roomIndex === -1) {
       const spare = DataManager.AIRoomIndex[GameData.AIrandomIndex]?.[5] ?? -1;
       const bed = this.ctx.bedPos[spare];
       if (bed !== undefined) this.bus().trigger(ListenerType.ALLOTROOM, bed);
@@ -460,11 +480,16 @@ export abstract class LandladyBase extends Component {
 
   // ---- targets and walks ----------------------------------------------------------------------
 
-  /** Chooses the next target slot and walks to its door. */
+  /** Chooses the next target slot and walks to its door; with no room held anywhere she stands idle. */
   MoveNode(): void {
     this.markPortrait(-1);
     if (!this.ismove) return;
     this.hurtnum = 0;
+    if (!GameData.allRoomIndexList.some((room) => room >= 0)) {
+      this.enter(LandladyPhase.Idle);
+      this.setState(EnemyState.Await);
+      return;
+    }
     this.raondomindex = this.findnum === 0 ? this.firstTarget() : this.laterTarget();
     this.Move();
     this.findnum += 1;
@@ -486,7 +511,8 @@ export abstract class LandladyBase extends Component {
     return this.anyHeldSlot(this.raondomindex);
   }
 
-  private anyHeldSlot(fallback: number): number {
+  /** A slot drawn at even odds among those that hold a room (none: `fallback`). */
+  protected anyHeldSlot(fallback: number): number {
     const held = GameData.allRoomIndexList.map((room, slot) => (room >= 0 ? slot : -1)).filter((s) => s >= 0);
     if (held.length === 0) return fallback;
     return held[GameData.RandomNum(held.length - 1, 0)] ?? fallback;
@@ -520,6 +546,11 @@ export abstract class LandladyBase extends Component {
       (this.attackPos[room] ?? 0) > (this.ctx.doorPos[room] ?? 0) ? this.enemyScaleX : -this.enemyScaleX;
     this.enemy?.setScale(scale, this.enemyScaley);
     this.startIndex = this.endIndex;
+    if (this.bedBehindBrokenDoor && GameData.allDoorIndexList[slot] === -1) {
+      this.endRage();
+      this.MoveBedPos(room);
+      return;
+    }
     const bus = this.bus();
     if (slot !== this.lastAttackid) {
       this.lastAttackid = slot;
@@ -574,6 +605,15 @@ export abstract class LandladyBase extends Component {
     this.startIndex = this.endIndex;
     this.enter(LandladyPhase.Healing);
     this.recoverTime = Engine.now();
+    if (this.homecomingWins()) this.winAtHome();
+  }
+
+  /** The match is won at her home: she stands, the match pauses, and the result shows a second later, once. */
+  private winAtHome(): void {
+    this.setState(EnemyState.Await);
+    if (!MatchVerdict.of().decide(MatchResult.WIN)) return;
+    GameData.gamePause = true;
+    this.resultLater(MatchResult.WIN);
   }
 
   /** One heal tick: a tenth of her maximum, not capped; at full she sets out again. */
@@ -586,9 +626,12 @@ export abstract class LandladyBase extends Component {
     this.showHp();
   }
 
-  /** A door broke: the landladies whose target it was walk to its bed, whatever they were doing. */
+  /**
+   * A door broke: the landladies whose target it was walk to its bed, whatever they were doing
+   * (one still waiting at home has no target yet).
+   */
   DoorBed(cell: number): void {
-    if (this.isDead || !this.node.isValid) return;
+    if (this.isDead || this.phase === LandladyPhase.Waiting || !this.node.isValid) return;
     const room = this.targetRoom();
     if (room < 0 || this.ctx.doorPos[room] !== cell) return;
     const t = this.ctx.doorPos.indexOf(cell);
