@@ -10,6 +10,7 @@ import { enemyDialogueItemPrefab } from '../../src/core/widgets/widgetPrefabs';
 import { Engine } from '../../src/engine/Engine';
 import { Node } from '../../src/engine/Node';
 import { Skeleton } from '../../src/engine/Skeleton';
+import { Hunt_EnemyAI } from '../../src/modes/hunt/Hunt_EnemyAI';
 import { LandladyBase, type LandladyStats } from '../../src/modes/kit/LandladyBase';
 import { LANDLADY_SKELETON_DATA } from '../../src/modes/kit/landladyTimings';
 import { BusRecorder } from './BusRecorder';
@@ -78,6 +79,22 @@ export class StageLoneLandlady extends StageLandlady {
   protected override readonly captureWins = true;
 }
 
+/**
+ * A fourth configuration: the hunted street's rival hunter itself, moved onto the stage (its
+ * layer, home and attack cells are the stage's). On this stage both rooms are tenants' and the
+ * player holds none.
+ */
+export class StageHunter extends Hunt_EnemyAI {
+  protected override readonly ctx = stageCtx;
+  protected override readonly attackPos: readonly number[] = [22, 62];
+  protected override homeCell(): number {
+    return STAGE_HOME;
+  }
+  protected override tenantOf(slot: number): readonly [string, number] {
+    return slot === 1 ? STAGE_TENANT : ['', 0];
+  }
+}
+
 function rig(parent: Node, name: string): Node {
   const node = new Node(name);
   node.addComponent(Skeleton).skeletonData = LANDLADY_SKELETON_DATA;
@@ -113,17 +130,31 @@ export interface LandladyStage<T extends LandladyBase> {
   sent(name: ListenerEvent): unknown[][];
 }
 
+export interface LandladyStageOptions {
+  /** The player holds room 0 (slot 0); otherwise slot 0 is a second tenant's and the player has no room. */
+  playerRoom?: boolean;
+  /** Game time played after `init` (by default long enough for every landlady to stand at home). */
+  settleMs?: number;
+}
+
 /**
  * The stage with one landlady (number 0, the only one of the match) placed at home, the player in
- * room 0 and a tenant in room 1, nothing built, five tenants left on the street, before the start.
- * The camera answers her glide after 1 s.
+ * room 0 (or a second tenant there) and a tenant in room 1, their doors standing, nothing built,
+ * five tenants left on the street (either count), before the start. The camera answers her glide
+ * after 1 s.
  */
-export async function landladyStage<T extends LandladyBase>(kind: new () => T): Promise<LandladyStage<T>> {
+export async function landladyStage<T extends LandladyBase>(
+  kind: new () => T,
+  o: LandladyStageOptions = {},
+): Promise<LandladyStage<T>> {
   const stage = await itemStage();
   stage.layer.readMap();
+  if (o.playerRoom === false) GameData.roomIndex = -1;
+  GameData.allDoorIndexList = [12, 72, -1, -1, -1, -1];
   DataManager.EnemyNum = 1;
   DataManager.EnemyDieNum = 0;
   DataManager.AISurviveNum = 5;
+  DataManager.Hunt_AISurviveNum = 5;
   GameData.buildNum = [
     [0, 0, 0],
     [0, 0, 0, 0],
@@ -136,7 +167,7 @@ export async function landladyStage<T extends LandladyBase>(kind: new () => T): 
   });
   const she = landladyNode(stage, kind);
   she.init(0);
-  play(1100);
+  play(o.settleMs ?? 1100);
   return { stage, she, sent: (name) => recorder.sent(name).map((e) => e.args) };
 }
 

@@ -6,6 +6,7 @@ import {
   RIVAL_STATS,
   STAGE_HOME,
   STAGE_TENANT,
+  StageHunter,
   StageLandlady,
   StageLoneLandlady,
   StageRivalLandlady,
@@ -17,6 +18,7 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
 import { Skeleton } from '../../engine/Skeleton';
+import { HUNTER_STATS } from '../hunt/Hunt_EnemyAI';
 import { CARRY_ANIMATIONS, CLASSIC_LANDLADY_STATS, type LandladyBase, LandladyPhase } from './LandladyBase';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
 
@@ -57,8 +59,20 @@ function rage(she: LandladyBase, roll = 0.9): void {
   spy.mockRestore();
 }
 
+/** The street's defaults of the switches the hunter sets otherwise. */
+const STREET = {
+  playerRoom: true,
+  startEvent: ListenerType.STARTGAME,
+  placeMs: 1000,
+  bedBehindBrokenDoor: false,
+  homeWins: false,
+  /** The count of tenants left that a capture lowers. */
+  count: 'AISurviveNum',
+} as const;
+
 const CONFIGS = [
   {
+    ...STREET,
     name: 'the street tables and bookkeeping',
     kind: StageLandlady,
     stats: CLASSIC_LANDLADY_STATS,
@@ -69,8 +83,11 @@ const CONFIGS = [
     blow: (door: number, attack: number) => [door, attack, 0],
     /** Two tenants taken before: the street's count goes on. */
     capture: { place: 2, survivors: 2 },
+    /** `EnemyDieNum` and `EnemyNum` after her death. */
+    deathCounts: [1, 1],
   },
   {
+    ...STREET,
     name: 'a three-grade rival counting her own captures',
     kind: StageRivalLandlady,
     stats: RIVAL_STATS,
@@ -80,8 +97,10 @@ const CONFIGS = [
     hit: aimedHit,
     blow: (door: number, attack: number) => [door, attack, 0],
     capture: { place: 0, survivors: 3 },
+    deathCounts: [0, 1],
   },
   {
+    ...STREET,
     name: 'a lone landlady who cannot die and wins by a capture',
     kind: StageLoneLandlady,
     stats: CLASSIC_LANDLADY_STATS,
@@ -92,20 +111,43 @@ const CONFIGS = [
     blow: (door: number, attack: number) => [door, attack],
     /** The street's count is not hers to change. */
     capture: { place: 0, survivors: 3 },
+    deathCounts: [0, 1],
   },
-];
+  {
+    name: "a rival hunter on the hunted street's rules",
+    kind: StageHunter,
+    stats: HUNTER_STATS,
+    playerRoom: false,
+    startEvent: ListenerType.HUNT_STARTGANE,
+    placeMs: 500,
+    bedBehindBrokenDoor: true,
+    homeWins: true,
+    count: 'Hunt_AISurviveNum',
+    deathWins: false,
+    mortal: true,
+    captureWins: false,
+    hit: aimedHit,
+    blow: (door: number, attack: number) => [door, attack, 0],
+    /** Three left before: the fourth place of the home (0 for the first tenant taken). */
+    capture: { place: 3, survivors: 2 },
+    /** She runs away: one rival fewer, and the match goes on. */
+    deathCounts: [1, 0],
+  },
+] as const;
 
 beforeEach(() => {
   Engine.boot();
 });
 
 describe.each(CONFIGS)('LandladyBase with $name', (config) => {
-  const { kind, stats, deathWins, capture, mortal, captureWins, hit, blow } = config;
+  const { kind, stats, deathWins, capture, mortal, captureWins, hit, blow, playerRoom } = config;
   type Run = LandladyStage<LandladyBase>;
+  const stage = (settleMs?: number): Promise<Run> =>
+    landladyStage<LandladyBase>(kind, { playerRoom, settleMs });
 
   async function started(): Promise<Run> {
-    const run: Run = await landladyStage(kind);
-    bus().trigger(ListenerType.STARTGAME);
+    const run = await stage();
+    bus().trigger(config.startEvent);
     return run;
   }
 
@@ -118,9 +160,9 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     return run;
   }
 
-  /** Ways into each phase, from a fresh stage. */
+  /** Ways into each phase, from a fresh stage (the stun and the held-back flight need the player's door). */
   const REACH: Record<string, () => Promise<Run>> = {
-    [P.Waiting]: () => landladyStage(kind),
+    [P.Waiting]: () => stage(),
     [P.ToDoor]: async () => {
       const run = await started();
       run.she.raondomindex = 1;
@@ -129,18 +171,20 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
       return run;
     },
     [P.AtDoor]: () => atDoor(1),
-    [P.Stunned]: async () => {
-      const run = await atDoor(0);
-      GameData.buildNum[2]![0] = 1;
-      rage(run.she, 0.1);
-      return run;
-    },
-    [P.AboutToFlee]: async () => {
-      const run = await atDoor(0);
-      GameData.buildNum[3]![1] = 1;
-      run.she.BackHome();
-      return run;
-    },
+    ...(playerRoom && {
+      [P.Stunned]: async () => {
+        const run = await atDoor(0);
+        GameData.buildNum[2]![0] = 1;
+        rage(run.she, 0.1);
+        return run;
+      },
+      [P.AboutToFlee]: async () => {
+        const run = await atDoor(0);
+        GameData.buildNum[3]![1] = 1;
+        run.she.BackHome();
+        return run;
+      },
+    }),
     [P.Fleeing]: async () => {
       const run = await atDoor(1);
       run.she.BackHome();
@@ -235,21 +279,28 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     expect([she.phase, she.putskill, shown(she.huo)]).toEqual([P.ToDoor, false, false]);
   });
 
-  it('the game console stuns her at the player door for 3 s, the rage over, then she swings on', async () => {
-    const { she, sent } = await atDoor(0);
-    GameData.buildNum[2]![0] = 1;
-    rage(she, 0.1);
-    expect([she.phase, she.putskill, shown(she.huo), shown(she.effect_dizzy), she.enemyState]).toEqual([
-      P.Stunned,
-      false,
-      false,
-      true,
-      0,
-    ]);
-    expect(sent(ListenerType.USE_SCIENCE_SKILL)).toEqual([[1]]);
-    expect(phasesIn(she, 3100)).toEqual([P.Stunned, P.AtDoor]);
-    expect([shown(she.effect_dizzy), body(she).animation, body(she).timeScale]).toEqual([false, 'attack', 1]);
-  });
+  it.runIf(playerRoom)(
+    'the game console stuns her at the player door for 3 s, the rage over, then she swings on',
+    async () => {
+      const { she, sent } = await atDoor(0);
+      GameData.buildNum[2]![0] = 1;
+      rage(she, 0.1);
+      expect([she.phase, she.putskill, shown(she.huo), shown(she.effect_dizzy), she.enemyState]).toEqual([
+        P.Stunned,
+        false,
+        false,
+        true,
+        0,
+      ]);
+      expect(sent(ListenerType.USE_SCIENCE_SKILL)).toEqual([[1]]);
+      expect(phasesIn(she, 3100)).toEqual([P.Stunned, P.AtDoor]);
+      expect([shown(she.effect_dizzy), body(she).animation, body(she).timeScale]).toEqual([
+        false,
+        'attack',
+        1,
+      ]);
+    },
+  );
 
   it.runIf(mortal).each(Object.keys(REACH))('killed while %s, she does nothing more', async (phase) => {
     const run = await REACH[phase]!();
@@ -263,6 +314,7 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     expect(she.node.getPosition()).toEqual(at);
     expect([shown(she.effect_dizzy), sent(ListenerType.ENEMY_ATK).length]).toEqual([false, blows]);
     expect(body(she).animation).toBe('death');
+    expect([DataManager.EnemyDieNum, DataManager.EnemyNum]).toEqual(config.deathCounts);
     if (deathWins) {
       expect([sent(ListenerType.SHOWRESULTUI), GameData.gamePause]).toEqual([[[0]], true]);
     } else {
@@ -274,14 +326,18 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     }
   });
 
-  it.each([
-    [P.ToDoor, 72],
-    [P.AtDoor, 72],
-    [P.Stunned, 12],
-    [P.AboutToFlee, 12],
-    [P.Fleeing, 72],
-    [P.Healing, 72],
-  ])('her target door broken while %s, she leaves it all for the bed', async (phase, door) => {
+  it.each(
+    (
+      [
+        [P.ToDoor, 72],
+        [P.AtDoor, 72],
+        [P.Stunned, 12],
+        [P.AboutToFlee, 12],
+        [P.Fleeing, 72],
+        [P.Healing, 72],
+      ] as const
+    ).filter(([phase]) => REACH[phase]),
+  )('her target door broken while %s, she leaves it all for the bed', async (phase, door) => {
     const { she } = await REACH[phase]!();
     bus().trigger(ListenerType.DOOR_BED, door);
     expect([she.phase, she.endIndex, shown(she.effect_dizzy), she.putskill]).toEqual([
@@ -300,13 +356,15 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     "at a tenant's bed she carries the tenant home, unhurt by hits, counts the capture, and sets out again healed",
     async () => {
       const { she, sent } = await atDoor(1);
-      DataManager.AISurviveNum = 3;
+      DataManager[config.count] = 3;
       bus().trigger(ListenerType.DOOR_BED, 72);
       until(() => she.phase === P.Carrying, 2000, 'the capture');
       expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
       expect(sent(ListenerType.UPPLAYER_ICON)).toContainEqual([1, 1]);
       expect(GameData.allRoomIndexList[1]).toBe(-1);
-      expect(DataManager.AISurviveNum).toBe(capture.survivors);
+      expect(DataManager[config.count]).toBe(capture.survivors);
+      // others take tenants while she carries hers: its place was fixed at the capture
+      DataManager[config.count] -= 1;
       expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([false, true, false]);
       expect(she.enemy_bei!.getComponent(Skeleton)!.animation).toBe(CARRY_ANIMATIONS[STAGE_TENANT[1]]);
       const hp = she.hp;
@@ -321,7 +379,7 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     },
   );
 
-  it("at the player's bed the match is lost a second later, and she stays", async () => {
+  it.runIf(playerRoom)("at the player's bed the match is lost a second later, and she stays", async () => {
     const { she, sent } = await atDoor(0);
     bus().trigger(ListenerType.DOOR_BED, 12);
     until(() => she.phase === P.AtBed, 2000, 'the bed');
@@ -381,7 +439,7 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     },
   );
 
-  it.each([
+  it.runIf(playerRoom).each([
     { what: 'the stun', reach: P.Stunned },
     { what: 'the held-back flight', reach: P.AboutToFlee },
   ])('once the match is decided, $what ends no more', async ({ reach }) => {
@@ -396,5 +454,80 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     GameData.allRoomIndexList[1] = -1;
     until(() => she.phase !== P.ToBed, 2000, 'the bed');
     expect([she.phase, she.raondomindex, sent(ListenerType.DESTORYBED)]).toEqual([P.ToDoor, 0, []]);
+  });
+
+  it('stands on her home cell after her placement wait, and sets out only on her own start event', async () => {
+    const { she, stage: st, sent } = await stage(config.placeMs - 100);
+    const home = st.layer.getPos(STAGE_HOME);
+    expect(she.node.getPosition()).not.toEqual(home);
+    play(150);
+    expect(she.node.getPosition()).toEqual(home);
+    const other =
+      config.startEvent === ListenerType.STARTGAME ? ListenerType.HUNT_STARTGANE : ListenerType.STARTGAME;
+    bus().trigger(other);
+    play(500);
+    expect([she.phase, sent(ListenerType.TITLE)]).toEqual([P.Waiting, []]);
+    bus().trigger(config.startEvent);
+    expect([she.phase, sent(ListenerType.TITLE).at(-1)?.[0]]).toEqual([P.ToDoor, '包租婆已进入街区']);
+    if (!playerRoom) expect(sent(ListenerType.ALLOTROOM)).toEqual([]);
+  });
+
+  it(`arriving at a door already broken, she ${config.bedBehindBrokenDoor ? 'walks on to its bed' : 'swings at it'}`, async () => {
+    const run = await started();
+    const { she } = run;
+    GameData.allDoorIndexList[1] = -1;
+    she.raondomindex = 1;
+    she.Move();
+    until(() => she.phase !== P.ToDoor, 5000, 'the door');
+    if (config.bedBehindBrokenDoor) {
+      expect([she.phase, she.endIndex]).toEqual([P.ToBed, 71]);
+      expect(phasesIn(she, 1500)).toContain(P.Carrying);
+    } else {
+      expect(she.phase).toBe(P.AtDoor);
+    }
+  });
+
+  it('when no slot holds a room she stands idle where she is, and stays so', async () => {
+    const { she } = await atDoor(1);
+    const choices = she.findnum;
+    GameData.allRoomIndexList = GameData.allRoomIndexList.map(() => -1);
+    she.reachTime = Engine.now() - (she.attackTime + 1) * 1000;
+    endSwing(she);
+    const at = she.node.getPosition();
+    expect([she.phase, she.enemyState, body(she).animation, she.findnum]).toEqual([
+      P.Idle,
+      0,
+      'idle',
+      choices,
+    ]);
+    expect(phasesIn(she, 3000)).toEqual([P.Idle]);
+    expect(she.node.getPosition()).toEqual(at);
+  });
+
+  it.runIf(config.homeWins).each([
+    { what: 'carrying the last tenant', last: 'capture' },
+    { what: 'from a flight, the last tenant taken by another hunter', last: 'flight' },
+  ])('coming home $what, she pauses the match and wins it a second later, once', async ({ last }) => {
+    const { she, sent } = await atDoor(1);
+    if (last === 'capture') {
+      DataManager[config.count] = 1;
+      bus().trigger(ListenerType.DOOR_BED, 72);
+    } else {
+      DataManager[config.count] = 0;
+      she.BackHome();
+    }
+    until(() => she.phase === P.Healing, 5000, 'home');
+    expect([GameData.gamePause, she.enemyState, sent(ListenerType.SHOWRESULTUI)]).toEqual([true, 0, []]);
+    if (last === 'capture') expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[5, STAGE_TENANT[1]]]);
+    const hp = she.hp;
+    hit(she.hp);
+    play(1100);
+    expect([sent(ListenerType.SHOWRESULTUI), she.hp, she.isDead]).toEqual([[[0]], hp, false]);
+    // a second homecoming once the match is won opens no second result
+    GameData.gamePause = false;
+    she.BackHome();
+    until(() => she.phase === P.Healing, 5000, 'home again');
+    play(1100);
+    expect(sent(ListenerType.SHOWRESULTUI)).toEqual([[0]]);
   });
 });
