@@ -190,14 +190,59 @@ describe('contacts between box colliders', () => {
     const first = step();
     const hit = first[0]!.split(':')[2]!;
     const spared = hit === 'door' ? 'bed' : 'door';
-    // The spared one's enter is dropped: its box went off earlier in the same delivery.
-    expect(first).toEqual([`hunter:enter:${hit}`, `${hit}:enter:hunter`]);
-    // The smashed one is gone: its exit reaches the hunter; the spared one never entered, so never exits.
-    expect(step()).toEqual([`hunter:exit:${hit}`]);
+    // The spared one's enter is dropped: its box went off earlier in the same delivery. The
+    // smashed one exits in that same step; the spared one never entered, so never exits.
+    expect(first).toEqual([
+      `hunter:enter:${hit}`,
+      `${hit}:enter:hunter`,
+      `hunter:exit:${hit}`,
+      `${hit}:exit:hunter`,
+    ]);
     expect(step()).toEqual([]);
     expect((hit === 'door' ? door : bed).destroyed).toBe(true);
     expect((spared === 'door' ? door : bed).destroyed).toBe(false);
     expect(Engine.director.errors).toEqual([]);
+  });
+
+  it('ends a contact that a callback hid or switched off in the same step, before the next frame runs', () => {
+    const hunter = box('hunter', 0, 0);
+    const door = box('door', 50, 0);
+    const bed = box('bed', -60, 60);
+    step();
+    // A frame later the door's stay hides the bed: the bed's stay is dropped and it exits at once.
+    let heardInUpdate: string[] = [];
+    door.addComponent(
+      class extends Component {
+        onCollisionStay() {
+          bed.active = false;
+        }
+      },
+    );
+    // What the next frame's update (an animation's hit frame) sees of the contacts.
+    hunter.addComponent(
+      class extends Component {
+        update() {
+          heardInUpdate = [...log];
+        }
+      },
+    );
+    const lines = step();
+    expect(lines.filter((l) => l.includes('bed'))).toEqual(['hunter:exit:bed', 'bed:exit:hunter']);
+    expect(lines).not.toContain('hunter:stay:bed');
+    log.length = 0;
+    Engine.director.step();
+    expect(heardInUpdate).toEqual([]);
+    expect(manager.contactCount).toBe(1);
+    // A callback may end the very contact it hears of: that one exits in the same step too.
+    hunter.addComponent(
+      class extends Component {
+        onCollisionStay(other: BoxCollider) {
+          if (other.node === door) door.getComponent(BoxCollider)!.enabled = false;
+        }
+      },
+    );
+    expect(step()).toEqual(['hunter:stay:door', 'door:stay:hunter', 'hunter:exit:door', 'door:exit:hunter']);
+    expect(manager.contactCount).toBe(0);
   });
 
   it('keeps delivering to the others when one listener throws', () => {

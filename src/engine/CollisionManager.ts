@@ -35,6 +35,9 @@ const MAX_CELLS_PER_BOX = 64;
  * - The events of a frame are worked out first and then delivered; a callback may destroy
  *   nodes or switch colliders. An enter or stay whose collider stopped taking part earlier in
  *   the delivery is dropped (a dropped enter leaves no contact behind, so no exit follows it).
+ *   A contact that a callback ended (a node hidden, destroyed or a collider switched off after
+ *   its enter or stay was delivered) exits in the same step, after the other events: nothing
+ *   that runs before the next contact step (an animation's hit frame) still sees it touching.
  */
 export class CollisionManager implements EngineSystem {
   readonly order = 30;
@@ -146,6 +149,19 @@ export class CollisionManager implements EngineSystem {
         continue;
       }
       this.deliverPair(c.fresh ? 'onCollisionEnter' : 'onCollisionStay', c);
+    }
+    this.exitEnded();
+  }
+
+  /** Delivers the exits of the contacts whose colliders stopped taking part during the delivery. */
+  private exitEnded(): void {
+    // An exit's callback may end further contacts; each contact exits once, so this settles.
+    const isEnded = (c: Contact) => !c.dropped && (!takesPart(c.a) || !takesPart(c.b));
+    while (this.contacts.some(isEnded)) {
+      const ended = this.contacts.filter(isEnded);
+      this.contacts = this.contacts.filter((c) => !ended.includes(c));
+      for (const c of ended) this.forget(c);
+      for (const c of ended) this.deliverPair('onCollisionExit', c);
     }
   }
 
