@@ -11,6 +11,8 @@ import { Node } from '../../src/engine/Node';
 import { PhysicsManager } from '../../src/engine/PhysicsManager';
 import { instantiate, type Prefab } from '../../src/engine/Prefab';
 import { Hunt_GameLayer } from '../../src/modes/hunt/Hunt_GameLayer';
+import { Hunt_PlayerAI } from '../../src/modes/hunt/Hunt_PlayerAI';
+import { AITimetable } from '../../src/modes/kit/AITimetable';
 import { type BusEvent, BusRecorder } from '../support/BusRecorder';
 import { bootGame } from '../support/bootGame';
 import type { HeadlessGame } from '../support/HeadlessGame';
@@ -58,6 +60,19 @@ export async function enterHunt(run: HuntRun): Promise<void> {
 /** Plays until every tenant lies in its bed. */
 export async function untilAllInBed(run: HuntRun): Promise<void> {
   await run.game.until(() => GameData.allRoomIndexList.every((r) => r >= 0), 60_000, 'six tenants in bed');
+}
+
+/**
+ * A hunt whose six tenants lie in their beds; from then on their timetables build nothing more,
+ * so that only the test changes their rooms.
+ */
+export async function settledHunt(o: { seed?: number; hunters?: number } = {}): Promise<HuntRun> {
+  const run = bootHunt(o);
+  await enterHunt(run);
+  await untilAllInBed(run);
+  for (const t of all(run.game, Hunt_PlayerAI)) t.timetable = new AITimetable([], [], [], []);
+  await run.game.frames(5);
+  return run;
 }
 
 /** The room of tenant slot k in this match's layout. */

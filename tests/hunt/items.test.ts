@@ -13,8 +13,7 @@ import { Hunt_PlayerAI } from '../../src/modes/hunt/Hunt_PlayerAI';
 import { Hunt_SkillItem } from '../../src/modes/hunt/Hunt_SkillItem';
 import { Hunt_WeaponItem } from '../../src/modes/hunt/Hunt_WeaponItem';
 import { huntGamePrefab, huntOrePrefab, huntSkillPrefab } from '../../src/modes/hunt/itemPrefabs';
-import { AITimetable } from '../../src/modes/kit/AITimetable';
-import { all, bootHunt, enterHunt, type HuntRun, hunter, placeOn, roomOf, untilAllInBed } from './huntMatch';
+import { all, type HuntRun, hunter, placeOn, roomOf, settledHunt } from './huntMatch';
 
 const bus = () => ListenerManager.getInstance();
 const hit = (cell: number, damage = 10) => bus().trigger(ListenerType.ENEMY_ATK, cell, damage, 0);
@@ -24,11 +23,7 @@ const hit = (cell: number, damage = 10) => bus().trigger(ListenerType.ENEMY_ATK,
  * now on their timetables build nothing more, so that only the test changes their rooms.
  */
 async function settled(grade = 1): Promise<HuntRun> {
-  const run = bootHunt();
-  await enterHunt(run);
-  await untilAllInBed(run);
-  for (const t of all(run.game, Hunt_PlayerAI)) t.timetable = new AITimetable([], [], [], []);
-  await run.game.frames(5);
+  const run = await settledHunt();
   DataManager.Hunt_PlayerCollect.grade = grade;
   return run;
 }

@@ -10,6 +10,7 @@ import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
 import type { Vec2 } from '../../engine/Vec2';
 import { GameLayerBase } from '../kit/GameLayerBase';
+import { MatchVerdict } from '../kit/MatchVerdict';
 import { Hunt_BedItem } from './Hunt_BedItem';
 import { Hunt_DoorItem } from './Hunt_DoorItem';
 import { Hunt_EnemyAI } from './Hunt_EnemyAI';
@@ -103,6 +104,7 @@ export class Hunt_GameLayer extends GameLayerBase {
     DataManager.Hunt_WithPeople = false;
     GameData.enemyList = [];
     this.resultShown = false;
+    MatchVerdict.of().reset();
   }
 
   /** Beds and hidden doors of the eleven rooms, the home on its cell, its captives hidden. */

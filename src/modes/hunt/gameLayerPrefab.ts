@@ -1,13 +1,13 @@
 import { MapJson } from '../../core/data/MapJson';
 import { UiArt } from '../../core/ui/UiArt';
 import { uiNode, uiProgressBar, uiSprite } from '../../core/ui/UiKit';
-import { buildJoyStick, CELL_SIZE } from '../../core/widgets/widgetPrefabs';
+import { buildJoyStick, CELL_SIZE, enemyDialogueItemPrefab } from '../../core/widgets/widgetPrefabs';
 import { BoxCollider } from '../../engine/BoxCollider';
 import { Node } from '../../engine/Node';
 import { PhysicsBoxCollider } from '../../engine/PhysicsBoxCollider';
 import { Prefab } from '../../engine/Prefab';
 import { RigidBody } from '../../engine/RigidBody';
-import { landladyRig } from '../kit/landladyTree';
+import { healGlow, landladyRig } from '../kit/landladyTree';
 import { attachGameLayer, buildMapLayerTree } from '../kit/mapLayerTree';
 import { buildResultScreen } from '../kit/resultScreenTree';
 import { Hunt_GameLayer } from './Hunt_GameLayer';
@@ -55,8 +55,11 @@ function buildHome(): { home: Node; holder: Node; captives: Node[] } {
   return { home, holder, captives };
 }
 
-/** The player's hunter "enemy": rage fire, body, carrying body (hidden), level-up glow and hit-point bar. */
-function buildHunter(camera: Node): Node {
+/**
+ * The player's hunter "enemy": rage fire, body, carrying body (hidden), level-up and healing
+ * glows, hit-point bar and its speech bubble; it walks the street `map`.
+ */
+function buildHunter(camera: Node, map: Hunt_GameLayer): Node {
   const node = new Node('enemy');
   node.setContentSize(90, 120);
   const hunter = node.addComponent(Hunt_Player);
@@ -66,6 +69,9 @@ function buildHunter(camera: Node): Node {
   hunter.player = landladyRig(node, 'player');
   hunter.player_bei = landladyRig(node, 'player_bei');
   hunter.upAni = uiSprite('upAni', UiArt.FX_UPGRADE, { parent: node, width: 140, height: 140 });
+  healGlow(node, hunter);
+  hunter.enemydialogurePre = enemyDialogueItemPrefab();
+  hunter.map = map;
   hunter.player_hp = uiProgressBar('player_hp', {
     parent: node,
     width: 100,
@@ -108,7 +114,7 @@ export function buildHuntGameLayer(): Node {
   layer.home = home;
   layer.home_node = holder;
   layer.captives = captives;
-  const hunter = buildHunter(cameraNode);
+  const hunter = buildHunter(cameraNode, layer);
   tree.enemyParent.addChild(hunter);
   layer.player = hunter;
   layer.resultLayer = new Prefab('Hunt_ResultLayer', () =>

@@ -47,7 +47,12 @@ describe('RouteWalker', () => {
   it('hops to each route cell in turn, one cell per period, ending exactly on the last centre', () => {
     const map = yard(TILES);
     const hops: Vec2[] = [];
-    const walker = new RouteWalker(node, { secondsPerCell: 0.2, onHop: (p) => hops.push(p) });
+    const arrivals: string[] = [];
+    const walker = new RouteWalker(node, {
+      secondsPerCell: 0.2,
+      onHop: (p) => hops.push(p),
+      onArrive: () => arrivals.push(`${node.x},${node.y}`),
+    });
     expect(walker.walkCells(map, 0, 2)).toBe(true);
     // 0 → 5 → 10 → 11 → 12 → 7 → 2: the start cell itself first, then around the wall.
     expect(walker.route.map((p) => p.x + p.y * 5)).toEqual([0, 5, 10, 11, 12, 7, 2]);
@@ -66,11 +71,13 @@ describe('RouteWalker', () => {
     stepUntil(() => false, 30);
     expect(node.getPosition()).toEqual(new Vec2(200, 0));
     expect(walker.walking).toBe(false);
+    expect(arrivals).toEqual(['200,0']);
   });
 
   it('a new walk stops the walk in progress; stop() leaves the node where it stands', () => {
     const map = yard(TILES);
-    const walker = new RouteWalker(node, { secondsPerCell: 0.2 });
+    let arrivals = 0;
+    const walker = new RouteWalker(node, { secondsPerCell: 0.2, onArrive: () => arrivals++ });
     walker.walkCells(map, 0, 4);
     stepUntil(() => false, 30);
     walker.walkCells(map, 10, 0);
@@ -83,6 +90,8 @@ describe('RouteWalker', () => {
     const at = node.getPosition();
     stepUntil(() => false, 60);
     expect(node.getPosition()).toEqual(at);
+    // Only the walk that reached its end arrived.
+    expect(arrivals).toBe(1);
   });
 
   it('without a route it writes "没有找到路径" and keeps the walk it had', () => {

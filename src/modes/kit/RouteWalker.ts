@@ -17,6 +17,8 @@ export interface RouteWalkerOptions {
   secondsPerCell: number;
   /** Called before each hop with the centre the node is about to walk to (to turn the figure). */
   onHop?: (next: Vec2) => void;
+  /** Called once the last hop of a walk has ended (not for a walk stopped or replaced before). */
+  onArrive?: () => void;
 }
 
 /**
@@ -34,6 +36,7 @@ export class RouteWalker {
   i = 0;
   secondsPerCell: number;
   private readonly onHop: ((next: Vec2) => void) | null;
+  private readonly onArrive: (() => void) | null;
   private readonly astar = new AStar({
     log: (line) => Engine.director.log(line),
     error: (line) => Engine.director.log(line),
@@ -49,6 +52,7 @@ export class RouteWalker {
   ) {
     this.secondsPerCell = o.secondsPerCell;
     this.onHop = o.onHop ?? null;
+    this.onArrive = o.onArrive ?? null;
   }
 
   /** True while a hop is under way. */
@@ -92,6 +96,7 @@ export class RouteWalker {
     const point = this.route[this.i];
     if (!point) {
       this.hop = null;
+      this.onArrive?.();
       return;
     }
     this.i++;
