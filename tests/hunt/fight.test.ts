@@ -262,6 +262,13 @@ describe('capture and carrying', () => {
     const carry = hunter.player_bei!;
     const box = node.getComponent(BoxCollider)!;
     const body = node.getComponent(RigidBody)!;
+    const parts = () => ({
+      box: box.enabled,
+      body: body.enabled,
+      walking: hunter.player!.active,
+      bar: hunter.player_hp!.active,
+      carrying: carry.active,
+    });
 
     await standAt(f, layer.getPos(bed));
     await run.game.until(() => hitsAt(run, bed).length > 0, 2000, 'the hit on the bed');
@@ -275,13 +282,7 @@ describe('capture and carrying', () => {
     await run.game.until(() => run.sent(ListenerType.HUNT_WITHPEOPLE).length > 0, 1000, 'the pick-up');
     const picked = run.sent(ListenerType.HUNT_WITHPEOPLE)[0]!;
     expect([picked.time - caught, picked.args]).toEqual([200, [face, bed]]);
-    expect([
-      box.enabled,
-      body.enabled,
-      hunter.player!.active,
-      hunter.player_hp!.active,
-      carry.active,
-    ]).toEqual([false, false, false, false, true]);
+    expect(parts()).toEqual({ box: false, body: false, walking: false, bar: false, carrying: true });
     expect(carry.getComponent(Skeleton)!.animation).toBe(['beiruhua', 'beichange'][face]);
     expect(run.game.console).toContain(`icon ${face}`);
     expect(run.game.effects.some((e) => e === 'enemy_bei_0' || e === 'enemy_bei_1')).toBe(true);
@@ -303,13 +304,7 @@ describe('capture and carrying', () => {
       5,
       false,
     ]);
-    expect([
-      box.enabled,
-      body.enabled,
-      hunter.player!.active,
-      hunter.player_hp!.active,
-      carry.active,
-    ]).toEqual([true, true, true, true, false]);
+    expect(parts()).toEqual({ box: true, body: true, walking: true, bar: true, carrying: false });
     expect([hunter.player!.scaleX, carry.scaleX]).toEqual([-0.5, -0.5]);
     expect(run.game.console).toContain('到家了');
     expect(run.sent(ListenerType.SHOWRESULTUI)).toEqual([]);
