@@ -3,10 +3,11 @@ import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
+import { Skeleton } from '../../src/engine/Skeleton';
 import { Hunt_EnemyAI } from '../../src/modes/hunt/Hunt_EnemyAI';
 import { Hunt_ResultLayer } from '../../src/modes/hunt/Hunt_ResultLayer';
 import { LandladyPhase } from '../../src/modes/kit/LandladyBase';
-import { all, bootHunt, enterHunt, type HuntRun, untilAllInBed } from './huntMatch';
+import { all, bootHunt, enterHunt, type HuntRun, roomOf, untilAllInBed } from './huntMatch';
 
 const RESULT = 'Canvas/Hunt_GameLayer/uiCamera/Hunt_ResultLayer';
 const bus = () => ListenerManager.getInstance();
@@ -87,5 +88,103 @@ describe('the rival hunters', () => {
     await run.game.tap(`${RESULT}/action/getBtn`);
     await run.game.until(() => run.game.sceneName === 'Main', 3000, 'the menu');
     expect(GameData.localData.gold).toBe(gold + reward);
+  });
+
+  /** Keeps every turret stunned (a roar every 10 s) while `done` does not hold, for at most `ms`. */
+  async function stunnedUntil(run: HuntRun, done: () => boolean, ms: number, what: string): Promise<void> {
+    const end = run.game.now + ms;
+    let roar = 0;
+    while (!done()) {
+      if (run.game.now >= end) throw new Error(`no ${what} within ${ms} ms`);
+      if (run.game.now >= roar) {
+        bus().trigger(ListenerType.ENEMYSKILL2);
+        roar = run.game.now + 9000;
+      }
+      await run.game.frames(1);
+    }
+  }
+
+  /** The player's hunter breaks the door of a tenant's room with one blow. */
+  const breakDoor = (slot: number) =>
+    bus().trigger(ListenerType.ENEMY_ATK, DataManager.DoorClosePos[roomOf(slot)]!, 1e6, 0);
+
+  it('a rival retreating when its target door breaks turns for the bed, carries the tenant home, heals and hunts on', async () => {
+    const run = await hunting({ seed: 3, hunters: 2 });
+    const [rival] = rivals(run);
+    await stunnedUntil(run, () => rival!.phase === LandladyPhase.AtDoor, 60_000, 'a door');
+    const slot = rival!.raondomindex;
+    const [name, face] = DataManager.Hunt_AIName[slot]!;
+    rival!.hp = rival!.maxHP * 0.15;
+    rival!.BackHome();
+    await run.game.advance(600);
+    expect(rival!.phase).toBe(LandladyPhase.Fleeing);
+    breakDoor(slot);
+    expect([rival!.phase, rival!.endIndex]).toEqual([LandladyPhase.ToBed, DataManager.BedPos[roomOf(slot)]]);
+
+    await stunnedUntil(run, () => rival!.phase === LandladyPhase.Carrying, 20_000, 'the capture');
+    expect(run.args(ListenerType.TITLE).at(-1)?.[0]).toBe(`${name}被包租婆带走了`);
+    expect(run.args(ListenerType.DESTORYBED)).toEqual([[DataManager.BedPos[roomOf(slot)]]]);
+    expect(run.args(ListenerType.UPPLAYER_ICON)).toContainEqual([slot, 1]);
+    expect([DataManager.Hunt_AISurviveNum, GameData.allRoomIndexList[slot]]).toEqual([5, -1]);
+    // carrying, it is immune
+    const hp = rival!.hp;
+    bus().trigger(ListenerType.ENEMY_HURT, 1e9, 1, 0);
+    expect(rival!.hp).toBe(hp);
+
+    await stunnedUntil(run, () => rival!.phase === LandladyPhase.Healing, 30_000, 'home');
+    expect(run.args(ListenerType.SHOWDIEPLAYER)).toEqual([[0, face]]);
+    expect([rival!.node.getPosition(), GameData.gamePause]).toEqual([run.layer().getPos(481), false]);
+    await stunnedUntil(run, () => rival!.phase === LandladyPhase.ToDoor, 12_000, 'the next target');
+    expect(rival!.hp).toBeGreaterThanOrEqual(rival!.maxHP);
+    expect(GameData.allRoomIndexList[rival!.raondomindex]).toBeGreaterThanOrEqual(0);
+  });
+
+  it('two rivals at one door both walk to the bed when it breaks: the first takes the tenant, the other hunts on', async () => {
+    const run = await hunting({ seed: 6, hunters: 3 });
+    const both = rivals(run);
+    const slot = 2;
+    for (const r of both) {
+      r.raondomindex = slot;
+      r.Move();
+    }
+    await stunnedUntil(
+      run,
+      () => both.every((r) => r.phase === LandladyPhase.AtDoor),
+      60_000,
+      'both at the door',
+    );
+    expect(both[0]!.node.getPosition()).toEqual(both[1]!.node.getPosition());
+    breakDoor(slot);
+    expect(both.map((r) => r.phase)).toEqual([LandladyPhase.ToBed, LandladyPhase.ToBed]);
+    await stunnedUntil(run, () => both.every((r) => r.phase !== LandladyPhase.ToBed), 20_000, 'the bed');
+    const taker = both.find((r) => r.phase === LandladyPhase.Carrying)!;
+    const other = both.find((r) => r !== taker)!;
+    expect(other.phase).toBe(LandladyPhase.ToDoor);
+    expect(other.raondomindex).not.toBe(slot);
+    expect(run.args(ListenerType.DESTORYBED)).toEqual([[DataManager.BedPos[roomOf(slot)]]]);
+    expect(DataManager.Hunt_AISurviveNum).toBe(5);
+    await stunnedUntil(run, () => taker.phase === LandladyPhase.Healing, 30_000, 'home');
+    expect(run.args(ListenerType.SHOWDIEPLAYER)).toEqual([[0, DataManager.Hunt_AIName[slot]![1]]]);
+  });
+
+  it('a rival the turrets bring to 0 runs away for good; with two hunters that does not end the match', async () => {
+    const run = await hunting({ seed: 6, hunters: 2 });
+    const [rival] = rivals(run);
+    await run.game.until(() => rival!.isDead, 120_000, 'the rival running away');
+    expect([DataManager.EnemyDieNum, DataManager.EnemyNum, GameData.enemyList[1]]).toEqual([1, 1, null]);
+    expect(run.args(ListenerType.TITLE).at(-1)?.[0]).toBe('包租婆跑路了');
+    expect(rival!.enemy!.getComponent(Skeleton)!.animation).toBe('death');
+    await run.game.advance(1100);
+    expect(rival!.node.active).toBe(false);
+    const at = rival!.node.getPosition();
+    const exp = rival!.Exp;
+    bus().trigger(ListenerType.DOOR_BED, DataManager.DoorClosePos[roomOf(rival!.raondomindex)]!);
+    await run.game.advance(5000);
+    expect([rival!.node.getPosition(), rival!.phase, rival!.Exp]).toEqual([
+      at,
+      LandladyPhase.Dead,
+      rival!.Exp,
+    ]);
+    expect([run.sent(ListenerType.SHOWRESULTUI), GameData.gamePause]).toEqual([[], false]);
   });
 });
