@@ -180,11 +180,7 @@ describe('the rival hunters', () => {
     const exp = rival!.Exp;
     bus().trigger(ListenerType.DOOR_BED, DataManager.DoorClosePos[roomOf(rival!.raondomindex)]!);
     await run.game.advance(5000);
-    expect([rival!.node.getPosition(), rival!.phase, rival!.Exp]).toEqual([
-      at,
-      LandladyPhase.Dead,
-      rival!.Exp,
-    ]);
+    expect([rival!.node.getPosition(), rival!.phase, rival!.Exp]).toEqual([at, LandladyPhase.Dead, exp]);
     expect([run.sent(ListenerType.SHOWRESULTUI), GameData.gamePause]).toEqual([[], false]);
   });
 });
