@@ -116,6 +116,39 @@ describe('what the hunter touches', () => {
     expect(run.args(ListenerType.UPPLAYER_ICON).at(-1)).toEqual([1, 0]);
   });
 
+  it('pushing the stick into a door keeps the swing going; stepping off walks', async () => {
+    const f = await fight();
+    const { run, node, hunter } = f;
+    const door = DataManager.DoorClosePos[roomOf(0)]!;
+    const body = hunter.player!.getComponent(Skeleton)!;
+    bus().trigger(ListenerType.HUNT_STARTGANE);
+    await standAt(f, besideDoor(run, door));
+    const toward = Math.sign(run.layer().getPos(door).x - node.x) * 20;
+    const id = run.game.touchStart({ x: 300, y: 500 });
+    run.game.touchMove(id, 300 + toward, 500);
+    await run.game.advance(2100);
+    expect([hunter.enemyState, body.animation, hitsAt(run, door).length]).toEqual([
+      PlayerState.Attack,
+      'attack',
+      2,
+    ]);
+    run.game.touchEnd(id, 300 + toward, 500);
+    await run.game.frames(1);
+    expect(hunter.enemyState).toBe(PlayerState.Attack);
+    // The other way: off the door, and the next drag step walks.
+    const away = run.game.touchStart({ x: 300, y: 500 });
+    run.game.touchMove(away, 300 - toward, 500);
+    await run.game.advance(500);
+    expect([hunter.enemyState, DataManager.Hunt_Attack]).toEqual([PlayerState.Await, false]);
+    run.game.touchMove(away, 300 - toward * 2, 500);
+    await run.game.frames(1);
+    expect([hunter.enemyState, body.animation, DataManager.Hunt_Attack]).toEqual([
+      PlayerState.Move,
+      'walk',
+      false,
+    ]);
+  });
+
   it('under rage swings "attack2" at speed 2 with the fire: twice the hits, each of the same attack', async () => {
     const f = await fight();
     const { run, hunter } = f;
@@ -375,6 +408,37 @@ describe('turret fire', () => {
     await run.game.advance(3000);
     expect([run.sent(ListenerType.SHOWRESULTUI).length, DataManager.EnemyNum]).toEqual([1, start - 1]);
     expect(run.game.findAll((n) => n.getComponent(Hunt_ResultLayer) !== null)).toHaveLength(1);
+  });
+
+  it('cries by the turret grade index only while on screen around the last dragged centre, carrying or not', async () => {
+    const f = await fight();
+    const { run, node, hunter } = f;
+    const stats = DataManager.Hunt_PlayerCollect;
+    // [turret grade index, hunter on screen, carrying, cry]
+    const CASES: [number, boolean, boolean, string | null][] = [
+      [0, true, false, 'enemy_hurt'],
+      [3, true, false, 'enemy_hurt'],
+      [4, true, false, 'enemy_hurt_2'],
+      [9, true, false, 'enemy_hurt_2'],
+      [10, true, false, 'enemy_hurt'],
+      [-1, true, false, null],
+      [5, false, false, null],
+      [5, true, true, 'enemy_hurt_2'],
+    ];
+    const heard = CASES.map(([grade, onScreen, carrying]) => {
+      // The camera follow never writes the centre; only a drag of the map does.
+      GameData.bgPos = new Vec2(node.x + (onScreen ? 100 : 2000), node.y);
+      hunter.player_bei!.active = carrying;
+      const before = run.game.effects.length;
+      const hp = stats.hp;
+      bus().trigger(ListenerType.ENEMY_HURT, 1, 0, grade);
+      return [run.game.effects.slice(before)[0] ?? null, hp - stats.hp];
+    });
+    expect(heard).toEqual(CASES.map(([, , carrying, cry]) => [cry, carrying ? 0 : 1]));
+    // A shot at another hunter is not the player's.
+    const hp = stats.hp;
+    bus().trigger(ListenerType.ENEMY_HURT, 1, 1, 0);
+    expect(stats.hp).toBe(hp);
   });
 
   it('a shot still in flight when a rival has won neither hurts the hunter nor opens a second result', async () => {
