@@ -38,9 +38,13 @@ export class Box_BoxLayer extends Component {
   active: Node | null = null;
   /** The countdown text. */
   title_lable: Node | null = null;
-  /** The amount row (icon, label) and the thing row (icon, label). */
+  /** The amount row and the thing row, each with its icon and label. */
   awardtype: Node | null = null;
   awardtype1: Node | null = null;
+  awardIcon: Node | null = null;
+  awardText: Node | null = null;
+  awardIcon1: Node | null = null;
+  awardText1: Node | null = null;
   /** The buildings an award places: turret, blind-box machine, claw machine, skill device. */
   waponItem: Prefab | null = null;
   gameItem: Prefab | null = null;
@@ -151,9 +155,9 @@ export class Box_BoxLayer extends Component {
     if (!row) return;
     row.active = true;
     const look = awardLook(award, device);
-    const icon = row.children[0];
+    const icon = amount ? this.awardIcon : this.awardIcon1;
     if (icon) setPicture(icon, look.icon);
-    const label = labelOf(row.children[1]);
+    const label = labelOf(amount ? this.awardText : this.awardText1);
     if (label) label.string = look.text;
   }
 

@@ -66,12 +66,12 @@ export function buildBoxGameExplainLayer(): Node {
 }
 
 /** One award row of the dialog: an icon over its text. */
-function awardRow(name: string, parent: Node): Node {
+function awardRow(name: string, parent: Node): { row: Node; icon: Node; text: Node } {
   const row = uiNode(name, { parent, y: 20 });
-  uiSprite('icon', UiArt.ICON_CASH, { parent: row, width: 150, height: 150, y: 40 });
-  uiLabel('text', '', { parent: row, size: 44, y: -80, color: UiColor.GOLD, outlineWidth: 3 });
+  const icon = uiSprite('icon', UiArt.ICON_CASH, { parent: row, width: 150, height: 150, y: 40 });
+  const text = uiLabel('text', '', { parent: row, size: 44, y: -80, color: UiColor.GOLD, outlineWidth: 3 });
   row.active = false;
-  return row;
+  return { row, icon, text };
 }
 
 /**
@@ -90,8 +90,12 @@ export function buildBoxLayer(items: { turret: Prefab; light: Prefab; ore: Prefa
   dialog.close_btn = backdrop;
   dialog.active = panel;
   dialog.title_lable = title;
-  dialog.awardtype = amount;
-  dialog.awardtype1 = thing;
+  dialog.awardtype = amount.row;
+  dialog.awardIcon = amount.icon;
+  dialog.awardText = amount.text;
+  dialog.awardtype1 = thing.row;
+  dialog.awardIcon1 = thing.icon;
+  dialog.awardText1 = thing.text;
   dialog.waponItem = items.turret;
   dialog.gameItem = items.light;
   dialog.oreItem = items.ore;
