@@ -3,6 +3,7 @@ import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
+import { DialogueItem } from '../../src/core/widgets/DialogueItem';
 import { Skeleton } from '../../src/engine/Skeleton';
 import { Hunt_EnemyAI } from '../../src/modes/hunt/Hunt_EnemyAI';
 import { Hunt_ResultLayer } from '../../src/modes/hunt/Hunt_ResultLayer';
@@ -88,6 +89,7 @@ describe('the rival hunters', () => {
     await run.game.tap(`${RESULT}/action/getBtn`);
     await run.game.until(() => run.game.sceneName === 'Main', 3000, 'the menu');
     expect(GameData.localData.gold).toBe(gold + reward);
+    expect(run.game.errors).toEqual([]);
   });
 
   /** Keeps every turret stunned (a roar every 10 s) while `done` does not hold, for at most `ms`. */
@@ -114,8 +116,17 @@ describe('the rival hunters', () => {
     await stunnedUntil(run, () => rival!.phase === LandladyPhase.AtDoor, 60_000, 'a door');
     const slot = rival!.raondomindex;
     const [name, face] = DataManager.Hunt_AIName[slot]!;
+    expect(run.game.effects).toEqual(expect.arrayContaining(['enemy_start', 'enemy_show']));
+    expect(run.args(ListenerType.TITLE).map(([text]) => text)).toContain('包租婆已进入街区');
+    const pleas = [...run.args(ListenerType.AIHURTDIALOG), ...run.args(ListenerType.AIHURTDIALOG_BED)];
+    expect(pleas).toEqual([[slot]]);
+    expect(run.args(ListenerType.UPPLAYER_ICON).at(-1)).toEqual([slot, 0, 1]);
+    const lines = () =>
+      rival!.node.children.map((n) => n.getComponent(DialogueItem)?.label?.string).filter(Boolean);
+    expect(DataManager.EnemyAttackDia).toContain(lines().at(-1));
     rival!.hp = rival!.maxHP * 0.15;
     rival!.BackHome();
+    expect(DataManager.EnemyRunDia).toContain(lines().at(-1));
     await run.game.advance(600);
     expect(rival!.phase).toBe(LandladyPhase.Fleeing);
     breakDoor(slot);
@@ -126,6 +137,8 @@ describe('the rival hunters', () => {
     expect(run.args(ListenerType.DESTORYBED)).toEqual([[DataManager.BedPos[roomOf(slot)]]]);
     expect(run.args(ListenerType.UPPLAYER_ICON)).toContainEqual([slot, 1]);
     expect([DataManager.Hunt_AISurviveNum, GameData.allRoomIndexList[slot]]).toEqual([5, -1]);
+    expect(run.game.effects).toContain('AI_die');
+    expect(run.game.effects.filter((e) => e.startsWith('enemy_bei_'))).toHaveLength(1);
     // carrying, it is immune
     const hp = rival!.hp;
     bus().trigger(ListenerType.ENEMY_HURT, 1e9, 1, 0);
