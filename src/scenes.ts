@@ -25,7 +25,10 @@ export const SCENES: Record<string, () => Promise<SceneFactory>> = {
     [...MATCH_ART, 'double'],
     async () => (await import('./modes/double/DoubleGameScene')).createDoubleGameScene,
   ),
-  HuntGame: scene(MATCH_ART, async () => (await import('./modes/hunt/HuntGameScene')).createHuntGameScene),
+  HuntGame: scene(
+    [...MATCH_ART, 'hunt'],
+    async () => (await import('./modes/hunt/HuntGameScene')).createHuntGameScene,
+  ),
   SoloGame: scene(MATCH_ART, async () => (await import('./modes/solo/SoloGameScene')).createSoloGameScene),
   MowingGame: scene(
     MATCH_ART,

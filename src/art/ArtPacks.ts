@@ -17,6 +17,8 @@ export const ART_PACKS = {
   double: () => import('./packs/doubleArt').then((m) => m.doubleArt),
   /** The Box mode's own: the rules dialog's picture. */
   box: () => import('./packs/boxArt').then((m) => m.boxArt),
+  /** The Hunt mode's own: the skill and video buttons' icons, the level badge and bar, the start banner, the low-health glow. */
+  hunt: () => import('./packs/huntArt').then((m) => m.huntArt),
 } satisfies Record<string, () => Promise<ArtPack>>;
 
 export type ArtPackName = keyof typeof ART_PACKS;

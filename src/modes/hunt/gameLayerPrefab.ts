@@ -16,6 +16,7 @@ import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 import { Hunt_Player } from './Hunt_Player';
 import { Hunt_PlayerMove } from './Hunt_PlayerMove';
 import { Hunt_ResultLayer } from './Hunt_ResultLayer';
+import { buildHuntHud } from './hudPrefab';
 import {
   buildHuntCaptive,
   huntBedPrefab,
@@ -130,6 +131,8 @@ export function buildHuntGameLayer(): Node {
   stick.active = false;
   cameraNode.addChild(stick);
   layer.joystick = stick;
+  // The HUD lies under the toasts.
+  cameraNode.insertChild(buildHuntHud(stick, hunter), cameraNode.children.indexOf(titleLayer));
 
   const pool = root.addComponent(Hunt_NodePoolManager);
   pool.prefab_goldTitle = huntGoldTitlePrefab();

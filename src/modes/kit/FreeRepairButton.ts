@@ -3,7 +3,7 @@ import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { FRAME_RATE } from '../../engine/Director';
 import type { Node } from '../../engine/Node';
-import { Sprite } from '../../engine/Sprite';
+import { CooldownOverlay } from './CooldownOverlay';
 
 /** Frames the repair button cools down (30 s at 60 frames a second). */
 export const REPAIR_COOLDOWN_FRAMES = 30 * FRAME_RATE;
@@ -17,39 +17,28 @@ export class FreeRepairButton {
   /** The button is cooling down. */
   isService = false;
 
-  /** `overlay`: the radial cooldown over the button. */
-  constructor(private readonly overlay: Node | null) {}
+  private readonly cooldown: CooldownOverlay;
 
-  private get fill(): Sprite | null {
-    return this.overlay?.getComponent(Sprite) ?? null;
+  /** `overlay`: the radial cooldown over the button. */
+  constructor(overlay: Node | null) {
+    this.cooldown = new CooldownOverlay(overlay, REPAIR_COOLDOWN_FRAMES);
   }
 
   /** Ready to use: the overlay empty. */
   ready(): void {
-    const fill = this.fill;
-    if (fill) fill.fillRange = 0;
+    this.cooldown.clear();
   }
 
   press(): void {
     if (this.isService) return;
     this.isService = true;
-    if (this.overlay) this.overlay.active = true;
-    const fill = this.fill;
-    if (fill) fill.fillRange = 1;
+    this.cooldown.start();
     SoundManager.getInstance().playSoundOnce('btn');
     ListenerManager.getInstance().trigger(ListenerType.FREE_REPAIR_DOOR);
   }
 
   /** The frame step of the cooldown. */
   step(): void {
-    if (!this.isService) return;
-    const fill = this.fill;
-    const left = (fill?.fillRange ?? 0) - 1 / REPAIR_COOLDOWN_FRAMES;
-    if (fill) fill.fillRange = left;
-    // The fraction adds up in floats: within a hair of zero counts as empty.
-    if (left <= 1e-9) {
-      if (this.overlay) this.overlay.active = false;
-      this.isService = false;
-    }
+    if (this.isService && this.cooldown.step()) this.isService = false;
   }
 }

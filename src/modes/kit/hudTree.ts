@@ -19,21 +19,66 @@ function pill(
 }
 
 /** A round button with an icon in its middle; returns both. */
-function roundButton(name: string, art: string, icon: string, parent: Node, x: number, y: number) {
-  const node = uiButton(name, null, { parent, art, width: 112, height: 112, x, y, sound: false });
-  return { node, icon: uiSprite('icon', icon, { parent: node, width: 60, height: 60 }) };
+export function roundButton(
+  name: string,
+  art: string,
+  icon: string,
+  parent: Node,
+  x: number,
+  y: number,
+  size = 112,
+) {
+  const node = uiButton(name, null, { parent, art, width: size, height: size, x, y, sound: false });
+  const d = Math.round((size * 60) / 112);
+  return { node, icon: uiSprite('icon', icon, { parent: node, width: d, height: d }) };
 }
+
+/**
+ * A button's radial cooldown overlay: a dark disc over the button whose fill range runs from 1
+ * to 0 (`CooldownOverlay` drains it), hidden and empty at first.
+ */
+export function cooldownOverlay(button: Node, size: number, name = 'cooldown'): Node {
+  const overlay = uiSprite(name, UiArt.ROUND, {
+    parent: button,
+    width: size,
+    height: size,
+    color: UiColor.BLACK,
+    opacity: 150,
+    zIndex: 1,
+  });
+  const fill = overlay.getComponent(Sprite);
+  if (fill) {
+    fill.type = SpriteType.FILLED;
+    fill.fillType = FillType.RADIAL;
+    fill.fillStart = 0;
+    fill.fillRange = 0;
+  }
+  overlay.active = false;
+  return overlay;
+}
+
+/** The HUD's own pieces a mode may leave out. */
+export interface MatchHudParts {
+  /** Cash and blind boxes in the top bar. */
+  currencies: boolean;
+  /** The free repair and double-income buttons in `btn_node`. */
+  repairAndVideo: boolean;
+}
+
+const EVERY_PART: MatchHudParts = { currencies: true, repairAndVideo: true };
 
 /**
  * The HUD "main" of a match: a top bar with the back button, cash and blind boxes, the countdown
  * in the middle, the repair and video buttons at the lower right (hidden until the mode shows
  * them), and the coin layer above all. A mode adds its own panels with `more`, which gets the
- * node and the top edge's y (they go below the counters and above the countdown).
+ * node and the top edge's y (they go below the counters and above the countdown); `parts` leaves
+ * out the currencies or the repair and video buttons (an empty `btn_node` stays for the mode's own).
  */
 export function buildMatchHudTree<T extends MatchHudBase>(
   kind: ItemClass<T>,
   more?: (node: Node, top: number) => void,
-): { node: Node; hud: T; goldicon: Node; goldLayer: GoldLayer | null } {
+  parts: MatchHudParts = EVERY_PART,
+): { node: Node; hud: T; goldicon: Node | null; goldLayer: GoldLayer | null } {
   const win = Engine.director.windowSize;
   const top = win.height / 2;
   const node = uiNode('main', { width: win.width, height: win.height });
@@ -57,18 +102,22 @@ export function buildMatchHudTree<T extends MatchHudBase>(
   back.setContentSize(80, 80);
   backIcon.setContentSize(44, 44);
 
-  const cash = pill('cash', node, { width: 210, height: 60, x: -130, y: top - 52 });
-  const goldicon = uiSprite('goldicon', UiArt.ICON_CASH, { parent: cash, width: 56, height: 56, x: -84 });
-  const gold = uiLabel('gold', '0', { parent: cash, size: 36, x: 14, color: UiColor.GOLD, outlineWidth: 2 });
-  const boxes = pill('boxes', node, { width: 210, height: 60, x: 110, y: top - 52 });
-  uiSprite('lighticon', UiArt.ICON_BLINDBOX, { parent: boxes, width: 56, height: 56, x: -84 });
-  const light = uiLabel('light', '0', {
-    parent: boxes,
-    size: 36,
-    x: 14,
-    color: UiColor.WHITE,
-    outlineWidth: 2,
-  });
+  const hud = node.addComponent(kind);
+  let goldicon: Node | null = null;
+  if (parts.currencies) {
+    const cash = pill('cash', node, { width: 210, height: 60, x: -130, y: top - 52 });
+    goldicon = uiSprite('goldicon', UiArt.ICON_CASH, { parent: cash, width: 56, height: 56, x: -84 });
+    hud.gold = uiLabel('gold', '0', { parent: cash, size: 36, x: 14, color: UiColor.GOLD, outlineWidth: 2 });
+    const boxes = pill('boxes', node, { width: 210, height: 60, x: 110, y: top - 52 });
+    uiSprite('lighticon', UiArt.ICON_BLINDBOX, { parent: boxes, width: 56, height: 56, x: -84 });
+    hud.light = uiLabel('light', '0', {
+      parent: boxes,
+      size: 36,
+      x: 14,
+      color: UiColor.WHITE,
+      outlineWidth: 2,
+    });
+  }
 
   more?.(node, top);
 
@@ -83,6 +132,21 @@ export function buildMatchHudTree<T extends MatchHudBase>(
   const countdownNumber = uiLabel('num', '30', { parent: countdown, size: 72 });
 
   const buttons = uiNode('btn_node', { parent: node, x: win.width / 2 - 90, y: -top + 250 });
+  if (parts.repairAndVideo) repairAndVideoButtons(hud, buttons);
+  buttons.active = false;
+
+  const coins = buildGoldLayer();
+  node.addChild(coins);
+
+  hud.backbtn = back;
+  hud.btn_node = buttons;
+  hud.timetitle = countdown;
+  hud.timetitleNumber = labelOf(countdownNumber);
+  return { node, hud, goldicon, goldLayer: coins.getComponent(GoldLayer) };
+}
+
+/** The free repair button with its cooldown and the double-income video button, in `btn_node`. */
+function repairAndVideoButtons(hud: MatchHudBase, buttons: Node): void {
   const { node: service } = roundButton(
     'servicebtn',
     UiArt.BUTTON_ROUND_GREEN,
@@ -91,23 +155,8 @@ export function buildMatchHudTree<T extends MatchHudBase>(
     0,
     135,
   );
-  const overlay = uiSprite('cooldown', UiArt.ROUND, {
-    parent: service,
-    width: 112,
-    height: 112,
-    color: UiColor.BLACK,
-    opacity: 150,
-    zIndex: 1,
-  });
-  const fill = overlay.getComponent(Sprite);
-  if (fill) {
-    fill.type = SpriteType.FILLED;
-    fill.fillType = FillType.RADIAL;
-    fill.fillStart = 0;
-    fill.fillRange = 0;
-  }
+  const overlay = cooldownOverlay(service, 112);
   service.insertChild(overlay, 0);
-  overlay.active = false;
 
   const video = uiButton('videobtn', null, {
     parent: buttons,
@@ -128,23 +177,10 @@ export function buildMatchHudTree<T extends MatchHudBase>(
   uiSprite('icon', UiArt.ICON_DOUBLE, { parent: video, width: 64, height: 64 });
   const seconds = uiLabel('time', '30s', { parent: video, size: 26, y: -46, color: UiColor.GOLD });
   seconds.active = false;
-  buttons.active = false;
-
-  const coins = buildGoldLayer();
-  node.addChild(coins);
-
-  const hud = node.addComponent(kind);
-  hud.gold = gold;
-  hud.light = light;
-  hud.backbtn = back;
-  hud.btn_node = buttons;
   hud.servicebtn = service;
   hud.serviceCooldown = overlay;
   hud.videobtn = video;
   hud.videoLooks = { idle, active: glow, seconds };
-  hud.timetitle = countdown;
-  hud.timetitleNumber = labelOf(countdownNumber);
-  return { node, hud, goldicon, goldLayer: coins.getComponent(GoldLayer) };
 }
 
 /**

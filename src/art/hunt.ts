@@ -1,0 +1,248 @@
+import type { ArtRecipe } from './ArtRecipe';
+import { barBack, barFill } from './bars';
+import {
+  alpha,
+  C,
+  circlePath,
+  darken,
+  fillPath,
+  type G,
+  gloss,
+  glow,
+  heartPath,
+  INK,
+  lighten,
+  plusPath,
+  polyPath,
+  rad,
+  recipe,
+  ribbonTailPath,
+  rrPath,
+  shape,
+  shine,
+  sparkle,
+  strokePath,
+  vlin,
+} from './palette';
+
+/**
+ * The Hunt mode's own pictures (its pack comes with its scene):
+ * - "ui/hunt/rage", "ui/hunt/roar", "ui/hunt/full_hp", "ui/hunt/level_up" 96 x 96: the skill and
+ *   video buttons' icons (an angry flame, a horn sending sound waves, a heart with a plus, an arrow
+ *   over "LV")
+ * - "ui/hunt/level_badge" 72 x 72 (a gold star badge), "ui/hunt/exp_back" and "ui/hunt/exp_fill"
+ *   300 x 28 (the experience bar; the fill is full length, crop it from the right)
+ * - "ui/hunt/start_banner" 600 x 170: a red ribbon with gold edges and folded tails
+ * - "ui/hunt/low_hp" 360 x 640: the screen's edges in red, fading to clear in the middle
+ */
+
+const ICON = 96;
+
+/** A flame of three layers, its foot on `base`, `s` its half width. */
+function flame(g: G, cx: number, base: number, s: number): void {
+  const layerPath = (k: number) => () => {
+    const w = s * k;
+    const top = base - s * 2.3 * k;
+    g.moveTo(cx - w, base - w * 0.5);
+    g.bezierCurveTo(
+      cx - w * 1.15,
+      base - w * 1.4,
+      cx - w * 0.35,
+      base - w * 1.6,
+      cx - w * 0.25,
+      top + w * 0.9,
+    );
+    g.bezierCurveTo(cx + w * 0.05, base - w * 1.5, cx + w * 0.3, base - w * 1.9, cx + w * 0.15, top);
+    g.bezierCurveTo(cx + w * 0.9, base - w * 1.6, cx + w * 1.25, base - w * 1.0, cx + w, base - w * 0.5);
+    g.bezierCurveTo(cx + w * 0.9, base + w * 0.25, cx - w * 0.9, base + w * 0.25, cx - w, base - w * 0.5);
+    g.closePath();
+  };
+  shape(g, layerPath(1), vlin(g, base - s * 2.3, base, '#ffb23a', '#f0452c', '#b81f2a'), INK, 3.5);
+  shape(g, layerPath(0.72), vlin(g, base - s * 1.7, base, '#ffe066', '#ff8a2a'), null, 0);
+  shape(g, layerPath(0.42), vlin(g, base - s, base, '#fffbe0', '#ffd44a'), null, 0);
+}
+
+/** The rage button's icon: a flame with angry brows and eyes. */
+export function rageIconRecipe(): ArtRecipe {
+  return recipe(ICON, ICON, (g) => {
+    glow(g, 48, 56, 46, '#ff7a2f', 0.55);
+    flame(g, 48, 80, 30);
+    // the angry face on the flame's belly
+    for (const dir of [-1, 1]) {
+      strokePath(
+        g,
+        () => {
+          g.moveTo(48 + dir * 20, 52);
+          g.lineTo(48 + dir * 6, 58);
+        },
+        INK,
+        4.5,
+      );
+      fillPath(g, () => circlePath(g, 48 + dir * 11, 64, 4), INK);
+      fillPath(g, () => circlePath(g, 48 + dir * 11 - 1.2, 62.6, 1.3), C.white);
+    }
+    shape(g, () => rrPath(g, 40, 71, 16, 5, 2.5), '#8a1a22', INK, 2);
+  });
+}
+
+/** The roar button's icon: a horn with three sound waves and a bolt. */
+export function roarIconRecipe(): ArtRecipe {
+  return recipe(ICON, ICON, (g) => {
+    glow(g, 48, 48, 46, '#7ad8ff', 0.5);
+    // the horn: a mouthpiece on the left, the bell opening to the right
+    shape(
+      g,
+      () =>
+        polyPath(g, [
+          [14, 40],
+          [30, 40],
+          [58, 22],
+          [58, 74],
+          [30, 56],
+          [14, 56],
+        ]),
+      vlin(g, 22, 74, '#fff1a8', C.gold, C.goldDeep),
+      INK,
+      4,
+    );
+    shape(g, () => rrPath(g, 55, 19, 10, 58, 5), vlin(g, 19, 77, '#ff8a6a', C.red, C.crimson), INK, 4);
+    shape(g, () => rrPath(g, 9, 38, 10, 20, 4), vlin(g, 38, 58, C.steel, C.iron), INK, 3);
+    shine(g, 36, 38, 8, 3, 0.8, -0.55);
+    // the sound waves
+    for (const [r, a] of [
+      [14, 1],
+      [24, 0.85],
+      [34, 0.65],
+    ] as const) {
+      g.save();
+      g.globalAlpha = a;
+      strokePath(g, () => g.arc(62, 48, r, -0.75, 0.75), INK, 7);
+      strokePath(g, () => g.arc(62, 48, r, -0.75, 0.75), '#ffffff', 3.5);
+      g.restore();
+    }
+    sparkle(g, 84, 18, 7, '#fff6b0');
+  });
+}
+
+/** The full-hit-points icon: a glossy red heart with a white plus. */
+export function fullHpIconRecipe(): ArtRecipe {
+  return recipe(ICON, ICON, (g) => {
+    glow(g, 48, 50, 46, '#ff8fb1', 0.55);
+    shape(
+      g,
+      () => heartPath(g, 48, 52, 32),
+      rad(g, 38, 36, 4, 48, 52, 44, [
+        [0, '#ff9a9a'],
+        [0.6, C.red],
+        [1, C.crimson],
+      ]),
+      INK,
+      4,
+    );
+    shine(g, 33, 38, 8, 5, 0.85, -0.6);
+    shape(g, () => plusPath(g, 48, 55, 30, 10, 3), C.white, INK, 3);
+  });
+}
+
+/** The level-up icon: a green arrow pointing up over a gold "LV" plate. */
+export function levelUpIconRecipe(): ArtRecipe {
+  return recipe(ICON, ICON, (g) => {
+    glow(g, 48, 46, 46, '#a6ff7a', 0.5);
+    shape(
+      g,
+      () =>
+        polyPath(g, [
+          [48, 6],
+          [78, 38],
+          [60, 38],
+          [60, 62],
+          [36, 62],
+          [36, 38],
+          [18, 38],
+        ]),
+      vlin(g, 6, 62, '#c8ff9a', C.green, C.greenDeep),
+      INK,
+      4,
+    );
+    shine(g, 40, 26, 6, 3, 0.8, -0.8);
+    shape(g, () => rrPath(g, 22, 62, 52, 28, 9), vlin(g, 62, 90, C.goldLight, C.gold, C.goldDeep), INK, 3.5);
+    g.save();
+    g.font = 'bold 22px sans-serif';
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.lineWidth = 4;
+    g.strokeStyle = INK;
+    g.strokeText('LV', 48, 77);
+    g.fillStyle = C.white;
+    g.fillText('LV', 48, 77);
+    g.restore();
+    sparkle(g, 80, 14, 6);
+  });
+}
+
+/** The level badge: a gold five-pointed star on a round red plate. */
+export function levelBadgeRecipe(): ArtRecipe {
+  return recipe(72, 72, (g) => {
+    shape(g, () => circlePath(g, 36, 38, 31), darken(C.crimson, 0.25), INK, 4);
+    shape(g, () => circlePath(g, 36, 35, 29), vlin(g, 6, 64, lighten(C.red, 0.3), C.red, C.crimson), INK, 4);
+    const pts: [number, number][] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      const r = i % 2 === 0 ? 20 : 9;
+      pts.push([36 + Math.cos(a) * r, 36 + Math.sin(a) * r]);
+    }
+    shape(g, () => polyPath(g, pts), vlin(g, 16, 56, C.goldLight, C.gold, C.goldDeep), INK, 2.5);
+    gloss(g, 14, 10, 44, 16, 8, 0.35);
+  });
+}
+
+export const expBackRecipe = (): ArtRecipe => barBack(300, 28);
+export const expFillRecipe = (): ArtRecipe => barFill('#3fb6ff', 300, 28);
+
+/** The start banner: a red ribbon with gold edges, its tails folded behind. */
+export function startBannerRecipe(): ArtRecipe {
+  const W = 600;
+  const H = 170;
+  return recipe(W, H, (g) => {
+    glow(g, W / 2, H / 2, H * 0.9, '#ffd34d', 0.35);
+    for (const dir of [-1, 1]) {
+      const x = dir < 0 ? 86 : W - 86;
+      shape(g, () => ribbonTailPath(g, x, dir, 70, 10, 80, 50), darken(C.crimson, 0.3), INK, 4);
+    }
+    shape(
+      g,
+      () => rrPath(g, 72, 30, W - 144, 104, 20),
+      vlin(g, 30, 134, '#ff7a5a', C.red, C.crimson),
+      INK,
+      5,
+    );
+    strokePath(g, () => rrPath(g, 84, 40, W - 168, 84, 14), C.gold, 4);
+    gloss(g, 96, 44, W - 192, 30, 12, 0.35);
+    for (const [x, y, r] of [
+      [52, 26, 10],
+      [W - 50, 30, 12],
+      [W / 2 - 200, 150, 7],
+      [W / 2 + 210, 148, 8],
+    ] as const)
+      sparkle(g, x, y, r, '#fff2a0');
+  });
+}
+
+/** The low-health warning: clear in the middle, red towards the edges. */
+export function lowHpRecipe(): ArtRecipe {
+  const W = 360;
+  const H = 640;
+  return recipe(W, H, (g) => {
+    g.save();
+    g.translate(W / 2, H / 2);
+    g.scale(1, H / W);
+    const r = W * 0.72;
+    const paint = g.createRadialGradient(0, 0, r * 0.45, 0, 0, r);
+    paint.addColorStop(0, alpha('#ff1e1e', 0));
+    paint.addColorStop(0.55, alpha('#ff1e1e', 0.18));
+    paint.addColorStop(1, alpha('#c00010', 0.75));
+    g.fillStyle = paint;
+    g.fillRect(-W / 2, -W / 2, W, W);
+    g.restore();
+  });
+}

@@ -1,0 +1,215 @@
+import { HuntArt } from '../../core/ui/HuntArt';
+import { UiArt, UiColor } from '../../core/ui/UiArt';
+import { uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
+import { Engine } from '../../engine/Engine';
+import { HorizontalAlign } from '../../engine/Label';
+import { Layout, LayoutType } from '../../engine/Layout';
+import type { Node } from '../../engine/Node';
+import { Prefab } from '../../engine/Prefab';
+import { FillType, Sprite, SpriteType } from '../../engine/Sprite';
+import { buildMatchHudTree, cooldownOverlay, roundButton } from '../kit/hudTree';
+import { buildStreetPortrait } from '../kit/streetTrees';
+import { Hunt_IconItem } from './Hunt_IconItem';
+import { Hunt_MainLayer } from './Hunt_MainLayer';
+
+/** The Hunt HUD "main": counters, portraits, level and experience, the four buttons, banner and warning. */
+
+export function huntIconItemPrefab(): Prefab {
+  return new Prefab('Hunt_IconItem', () => buildStreetPortrait(Hunt_IconItem));
+}
+
+/** A dark translucent pill with a counter label in it. */
+function counter(name: string, parent: Node, x: number, y: number, width: number): Node {
+  const pill = uiSprite(`${name}_bg`, UiArt.ROUND, {
+    parent,
+    width,
+    height: 58,
+    x,
+    y,
+    color: UiColor.BLACK,
+    opacity: 120,
+  });
+  return uiLabel(name, '', { parent: pill, size: 28, color: UiColor.WHITE, outlineWidth: 2 });
+}
+
+/** A skill button: its round plate and icon, with a caption under it. */
+function skillButton(
+  name: string,
+  art: string,
+  icon: string,
+  caption: string,
+  parent: Node,
+  x: number,
+  y: number,
+  size: number,
+): Node {
+  const { node } = roundButton(name, art, icon, parent, x, y, size);
+  const tag = uiSprite('caption', UiArt.ROUND, {
+    parent: node,
+    width: size * 0.9,
+    height: 34,
+    y: -size / 2 - 4,
+    color: UiColor.BLACK,
+    opacity: 150,
+  });
+  uiLabel('label', caption, { parent: tag, size: 22, color: UiColor.WHITE, outlineWidth: 2 });
+  return node;
+}
+
+/** A video button: a skill button with the video mark at its upper right. */
+function videoButton(name: string, icon: string, caption: string, parent: Node, x: number, y: number): Node {
+  const node = skillButton(name, UiArt.BUTTON_ROUND_PURPLE, icon, caption, parent, x, y, 112);
+  uiSprite('video', UiArt.VIDEO, { parent: node, width: 40, height: 40, x: 38, y: 38 });
+  return node;
+}
+
+/** The HUD's own panels, made inside the match HUD's frame. */
+interface HudPanels {
+  left: Node;
+  hunters: Node;
+  icons: Node;
+  grade: Node;
+  exp: Node;
+  warning: Node;
+  banner: Node;
+}
+
+/** The HUD tree; the stick and the hunter's node are handed in. */
+export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
+  const win = Engine.director.windowSize;
+  let parts: HudPanels | null = null;
+  const { node, hud } = buildMatchHudTree(
+    Hunt_MainLayer,
+    (main, top) => {
+      const warning = uiSprite('hurtTitle', HuntArt.LOW_HP, {
+        parent: main,
+        width: win.width,
+        height: win.height,
+      });
+      main.insertChild(warning, 0);
+      warning.active = false;
+
+      const left = counter('AInum_lable', main, -80, top - 52, 250);
+      const hunters = counter('numtitle', main, 200, top - 52, 260);
+
+      const icons = uiNode('icon_content', { parent: main, width: 660, height: 100, y: top - 168 });
+      const row = icons.addComponent(Layout);
+      row.type = LayoutType.HORIZONTAL;
+      row.spacingX = 15;
+      row.paddingLeft = 0;
+
+      const level = uiNode('level', { parent: main, y: top - 262 });
+      uiSprite('exp_back', HuntArt.EXP_BACK, { parent: level, width: 300, height: 28, x: 40 });
+      const exp = uiSprite('exp_plan', HuntArt.EXP_FILL, { parent: level, width: 300, height: 28, x: 40 });
+      const fill = exp.getComponent(Sprite);
+      if (fill) {
+        fill.type = SpriteType.FILLED;
+        fill.fillType = FillType.HORIZONTAL;
+        fill.fillStart = 0;
+        fill.fillRange = 0;
+      }
+      uiSprite('badge', HuntArt.LEVEL_BADGE, { parent: level, width: 72, height: 72, x: -150 });
+      const grade = uiLabel('player_grade', 'LV.1', {
+        parent: level,
+        size: 26,
+        x: -150,
+        y: -44,
+        color: UiColor.GOLD,
+        outlineWidth: 3,
+      });
+      uiLabel('exp_caption', '经验', {
+        parent: level,
+        size: 20,
+        x: -92,
+        align: HorizontalAlign.LEFT,
+        color: UiColor.WHITE,
+      });
+
+      const banner = uiSprite('starttitle', HuntArt.START_BANNER, {
+        parent: main,
+        width: 600,
+        height: 170,
+        y: 120,
+      });
+      uiLabel('label', '抓捕开始！', {
+        parent: banner,
+        size: 52,
+        y: 6,
+        color: UiColor.GOLD,
+        outlineWidth: 4,
+      });
+      banner.active = false;
+      parts = { left, hunters, icons, grade, exp, warning, banner };
+    },
+    { currencies: false, repairAndVideo: false },
+  );
+
+  const buttons = hud.btn_node;
+  if (buttons) {
+    buttons.setPosition(0, -win.height / 2 + 240);
+    const right = win.width / 2 - 100;
+    const rage = skillButton(
+      'ragebtn',
+      UiArt.BUTTON_ROUND_RED,
+      HuntArt.ICON_RAGE,
+      '狂暴',
+      buttons,
+      right,
+      0,
+      150,
+    );
+    const raging = uiSprite('raging', UiArt.ROUND, {
+      parent: rage,
+      width: 172,
+      height: 172,
+      color: 0xff7a2f,
+      opacity: 170,
+    });
+    rage.insertChild(raging, 0);
+    raging.active = false;
+    const rageCooldown = cooldownOverlay(rage, 150);
+    const seconds = uiLabel('time', '10s', {
+      parent: rage,
+      size: 34,
+      y: 8,
+      color: UiColor.GOLD,
+      outlineWidth: 3,
+    });
+    seconds.zIndex = 2;
+    seconds.active = false;
+    const roar = skillButton(
+      'roarbtn',
+      UiArt.BUTTON_ROUND_BLUE,
+      HuntArt.ICON_ROAR,
+      '咆哮',
+      buttons,
+      right,
+      180,
+      120,
+    );
+    const roarCooldown = cooldownOverlay(roar, 120);
+    const full = videoButton('fullbtn', HuntArt.ICON_FULL_HP, '回满血', buttons, -win.width / 2 + 90, 60);
+    const up = videoButton('upbtn', HuntArt.ICON_LEVEL_UP, '升一级', buttons, -win.width / 2 + 90, 210);
+    hud.ragebtn = rage;
+    hud.rageLooks = { raging, cooldown: rageCooldown, seconds };
+    hud.roarbtn = roar;
+    hud.roarCooldown = roarCooldown;
+    hud.fullbtn = full;
+    hud.upbtn = up;
+  }
+
+  const p = parts as HudPanels | null;
+  if (p) {
+    hud.AInum_lable = p.left;
+    hud.numtitle = p.hunters;
+    hud.icon_content = p.icons;
+    hud.player_grade = p.grade;
+    hud.exp_plan = p.exp;
+    hud.hurtTitle = p.warning;
+    hud.starttitle = p.banner;
+  }
+  hud.iconitemPrefab = huntIconItemPrefab();
+  hud.joystick = joystick;
+  hud.playernode = hunter;
+  return node;
+}
