@@ -13,6 +13,7 @@ import { menuReady, usePhoneSession } from './PhoneSession';
 
 const LAYER = 'Canvas/Hunt_GameLayer';
 const MATCH = 'Canvas/Hunt_MatchLayer';
+const HUD = `${LAYER}/uiCamera/main`;
 
 declare const __game: { director: { find(path: string): PageNode | null } };
 
@@ -52,6 +53,22 @@ describe('a Hunt match in a browser', () => {
     );
     expect((await street()).faces).toBe(6);
     await shoot('hunt-street');
+    await expectNoFaults();
+  });
+
+  it('counts down to the hunt, then shows the skill buttons; rage lights its button and counts its seconds', async () => {
+    const { page, shoot, expectNoFaults } = session();
+    await waitShown(page, `${HUD}/btn_node`);
+    expect(await isShown(page, `${HUD}/timetitle`)).toBe(false);
+    expect(await textOf(page, `${HUD}/AInum_lable_bg/AInum_lable`)).toBe('剩余人数：6');
+    await waitShown(page, `${HUD}/starttitle`);
+    await shoot('hunt-start');
+    await tap(page, `${HUD}/btn_node/ragebtn`);
+    await waitShown(page, `${HUD}/btn_node/ragebtn/raging`);
+    expect(await textOf(page, `${HUD}/btn_node/ragebtn/time`)).toMatch(/^(10|9)s$/);
+    await tap(page, `${HUD}/btn_node/roarbtn`);
+    await waitShown(page, `${HUD}/btn_node/roarbtn/cooldown`);
+    await shoot('hunt-hud');
     await expectNoFaults();
   });
 });

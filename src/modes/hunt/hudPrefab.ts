@@ -6,8 +6,8 @@ import { HorizontalAlign } from '../../engine/Label';
 import { Layout, LayoutType } from '../../engine/Layout';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { FillType, Sprite, SpriteType } from '../../engine/Sprite';
-import { buildMatchHudTree, cooldownOverlay, roundButton } from '../kit/hudTree';
+import { FillType } from '../../engine/Sprite';
+import { buildMatchHudTree, cooldownOverlay, filledFromEmpty, roundButton } from '../kit/hudTree';
 import { buildStreetPortrait } from '../kit/streetTrees';
 import { Hunt_IconItem } from './Hunt_IconItem';
 import { Hunt_MainLayer } from './Hunt_MainLayer';
@@ -101,13 +101,7 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
       const level = uiNode('level', { parent: main, y: top - 262 });
       uiSprite('exp_back', HuntArt.EXP_BACK, { parent: level, width: 300, height: 28, x: 40 });
       const exp = uiSprite('exp_plan', HuntArt.EXP_FILL, { parent: level, width: 300, height: 28, x: 40 });
-      const fill = exp.getComponent(Sprite);
-      if (fill) {
-        fill.type = SpriteType.FILLED;
-        fill.fillType = FillType.HORIZONTAL;
-        fill.fillStart = 0;
-        fill.fillRange = 0;
-      }
+      filledFromEmpty(exp, FillType.HORIZONTAL);
       uiSprite('badge', HuntArt.LEVEL_BADGE, { parent: level, width: 72, height: 72, x: -150 });
       const grade = uiLabel('player_grade', 'LV.1', {
         parent: level,

@@ -15,11 +15,6 @@ export class CooldownOverlay {
     return this.overlay?.getComponent(Sprite) ?? null;
   }
 
-  /** What is left of the cooldown, 1 (full) to 0. */
-  get left(): number {
-    return this.fill?.fillRange ?? 0;
-  }
-
   /** Empty, without showing or hiding it. */
   clear(): void {
     const fill = this.fill;

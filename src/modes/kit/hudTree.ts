@@ -46,15 +46,19 @@ export function cooldownOverlay(button: Node, size: number, name = 'cooldown'): 
     opacity: 150,
     zIndex: 1,
   });
-  const fill = overlay.getComponent(Sprite);
-  if (fill) {
-    fill.type = SpriteType.FILLED;
-    fill.fillType = FillType.RADIAL;
-    fill.fillStart = 0;
-    fill.fillRange = 0;
-  }
+  filledFromEmpty(overlay, FillType.RADIAL);
   overlay.active = false;
   return overlay;
+}
+
+/** Makes the node's sprite a filled one of that kind, filled from its start and empty for now. */
+export function filledFromEmpty(node: Node, kind: FillType): void {
+  const fill = node.getComponent(Sprite);
+  if (!fill) return;
+  fill.type = SpriteType.FILLED;
+  fill.fillType = kind;
+  fill.fillStart = 0;
+  fill.fillRange = 0;
 }
 
 /** The HUD's own pieces a mode may leave out. */
