@@ -14,6 +14,7 @@ export class Box_WeaponItem extends TurretBase {
   protected override readonly cost = { cash: DataManager.Mowing_BatteryPriceConfig };
   protected override readonly aimOffset = 0;
   protected override readonly listensDismantle = false;
+  protected override readonly flatCashPerShot = 1;
 
   protected bulletPool(): BulletPool | null {
     return Box_GameManager.ins;
@@ -21,9 +22,5 @@ export class Box_WeaponItem extends TurretBase {
 
   protected override waveTargets(): WaveTargets | null {
     return Box_GameManager.ins;
-  }
-
-  protected override cashPerShot(): number {
-    return 1;
   }
 }

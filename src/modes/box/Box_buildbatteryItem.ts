@@ -3,7 +3,6 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Vec2 } from '../../engine/Vec2';
 import { BuildRowBase } from '../kit/BuildRowBase';
-import { cellOfSkill } from '../kit/buildCells';
 import { Box_LightItem } from './Box_LightItem';
 import { Box_OreItem } from './Box_OreItem';
 import { Box_SkillItem } from './Box_SkillItem';
@@ -31,24 +30,10 @@ export class Box_buildbatteryItem extends BuildRowBase {
     ore: Box_OreItem,
     skill: Box_SkillItem,
   };
-
-  protected override skillPrice(n: number): number {
-    const cell = cellOfSkill(n);
-    return cell ? (this.table[cell[0]]?.[cell[1]]?.light ?? 0) : 0;
-  }
-
-  protected override skillUsesProp(): boolean {
-    return true;
-  }
-
-  protected override propCounterShown(_limit: number, props: number): boolean {
-    return props >= 0;
-  }
-
-  protected override limitAllows(limit: number, built: number, props: number): boolean {
-    if (built >= limit) return false;
-    return limit === PROPLESS_LIMIT || props > 0;
-  }
+  protected override readonly skillCharge = 'asListed';
+  protected override readonly propCounter = 'unlessOwed';
+  protected override readonly proplessLimit = PROPLESS_LIMIT;
+  protected override readonly owedPropShuts = true;
 
   protected override claimCell(): boolean {
     if (takeBoxSlot(this.posindex)) return true;

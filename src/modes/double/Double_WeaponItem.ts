@@ -10,15 +10,12 @@ import { doubleContext } from './doubleContext';
  */
 export class Double_WeaponItem extends TurretBase {
   protected readonly ctx = doubleContext;
+  protected override readonly stopsWithOwner = false;
   protected override readonly aimOffset = 0;
   protected override readonly firstTargetOnly = true;
   protected override readonly listensDismantle = false;
 
   protected bulletPool(): BulletPool | null {
     return Double_NodePoolManager.ins;
-  }
-
-  protected override silenced(): boolean {
-    return false;
   }
 }

@@ -10,15 +10,12 @@ import { fight2Context } from './fight2Context';
  */
 export class Fight2_WeaponItem extends TurretBase {
   protected readonly ctx = fight2Context;
+  protected override readonly stopsWithOwner = false;
   protected override readonly aimOffset = 0;
   protected override readonly firstTargetOnly = true;
   protected override readonly listensDismantle = false;
 
   protected bulletPool(): BulletPool | null {
     return Fight2_NodePoolManager.ins;
-  }
-
-  protected override silenced(): boolean {
-    return false;
   }
 }

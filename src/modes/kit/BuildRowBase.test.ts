@@ -205,19 +205,10 @@ describe('a build row', () => {
 
   it('takes a mode’s own rules: charged key machine, counter always shown, no prop needed at the limit of four', async () => {
     class BoxLikeRow extends StageRow {
-      protected override skillPrice(): number {
-        return this.record?.light ?? 0;
-      }
-      protected override skillUsesProp(): boolean {
-        return true;
-      }
-      protected override propCounterShown(_limit: number, props: number): boolean {
-        return props >= 0;
-      }
-      protected override limitAllows(limit: number, built: number, props: number): boolean {
-        if (limit === 4) return built < 4;
-        return props > 0 && built < limit;
-      }
+      protected override readonly skillCharge = 'asListed';
+      protected override readonly propCounter = 'unlessOwed';
+      protected override readonly proplessLimit = 4;
+      protected override readonly owedPropShuts = true;
     }
     const node = stageBuildMenu(stage, { row: BoxLikeRow });
     setProps(0, 2, 0);

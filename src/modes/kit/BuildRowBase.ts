@@ -13,7 +13,7 @@ import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { Vec2 } from '../../engine/Vec2';
 import type { BlindBoxMachineBase } from './BlindBoxMachineBase';
-import { type BuildTable, buildTargetOf, entryPictureIndex } from './buildCells';
+import { type BuildTable, buildTargetOf, cellOfSkill, entryPictureIndex } from './buildCells';
 import type { ClawMachineBase } from './ClawMachineBase';
 import type { ModeContext } from './ModeContext';
 import { onTap } from './onTap';
@@ -88,6 +88,21 @@ export abstract class BuildRowBase extends Component {
   protected readonly turretPrice: readonly number[] = DataManager.BatteryPriceConfig;
   /** The first turret of a match completes the task "任务：建筑1个火锅". */
   protected readonly completesTurretTask: boolean = false;
+  /**
+   * What a skill device costs: `keyMachineFree` its price in `SkillBuildPriceConfig` and a prop,
+   * the key machine (device 0) free and propless; `asListed` the blind boxes its row shows and a
+   * prop, the key machine too.
+   */
+  protected readonly skillCharge: 'keyMachineFree' | 'asListed' = 'keyMachineFree';
+  /**
+   * When a limited cell shows its prop counter: `notAtFour` but for the limit of four,
+   * `always`, or `unlessOwed` while the count is 0 or more.
+   */
+  protected readonly propCounter: 'notAtFour' | 'always' | 'unlessOwed' = 'notAtFour';
+  /** A limit under which the cell builds without a prop; null: every limited cell asks for one. */
+  protected readonly proplessLimit: number | null = null;
+  /** Whether an owed prop (a count below 0) shuts a cell as none does; else only a count of 0 shuts it. */
+  protected readonly owedPropShuts: boolean = false;
 
   private spent = false;
 
@@ -171,8 +186,10 @@ export abstract class BuildRowBase extends Component {
     }
   }
 
-  /** Whether a limited cell shows its prop counter: always, but for the limit of four. */
-  protected propCounterShown(limit: number, _props: number): boolean {
+  /** Whether a limited cell shows its prop counter, by `propCounter`. */
+  protected propCounterShown(limit: number, props: number): boolean {
+    if (this.propCounter === 'always') return true;
+    if (this.propCounter === 'unlessOwed') return props >= 0;
     return limit !== UNCOUNTED_LIMIT;
   }
 
@@ -195,11 +212,12 @@ export abstract class BuildRowBase extends Component {
 
   /**
    * A limited cell: shut once its count has reached the limit, and while no prop is owned (a
-   * count of 0; a negative count does not shut it).
+   * count of 0; a negative count only with `owedPropShuts`), unless it is the `proplessLimit`.
    */
   protected limitAllows(limit: number, built: number, props: number): boolean {
     if (built >= limit) return false;
-    return props !== 0;
+    if (limit === this.proplessLimit) return true;
+    return this.owedPropShuts ? props > 0 : props !== 0;
   }
 
   /** The shown price is covered: cash for a record with a cash price, else blind boxes. */
@@ -286,14 +304,18 @@ export abstract class BuildRowBase extends Component {
     ListenerManager.getInstance().trigger(ListenerType.CLOSEBUILDUI);
   }
 
-  /** Blind boxes a skill device costs: its table price; the key machine comes free. */
+  /** Blind boxes a skill device costs, by `skillCharge`. */
   protected skillPrice(n: number): number {
+    if (this.skillCharge === 'asListed') {
+      const cell = cellOfSkill(n);
+      return cell ? (this.table[cell[0]]?.[cell[1]]?.light ?? 0) : 0;
+    }
     return n === 0 ? 0 : (DataManager.SkillBuildPriceConfig[n] ?? 0);
   }
 
-  /** Whether building device n uses up a prop: every device but the key machine. */
+  /** Whether building device n uses up a prop, by `skillCharge`. */
   protected skillUsesProp(n: number): boolean {
-    return n !== 0;
+    return this.skillCharge === 'asListed' || n !== 0;
   }
 
   /** A mode whose cells can be taken refuses here (after the build sound); true builds. */

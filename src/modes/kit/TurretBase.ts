@@ -68,6 +68,10 @@ export abstract class TurretBase extends Component {
   protected readonly listensDismantle: boolean = true;
   /** The cash register's "+N" over the turret at each shot; off where it pays without a label. */
   protected readonly shotLabel: boolean = true;
+  /** What the cash register pays a shot: null, the grade's `BatteryGetGoldConfig`; else that flat amount. */
+  protected readonly flatCashPerShot: number | null = null;
+  /** Whether the turret stops for good once its owner is carried off; off where it keeps firing. */
+  protected readonly stopsWithOwner: boolean = true;
   protected picture!: GradedPicture;
   protected labels!: IncomeTicker;
 
@@ -106,7 +110,7 @@ export abstract class TurretBase extends Component {
 
   /** Whether the turret has stopped for good: its owner was carried off. */
   protected silenced(): boolean {
-    return (GameData.allRoomIndexList[this.roomindex] ?? -1) < 0;
+    return this.stopsWithOwner && (GameData.allRoomIndexList[this.roomindex] ?? -1) < 0;
   }
 
   update(): void {
@@ -196,7 +200,7 @@ export abstract class TurretBase extends Component {
   }
 
   protected cashPerShot(): number {
-    return DataManager.BatteryGetGoldConfig[this.grade - 1] ?? 0;
+    return this.flatCashPerShot ?? DataManager.BatteryGetGoldConfig[this.grade - 1] ?? 0;
   }
 
   /** A floating cash "+N" over the turret's cell. */

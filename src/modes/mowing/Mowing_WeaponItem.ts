@@ -13,6 +13,7 @@ export class Mowing_WeaponItem extends TurretBase {
   protected override readonly cost = { cash: DataManager.Mowing_BatteryPriceConfig };
   protected override readonly aimOffset = 0;
   protected override readonly listensDismantle = false;
+  protected override readonly flatCashPerShot = 1;
 
   protected bulletPool(): BulletPool | null {
     return Mowing_GameManager.ins;
@@ -20,9 +21,5 @@ export class Mowing_WeaponItem extends TurretBase {
 
   protected override waveTargets(): WaveTargets | null {
     return Mowing_GameManager.ins;
-  }
-
-  protected override cashPerShot(): number {
-    return 1;
   }
 }

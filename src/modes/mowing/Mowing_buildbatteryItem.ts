@@ -1,6 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
 import { BuildRowBase } from '../kit/BuildRowBase';
-import { cellOfSkill } from '../kit/buildCells';
 import { Mowing_LightItem } from './Mowing_LightItem';
 import { Mowing_OreItem } from './Mowing_OreItem';
 import { Mowing_SkillItem } from './Mowing_SkillItem';
@@ -21,17 +20,6 @@ export class Mowing_buildbatteryItem extends BuildRowBase {
     ore: Mowing_OreItem,
     skill: Mowing_SkillItem,
   };
-
-  protected override skillPrice(n: number): number {
-    const cell = cellOfSkill(n);
-    return cell ? (this.table[cell[0]]?.[cell[1]]?.light ?? 0) : 0;
-  }
-
-  protected override skillUsesProp(): boolean {
-    return true;
-  }
-
-  protected override propCounterShown(): boolean {
-    return true;
-  }
+  protected override readonly skillCharge = 'asListed';
+  protected override readonly propCounter = 'always';
 }

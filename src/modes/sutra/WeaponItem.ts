@@ -12,13 +12,10 @@ import { sutraContext } from './sutraContext';
  */
 export class WeaponItem extends TurretBase {
   protected readonly ctx = sutraContext;
+  protected override readonly stopsWithOwner = false;
 
   protected bulletPool(): BulletPool | null {
     return Stura_NodePoolManager.ins;
-  }
-
-  protected override silenced(): boolean {
-    return false;
   }
 
   protected override targets(range: number): TurretTarget[] {
