@@ -103,13 +103,7 @@ export function streetMatchSides(
     uiLabel('label', '包租婆', { parent: plate, size: 24 });
   }
   versusSign(action, 50);
-  const tenants = uiNode('playericonnode', { parent: action, y: -260 });
-  const slots = Array.from({ length: 6 }, (_, k) => {
-    const col = k % 3;
-    const row = Math.floor(k / 3);
-    return tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === o.ownSlot);
-  });
-  return { playericonnode: tenants, slots, enemyiconnode: enemies, enemyIcons };
+  return { ...streetTenantSlots(action, o.ownSlot), enemyiconnode: enemies, enemyIcons };
 }
 
 /**
@@ -184,13 +178,13 @@ export function buildMatchScreenTree<T extends MatchLayerBase>(
   return { node, screen };
 }
 
-/** The street's six tenant slots below "VS": the player's first, two rows of three. */
-export function streetTenantSlots(action: Node): { playericonnode: Node; slots: MatchSlot[] } {
+/** The street's six tenant slots below "VS" in two rows of three; `ownSlot` is the player's (−1: none). */
+export function streetTenantSlots(action: Node, ownSlot = 0): { playericonnode: Node; slots: MatchSlot[] } {
   const tenants = uiNode('playericonnode', { parent: action, y: -260 });
   const slots = Array.from({ length: 6 }, (_, k) => {
     const col = k % 3;
     const row = Math.floor(k / 3);
-    return tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === 0);
+    return tenantSlot(k, tenants, (col - 1) * 220, row === 0 ? 110 : -150, k === ownSlot);
   });
   return { playericonnode: tenants, slots };
 }
