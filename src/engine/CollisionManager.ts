@@ -156,10 +156,17 @@ export class CollisionManager implements EngineSystem {
   /** Delivers the exits of the contacts whose colliders stopped taking part during the delivery. */
   private exitEnded(): void {
     // An exit's callback may end further contacts; each contact exits once, so this settles.
-    const isEnded = (c: Contact) => !c.dropped && (!takesPart(c.a) || !takesPart(c.b));
-    while (this.contacts.some(isEnded)) {
-      const ended = this.contacts.filter(isEnded);
-      this.contacts = this.contacts.filter((c) => !ended.includes(c));
+    for (;;) {
+      let ended: Contact[] | null = null;
+      const all = this.contacts;
+      let kept = 0;
+      for (let k = 0; k < all.length; k++) {
+        const c = all[k]!;
+        if (!c.dropped && (!takesPart(c.a) || !takesPart(c.b))) (ended ??= []).push(c);
+        else all[kept++] = c;
+      }
+      if (!ended) return;
+      all.length = kept;
       for (const c of ended) this.forget(c);
       for (const c of ended) this.deliverPair('onCollisionExit', c);
     }
