@@ -74,6 +74,8 @@ const TARGET_KINDS: Readonly<Record<string, ComponentClass<Hittable>>> = {
   Hunt_SkillItem,
 };
 
+/** The door's node: leaving it clears the portraits' attack marks. */
+const DOOR_NODE = 'Hunt_DoorItem';
 /** The ground tile: only the heal spot keeps its contact box on. */
 const HEAL_SPOT_NODE = 'buildtem';
 
@@ -303,7 +305,7 @@ export class Hunt_Player extends Component {
   }
 
   onCollisionExit(other: BoxCollider): void {
-    if (other.node.name === 'Hunt_DoorItem') {
+    if (other.node.name === DOOR_NODE) {
       DataManager.Hunt_AttackIndex = -1;
       ListenerManager.getInstance().trigger(ListenerType.UPPLAYER_ICON, -1, 0);
     }
