@@ -162,8 +162,12 @@ export class CollisionManager implements EngineSystem {
       let kept = 0;
       for (let k = 0; k < all.length; k++) {
         const c = all[k]!;
-        if (!c.dropped && (!takesPart(c.a) || !takesPart(c.b))) (ended ??= []).push(c);
-        else all[kept++] = c;
+        if (c.dropped || (takesPart(c.a) && takesPart(c.b))) {
+          all[kept++] = c;
+          continue;
+        }
+        ended ??= [];
+        ended.push(c);
       }
       if (!ended) return;
       all.length = kept;
