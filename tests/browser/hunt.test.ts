@@ -3,10 +3,13 @@ import {
   closeOverlay,
   INTERSTITIAL_OVERLAY,
   isShown,
+  savedGold,
   tap,
   textOf,
   waitForScene,
+  waitFrames,
   waitShown,
+  waitStill,
 } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
 import { menuReady, usePhoneSession } from './PhoneSession';
@@ -14,10 +17,42 @@ import { menuReady, usePhoneSession } from './PhoneSession';
 const LAYER = 'Canvas/Hunt_GameLayer';
 const MATCH = 'Canvas/Hunt_MatchLayer';
 const HUD = `${LAYER}/uiCamera/main`;
+const RESULT = `${LAYER}/uiCamera/Hunt_ResultLayer`;
+const SPEED = 4;
 
-declare const __game: { director: { find(path: string): PageNode | null } };
+/** The parts of a page node the match run moves: its place on the map. */
+interface MapNode extends PageNode {
+  x: number;
+  y: number;
+  setPosition(x: number, y: number): void;
+}
 
-const session = usePhoneSession('speed=4');
+declare const __game: { director: { find(path: string): PageNode | null }; loop: { speed: number } };
+
+const session = usePhoneSession(`speed=${SPEED}`);
+
+/** Whether the result screen shows. */
+const resultShown = () => isShown(session().page, RESULT);
+
+/**
+ * Puts the player's hunter on the bed of a tenant still at home, as if it had broken in: it swings
+ * at the bed it touches and carries the tenant off. False when no tenant is left at home or the
+ * hunter is away carrying one (its skill buttons hide meanwhile).
+ */
+function hunterOntoABed(): Promise<boolean> {
+  return session().page.evaluate(
+    ([layer, hud]) => {
+      const buttons = __game.director.find(`${hud}/btn_node`);
+      const hunter = __game.director.find(`${layer}/bg/enemyParent/enemy`) as MapNode | null;
+      const beds = (__game.director.find(`${layer}/bg/bedParent`)?.children ?? []) as MapNode[];
+      const bed = beds.find((b) => b.isValid && b.getChildByName('icon')?.activeInHierarchy);
+      if (!buttons?.activeInHierarchy || !hunter || !bed) return false;
+      hunter.setPosition(bed.x, bed.y);
+      return true;
+    },
+    [LAYER, HUD] as const,
+  );
+}
 
 /** How many map tiles stand, and how many beds show a tenant's face. */
 function street(): Promise<{ tiles: number; faces: number }> {
@@ -69,6 +104,49 @@ describe('a Hunt match in a browser', () => {
     await tap(page, `${HUD}/btn_node/roarbtn`);
     await waitShown(page, `${HUD}/btn_node/roarbtn/cooldown`);
     await shoot('hunt-hud');
+    await expectNoFaults();
+  });
+
+  it('plays to its result on a fast clock, the hunter taking tenant after tenant, and the claimed reward is saved', async () => {
+    const { page, shoot, expectNoFaults } = session();
+    const before = (await savedGold(page)) ?? 0;
+    await page.evaluate(() => {
+      __game.loop.speed = 12;
+    });
+    // One tenant at a time: onto its bed, then wait until the hunter is home again (its buttons
+    // back) or the match is decided; turret fire may drive the hunter off first, a loss.
+    for (let k = 0; k < 12 && !(await resultShown()); k++) {
+      if (!(await hunterOntoABed())) {
+        await waitFrames(page, 30);
+        continue;
+      }
+      await page.waitForFunction(
+        ([hud, result]) =>
+          __game.director.find(result)?.activeInHierarchy === true ||
+          __game.director.find(`${hud}/btn_node`)?.activeInHierarchy === false,
+        [HUD, RESULT] as const,
+        { timeout: 30_000 },
+      );
+      await page.waitForFunction(
+        ([hud, result]) =>
+          __game.director.find(result)?.activeInHierarchy === true ||
+          __game.director.find(`${hud}/btn_node`)?.activeInHierarchy === true,
+        [HUD, RESULT] as const,
+        { timeout: 60_000 },
+      );
+    }
+    await waitShown(page, RESULT);
+    await closeOverlay(page, INTERSTITIAL_OVERLAY);
+    await page.evaluate((speed) => {
+      __game.loop.speed = speed;
+    }, SPEED);
+    await waitStill(page, `${RESULT}/action/getBtn`);
+    const reward = Number(await textOf(page, `${RESULT}/action/goldnode/goldLable`));
+    expect(reward).toBeGreaterThanOrEqual(5);
+    await shoot('hunt-result');
+    await tap(page, `${RESULT}/action/getBtn`);
+    await waitForScene(page, 'Main');
+    expect(await savedGold(page)).toBe(before + reward);
     await expectNoFaults();
   });
 });
