@@ -196,4 +196,32 @@ describe('the rival hunters', () => {
     expect([rival!.node.getPosition(), rival!.phase, rival!.Exp]).toEqual([at, LandladyPhase.Dead, exp]);
     expect([run.sent(ListenerType.SHOWRESULTUI), GameData.gamePause]).toEqual([[], false]);
   });
+
+  it("a rival's captive keeps the place fixed at its capture when the player's hunter gets home first with another", async () => {
+    const run = await hunting({ seed: 5, hunters: 2 });
+    const [rival] = rivals(run);
+    const layer = run.layer();
+    const home = layer.getPos(480);
+    const away = (slot: number) => {
+      const bed = layer.getPos(DataManager.BedPos[roomOf(slot)]!);
+      return Math.abs(bed.x - home.x) + Math.abs(bed.y - home.y);
+    };
+    const [near, , , , , far] = [0, 1, 2, 3, 4, 5].sort((a, b) => away(a) - away(b));
+    rival!.raondomindex = far!;
+    rival!.Move();
+    await stunnedUntil(run, () => rival!.phase === LandladyPhase.AtDoor, 60_000, 'the far door');
+    breakDoor(far!);
+    await stunnedUntil(run, () => rival!.phase === LandladyPhase.Carrying, 20_000, 'the capture');
+    // the player's hunter strikes the nearest bed and carries its tenant home first
+    bus().trigger(ListenerType.ENEMY_ATK, DataManager.BedPos[roomOf(near!)]!, 1, 0);
+    await stunnedUntil(run, () => rival!.phase === LandladyPhase.Healing, 60_000, 'the rival home');
+    const [faceFar, faceNear] = [far!, near!].map((slot) => DataManager.Hunt_AIName[slot]![1]);
+    expect(run.args(ListenerType.SHOWDIEPLAYER)).toEqual([
+      [1, faceNear],
+      [0, faceFar],
+    ]);
+    const figures = layer.captives.map((c) => c.active);
+    expect(figures).toEqual([true, true, false, false, false, false]);
+    expect(DataManager.Hunt_AISurviveNum).toBe(4);
+  });
 });
