@@ -80,8 +80,11 @@ describe('the rival hunters', () => {
     // a bullet still flying changes nothing, and no second result opens
     bus().trigger(ListenerType.ENEMY_HURT, 1e9, winner.index, 0);
     bus().trigger(ListenerType.ENEMY_HURT, 1e9, idle.index, 0);
+    const hunterHp = DataManager.Hunt_PlayerCollect.hp;
+    bus().trigger(ListenerType.ENEMY_HURT, 1e9, 0, 0);
     await run.game.advance(3000);
     expect([winner.isDead, idle.isDead, DataManager.EnemyNum]).toEqual([false, false, 3]);
+    expect(DataManager.Hunt_PlayerCollect.hp).toBe(hunterHp);
     expect(run.sent(ListenerType.SHOWRESULTUI)).toHaveLength(1);
     const screens = run.game.findAll((n) => n.getComponent(Hunt_ResultLayer) !== null);
     expect(screens).toHaveLength(1);

@@ -139,8 +139,11 @@ const DEVICE = {
  * reads and any extra experience; her tables (`stats`) and her bookkeeping at a capture
  * (`countCapture`), at her death (`countDeath`) and at a win (`winMatch`) are the street's
  * unless the mode says otherwise. Switches: the shape of her events (`payload`), whether she can
- * die (`mortal`), whose slots hold tenants (`firstTenantSlot`) and whether taking one wins
- * (`captureWins`).
+ * die (`mortal`), whose slots hold tenants (`firstTenantSlot`), whether taking one wins
+ * (`captureWins`), the event she sets out on (`startEvent`), whether she gives a player without a
+ * room the spare one (`allotsSpareRoom`), her wait before she stands at home (`placeDelayMs`) and
+ * whether a door found broken sends her on to its bed (`bedBehindBrokenDoor`); a homecoming that
+ * wins is the hook `homecomingWins`.
  */
 export abstract class LandladyBase extends Component {
   // ---- bound in the prefab --------------------------------------------------------------------
