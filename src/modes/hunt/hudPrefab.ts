@@ -18,18 +18,11 @@ export function huntIconItemPrefab(): Prefab {
   return new Prefab('Hunt_IconItem', () => buildStreetPortrait(Hunt_IconItem));
 }
 
-/** A dark translucent pill with a counter label in it. */
+/** A counter label on a dark translucent pill (beside it, so that the text stays opaque). */
 function counter(name: string, parent: Node, x: number, y: number, width: number): Node {
-  const pill = uiSprite(`${name}_bg`, UiArt.ROUND, {
-    parent,
-    width,
-    height: 58,
-    x,
-    y,
-    color: UiColor.BLACK,
-    opacity: 120,
-  });
-  return uiLabel(name, '', { parent: pill, size: 28, color: UiColor.WHITE, outlineWidth: 2 });
+  const holder = uiNode(`${name}_bg`, { parent, x, y });
+  uiSprite('pill', UiArt.ROUND, { parent: holder, width, height: 58, color: UiColor.BLACK, opacity: 120 });
+  return uiLabel(name, '', { parent: holder, size: 28, color: UiColor.WHITE, outlineWidth: 2 });
 }
 
 /** A skill button: its round plate and icon, with a caption under it. */
@@ -44,11 +37,11 @@ function skillButton(
   size: number,
 ): Node {
   const { node } = roundButton(name, art, icon, parent, x, y, size);
-  const tag = uiSprite('caption', UiArt.ROUND, {
-    parent: node,
+  const tag = uiNode('caption', { parent: node, y: -size / 2 - 4 });
+  uiSprite('pill', UiArt.ROUND, {
+    parent: tag,
     width: size * 0.9,
     height: 34,
-    y: -size / 2 - 4,
     color: UiColor.BLACK,
     opacity: 150,
   });
