@@ -2,7 +2,6 @@ import { HuntArt } from '../../core/ui/HuntArt';
 import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiLabel, uiNode, uiSprite } from '../../core/ui/UiKit';
 import { Engine } from '../../engine/Engine';
-import { HorizontalAlign } from '../../engine/Label';
 import { Layout, LayoutType } from '../../engine/Layout';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
@@ -25,33 +24,22 @@ function counter(name: string, parent: Node, x: number, y: number, width: number
   return uiLabel(name, '', { parent: holder, size: 28, color: UiColor.WHITE, outlineWidth: 2 });
 }
 
-/** A skill button: its round plate and icon, with a caption under it. */
+/** A skill button: its round plate and icon. */
 function skillButton(
   name: string,
   art: string,
   icon: string,
-  caption: string,
   parent: Node,
   x: number,
   y: number,
   size: number,
 ): Node {
-  const { node } = roundButton(name, art, icon, parent, x, y, size);
-  const tag = uiNode('caption', { parent: node, y: -size / 2 - 4 });
-  uiSprite('pill', UiArt.ROUND, {
-    parent: tag,
-    width: size * 0.9,
-    height: 34,
-    color: UiColor.BLACK,
-    opacity: 150,
-  });
-  uiLabel('label', caption, { parent: tag, size: 22, color: UiColor.WHITE, outlineWidth: 2 });
-  return node;
+  return roundButton(name, art, icon, parent, x, y, size).node;
 }
 
 /** A video button: a skill button with the video mark at its upper right. */
-function videoButton(name: string, icon: string, caption: string, parent: Node, x: number, y: number): Node {
-  const node = skillButton(name, UiArt.BUTTON_ROUND_PURPLE, icon, caption, parent, x, y, 112);
+function videoButton(name: string, icon: string, parent: Node, x: number, y: number): Node {
+  const node = skillButton(name, UiArt.BUTTON_ROUND_PURPLE, icon, parent, x, y, 112);
   uiSprite('video', UiArt.VIDEO, { parent: node, width: 40, height: 40, x: 38, y: 38 });
   return node;
 }
@@ -104,13 +92,6 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
         color: UiColor.GOLD,
         outlineWidth: 3,
       });
-      uiLabel('exp_caption', '经验', {
-        parent: level,
-        size: 20,
-        x: -92,
-        align: HorizontalAlign.LEFT,
-        color: UiColor.WHITE,
-      });
 
       const banner = uiSprite('starttitle', HuntArt.START_BANNER, {
         parent: main,
@@ -118,13 +99,7 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
         height: 170,
         y: 120,
       });
-      uiLabel('label', '抓捕开始！', {
-        parent: banner,
-        size: 52,
-        y: 6,
-        color: UiColor.GOLD,
-        outlineWidth: 4,
-      });
+      uiSprite('hunter', `${UiArt.PORTRAIT_HUNTER}/0`, { parent: banner, width: 130, height: 130, y: 8 });
       banner.active = false;
       parts = { left, hunters, icons, grade, exp, warning, banner };
     },
@@ -135,16 +110,7 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
   if (buttons) {
     buttons.setPosition(0, -win.height / 2 + 240);
     const right = win.width / 2 - 100;
-    const rage = skillButton(
-      'ragebtn',
-      UiArt.BUTTON_ROUND_RED,
-      HuntArt.ICON_RAGE,
-      '狂暴',
-      buttons,
-      right,
-      0,
-      150,
-    );
+    const rage = skillButton('ragebtn', UiArt.BUTTON_ROUND_RED, HuntArt.ICON_RAGE, buttons, right, 0, 150);
     const raging = uiSprite('raging', UiArt.ROUND, {
       parent: rage,
       width: 172,
@@ -164,19 +130,10 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
     });
     seconds.zIndex = 2;
     seconds.active = false;
-    const roar = skillButton(
-      'roarbtn',
-      UiArt.BUTTON_ROUND_BLUE,
-      HuntArt.ICON_ROAR,
-      '咆哮',
-      buttons,
-      right,
-      180,
-      120,
-    );
+    const roar = skillButton('roarbtn', UiArt.BUTTON_ROUND_BLUE, HuntArt.ICON_ROAR, buttons, right, 180, 120);
     const roarCooldown = cooldownOverlay(roar, 120);
-    const full = videoButton('fullbtn', HuntArt.ICON_FULL_HP, '回满血', buttons, -win.width / 2 + 90, 60);
-    const up = videoButton('upbtn', HuntArt.ICON_LEVEL_UP, '升一级', buttons, -win.width / 2 + 90, 210);
+    const full = videoButton('fullbtn', HuntArt.ICON_FULL_HP, buttons, -win.width / 2 + 90, 60);
+    const up = videoButton('upbtn', HuntArt.ICON_LEVEL_UP, buttons, -win.width / 2 + 90, 210);
     hud.ragebtn = rage;
     hud.rageLooks = { raging, cooldown: rageCooldown, seconds };
     hud.roarbtn = roar;
