@@ -99,7 +99,7 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
         height: 170,
         y: 120,
       });
-      uiSprite('hunter', `${UiArt.PORTRAIT_HUNTER}/0`, { parent: banner, width: 130, height: 130, y: 8 });
+      uiSprite('hunter', UiArt.PORTRAIT_LANDLADY, { parent: banner, width: 130, height: 130, y: 8 });
       banner.active = false;
       parts = { left, hunters, icons, grade, exp, warning, banner };
     },
