@@ -3,17 +3,22 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import {
+  closeOverlay,
   ensureBuilt,
   ensureChromium,
   gameFaults,
+  INTERSTITIAL_OVERLAY,
   launchChromium,
   openGame,
   ROOT,
   StaticServer,
+  savedGold,
   tap,
+  textOf,
   waitForScene,
   waitForText,
   waitShown,
+  waitStill,
 } from './BrowserHarness';
 
 export const OUT = join(ROOT, 'test-output');
@@ -90,4 +95,31 @@ export async function menuReady(page: Page): Promise<void> {
   await waitForText(page, 'Canvas/TitleLayer/active/close_btn', '我知道了');
   await tap(page, 'Canvas/TitleLayer/active/close_btn');
   await waitShown(page, 'Canvas/TitleLayer', false);
+}
+
+declare const __game: { loop: { speed: number } };
+
+/**
+ * On a result screen that has opened (the clock perhaps fast): closes the advert over it, puts
+ * the clock back to `speed`, claims the reward it shows (at least 5) and checks that the saved
+ * record holds `before` plus it once the menu is back. Gives the reward.
+ */
+export async function claimResult(
+  s: PhoneSession,
+  result: string,
+  o: { before: number; speed: number; shot: string },
+): Promise<number> {
+  const { page } = s;
+  await closeOverlay(page, INTERSTITIAL_OVERLAY);
+  await page.evaluate((speed) => {
+    __game.loop.speed = speed;
+  }, o.speed);
+  await waitStill(page, `${result}/action/getBtn`);
+  const reward = Number(await textOf(page, `${result}/action/goldnode/goldLable`));
+  expect(reward).toBeGreaterThanOrEqual(5);
+  await s.shoot(o.shot);
+  await tap(page, `${result}/action/getBtn`);
+  await waitForScene(page, 'Main');
+  expect(await savedGold(page)).toBe(o.before + reward);
+  return reward;
 }

@@ -12,7 +12,7 @@ import {
   waitStill,
 } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
-import { menuReady, usePhoneSession } from './PhoneSession';
+import { claimResult, menuReady, usePhoneSession } from './PhoneSession';
 
 const SPEED = 4;
 
@@ -163,21 +163,13 @@ describe.sequential('a Box match in a browser', () => {
   });
 
   it('plays on to its result on a fast clock, and the claimed reward is saved', async () => {
-    const { page, shoot, expectNoFaults } = session();
+    const { page, expectNoFaults } = session();
     const before = (await savedGold(page)) ?? 0;
     await setSpeed(16);
     await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
       timeout: 240_000,
     });
-    await closeOverlay(page, INTERSTITIAL_OVERLAY);
-    await setSpeed(SPEED);
-    await waitStill(page, `${RESULT}/action/getBtn`);
-    const reward = Number(await textOf(page, `${RESULT}/action/goldnode/goldLable`));
-    expect(reward).toBeGreaterThanOrEqual(5);
-    await shoot('box-result');
-    await tap(page, `${RESULT}/action/getBtn`);
-    await waitForScene(page, 'Main');
-    expect(await savedGold(page)).toBe(before + reward);
+    await claimResult(session(), RESULT, { before, speed: SPEED, shot: 'box-result' });
     await expectNoFaults();
   });
 });

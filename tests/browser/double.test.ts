@@ -12,7 +12,7 @@ import {
   waitStill,
 } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
-import { menuReady, usePhoneSession } from './PhoneSession';
+import { claimResult, menuReady, usePhoneSession } from './PhoneSession';
 
 const SPEED = 4;
 
@@ -139,7 +139,7 @@ describe.sequential('a Double match in a browser', () => {
   });
 
   it('plays on to its result on a fast clock, and the claimed reward is saved', async () => {
-    const { page, shoot, expectNoFaults } = session();
+    const { page, expectNoFaults } = session();
     const before = (await savedGold(page)) ?? 0;
     await page.evaluate(() => {
       __game.loop.speed = 16;
@@ -147,17 +147,7 @@ describe.sequential('a Double match in a browser', () => {
     await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
       timeout: 90_000,
     });
-    await closeOverlay(page, INTERSTITIAL_OVERLAY);
-    await page.evaluate((speed) => {
-      __game.loop.speed = speed;
-    }, SPEED);
-    await waitStill(page, `${RESULT}/action/getBtn`);
-    const reward = Number(await textOf(page, `${RESULT}/action/goldnode/goldLable`));
-    expect(reward).toBeGreaterThanOrEqual(5);
-    await shoot('double-result');
-    await tap(page, `${RESULT}/action/getBtn`);
-    await waitForScene(page, 'Main');
-    expect(await savedGold(page)).toBe(before + reward);
+    await claimResult(session(), RESULT, { before, speed: SPEED, shot: 'double-result' });
     await expectNoFaults();
   });
 });

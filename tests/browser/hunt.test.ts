@@ -9,10 +9,9 @@ import {
   waitForScene,
   waitFrames,
   waitShown,
-  waitStill,
 } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
-import { menuReady, usePhoneSession } from './PhoneSession';
+import { claimResult, menuReady, usePhoneSession } from './PhoneSession';
 
 const LAYER = 'Canvas/Hunt_GameLayer';
 const MATCH = 'Canvas/Hunt_MatchLayer';
@@ -108,7 +107,7 @@ describe('a Hunt match in a browser', () => {
   });
 
   it('plays to its result on a fast clock, the hunter taking tenant after tenant, and the claimed reward is saved', async () => {
-    const { page, shoot, expectNoFaults } = session();
+    const { page, expectNoFaults } = session();
     const before = (await savedGold(page)) ?? 0;
     await page.evaluate(() => {
       __game.loop.speed = 12;
@@ -136,17 +135,7 @@ describe('a Hunt match in a browser', () => {
       );
     }
     await waitShown(page, RESULT);
-    await closeOverlay(page, INTERSTITIAL_OVERLAY);
-    await page.evaluate((speed) => {
-      __game.loop.speed = speed;
-    }, SPEED);
-    await waitStill(page, `${RESULT}/action/getBtn`);
-    const reward = Number(await textOf(page, `${RESULT}/action/goldnode/goldLable`));
-    expect(reward).toBeGreaterThanOrEqual(5);
-    await shoot('hunt-result');
-    await tap(page, `${RESULT}/action/getBtn`);
-    await waitForScene(page, 'Main');
-    expect(await savedGold(page)).toBe(before + reward);
+    await claimResult(session(), RESULT, { before, speed: SPEED, shot: 'hunt-result' });
     await expectNoFaults();
   });
 });
