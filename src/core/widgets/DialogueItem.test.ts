@@ -32,6 +32,20 @@ describe('speech bubble', () => {
     expect(speaker.isValid).toBe(true);
   });
 
+  it.each([
+    { line: '快开门！', width: 228 },
+    { line: '你们等着我这就来！！', width: 5 * 24 + 12 },
+    // 13 characters: rows of 7 and 6, not 9 and 4
+    { line: '不交租都给我去刷盘子！！！', width: 7 * 24 + 12 },
+    { line: '门都给我砸开，今天一个都别想跑，统统给我交房租！', width: 8 * 24 + 12 },
+  ])('wraps "$line" at $width px, in rows of even length', ({ line, width }) => {
+    const bubble = buildEnemyDialogueItem();
+    speaker.addChild(bubble);
+    const item = bubble.getComponent(DialogueItem)!;
+    item.init(line);
+    expect(item.label!.node.width).toBe(width);
+  });
+
   it('goes with a speaker destroyed before 2 s; the timer then does nothing', () => {
     const bubble = buildDialogueItem();
     speaker.addChild(bubble);
