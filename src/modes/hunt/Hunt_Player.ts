@@ -14,7 +14,7 @@ import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skel
 import { Vec2 } from '../../engine/Vec2';
 import { GoldTitleBase } from '../kit/GoldTitleBase';
 import { LabelIcon } from '../kit/IncomeTicker';
-import { LANDLADY_TITLES } from '../kit/LandladyBase';
+import { LANDLADY_TITLES } from '../kit/LandladyFigureBase';
 import { sayLandladyLine } from '../kit/landladyLooks';
 import { playHurtSound } from '../kit/landladySenses';
 import { MatchResult, MatchVerdict } from '../kit/MatchVerdict';

@@ -1,21 +1,15 @@
-import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
-import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
-import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
-import type { Prefab } from '../../engine/Prefab';
-import { ProgressBar } from '../../engine/ProgressBar';
-import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
+import type { SkeletonEvent, TrackEntry } from '../../engine/Skeleton';
 import { Vec2 } from '../../engine/Vec2';
-import type { GameLayerBase } from './GameLayerBase';
-import { EnemyState, playLandladyState, sayLandladyLine } from './landladyLooks';
+import { LandladyFigureBase } from './LandladyFigureBase';
+import { EnemyState, playLandladyState } from './landladyLooks';
 import { playHurtSound } from './landladySenses';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
-import type { ModeContext } from './ModeContext';
 import { RouteWalker } from './RouteWalker';
 import { deviceCount } from './SkillDeviceBase';
 
@@ -85,25 +79,13 @@ export const DEVICE_REST = 120;
  *
  * A decided match is final: after the loss or the win nothing she suffers or does counts.
  */
-export abstract class HomecomingLandladyBase extends Component {
-  enemy: Node | null = null;
-  HPBar: Node | null = null;
-  grade_lable: Node | null = null;
-  huo: Node | null = null;
+export abstract class HomecomingLandladyBase extends LandladyFigureBase {
   recoverAni: Node | null = null;
-  enemydialogurePre: Prefab | null = null;
-  effect_dizzy: Node | null = null;
 
-  protected abstract readonly ctx: ModeContext;
   protected abstract readonly tables: HomecomingTables;
   protected abstract readonly cells: HomecomingCells;
 
   phase: HomecomingPhase = HomecomingPhase.Waiting;
-  enemyState: EnemyState = EnemyState.Await;
-  grade = 1;
-  hp = 0;
-  maxHP = 0;
-  attack = 0;
   m_wave = 1;
   m_atkTimes = 0;
   m_lastGrade = 0;
@@ -132,12 +114,8 @@ export abstract class HomecomingLandladyBase extends Component {
   movetime = 0.2;
   enemyScaleX = 0.35;
   enemyScaley = 0.35;
-  titleStr = ['包租婆已进入街区', '包租婆升级：LV.', '包租婆狂暴了', '包租婆跑路了'];
-  titlePos = new Vec2(0, 350);
-  dialogPos = new Vec2(50, 120);
 
   protected walker!: RouteWalker;
-  private gameui: GameLayerBase | null = null;
   private stunCall: (() => void) | null = null;
 
   // The old flag names, as views of the phase.
@@ -419,15 +397,9 @@ export abstract class HomecomingLandladyBase extends Component {
     this.walker.stop();
     this.enter(HomecomingPhase.Won);
     this.setState(EnemyState.Await);
-    this.toast(this.titleStr[3] ?? '');
-    const bus = this.bus();
-    bus.trigger(ListenerType.CLOSEUPUI);
-    bus.trigger(ListenerType.CLOSEBUILDUI);
-    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), 1, () => {
-      if (!this.node.isValid) return;
-      this.setState(EnemyState.Die);
-      this.scheduleOnce(() => bus.trigger(ListenerType.SHOWRESULTUI, MatchResult.WIN), 2);
-    });
+    this.glideToDeath(() =>
+      this.scheduleOnce(() => this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.WIN), 2),
+    );
   }
 
   // ---- the door -------------------------------------------------------------------------------
@@ -510,24 +482,7 @@ export abstract class HomecomingLandladyBase extends Component {
     );
   }
 
-  AttackDialog(): void {
-    this.say(DataManager.EnemyAttackDia);
-  }
-
-  RunDialog(): void {
-    this.say(DataManager.EnemyRunDia);
-  }
-
-  private say(lines: readonly string[]): void {
-    sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
-  }
-
   // ---- helpers --------------------------------------------------------------------------------
-
-  protected setState(state: EnemyState): void {
-    this.enemyState = state;
-    this.UpEnemyState();
-  }
 
   private walkTo(cell: number): void {
     this.endIndex = cell;
@@ -546,33 +501,7 @@ export abstract class HomecomingLandladyBase extends Component {
     return this.endIndex >= 0 && this.node.x === this.endPos.x && this.node.y === this.endPos.y;
   }
 
-  getPos(cell: number): Vec2 {
-    return this.gameLayer()?.getPos(cell) ?? new Vec2(0, 0);
-  }
-
   getPosIndex(x: number, y: number): number {
     return (this.gameLayer()?.mapwidth ?? 0) * y + x;
-  }
-
-  private showHp(): void {
-    const bar = this.HPBar?.getComponent(ProgressBar);
-    if (bar) bar.progress = this.maxHP > 0 ? Math.min(1, Math.max(0, this.hp / this.maxHP)) : 0;
-  }
-
-  protected gameLayer(): GameLayerBase | null {
-    if (!this.gameui?.isValid) this.gameui = this.ctx.gameLayer();
-    return this.gameui;
-  }
-
-  private body(): Skeleton | null {
-    return this.enemy?.getComponent(Skeleton) ?? null;
-  }
-
-  protected toast(text: string): void {
-    this.bus().trigger(ListenerType.TITLE, text, 0, this.titlePos);
-  }
-
-  protected bus(): ListenerManager {
-    return ListenerManager.getInstance();
   }
 }

@@ -4,21 +4,17 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
-import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
-import type { Prefab } from '../../engine/Prefab';
-import { ProgressBar } from '../../engine/ProgressBar';
 import { Resources } from '../../engine/Resources';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
 import { SkeletonData } from '../../engine/SkeletonData';
 import { Vec2 } from '../../engine/Vec2';
-import type { GameLayerBase } from './GameLayerBase';
-import { EnemyState, playLandladyState, sayLandladyLine } from './landladyLooks';
+import { LandladyFigureBase } from './LandladyFigureBase';
+import { EnemyState, playLandladyState } from './landladyLooks';
 import { isOnScreen, playHurtSound } from './landladySenses';
 import { LANDLADY_SKELETON } from './landladyTimings';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
-import type { ModeContext } from './ModeContext';
 import { RouteWalker } from './RouteWalker';
 
 export { EnemyState } from './landladyLooks';
@@ -106,14 +102,6 @@ export const CARRY_ANIMATIONS: readonly string[] = [
   'beiguowang',
 ];
 
-/** Her toasts: entering the street, a level-up (followed by the grade), rage, running off. */
-export const LANDLADY_TITLES = [
-  '包租婆已进入街区',
-  '包租婆升级：LV.',
-  '包租婆狂暴了',
-  '包租婆跑路了',
-] as const;
-
 /** The skill devices that act on her, as cells of `buildNum` [tab][row]. */
 const DEVICE = {
   stun: [2, 0],
@@ -145,28 +133,14 @@ const DEVICE = {
  * whether a door found broken sends her on to its bed (`bedBehindBrokenDoor`); a homecoming that
  * wins is the hook `homecomingWins`.
  */
-export abstract class LandladyBase extends Component {
+export abstract class LandladyBase extends LandladyFigureBase {
   // ---- bound in the prefab --------------------------------------------------------------------
-  /** Her walking body (animations "idle", "walk", "attack" with "1" and "2", "death"). */
-  enemy: Node | null = null;
   /** Her body carrying a tenant, shown instead of `enemy`. */
   enemy_bei: Node | null = null;
-  HPBar: Node | null = null;
-  grade_lable: Node | null = null;
-  /** The rage fire. */
-  huo: Node | null = null;
-  enemydialogurePre: Prefab | null = null;
-  effect_dizzy: Node | null = null;
 
   // ---- state ----------------------------------------------------------------------------------
   /** Her number; it picks her home and is carried by the bullets aimed at her and by her events. */
   index = -1;
-  /** The animation her body plays. */
-  enemyState: EnemyState = EnemyState.Await;
-  grade = 1;
-  hp = 0;
-  maxHP = 0;
-  attack = 0;
   Exp = 0;
   /** Her target: an occupant slot of `allRoomIndexList`. */
   raondomindex = 0;
@@ -196,18 +170,13 @@ export abstract class LandladyBase extends Component {
   endPos = new Vec2(0, 0);
   enemyScaleX = 0.4;
   enemyScaley = 0.4;
-  titleStr: readonly string[] = LANDLADY_TITLES;
-  titlePos = new Vec2(0, 350);
-  dialogPos = new Vec2(50, 120);
   /** The face of the tenant she carries. */
   dieIndex = 0;
   /** The captive place at her home of the tenant she carries, fixed at the capture. */
   homePlace = 0;
-  gameui: GameLayerBase | null = null;
 
   /** The path of her skeleton (both bodies). */
   protected readonly skeletonPath: string = LANDLADY_SKELETON;
-  protected abstract readonly ctx: ModeContext;
   /** Per room, the cell she stands on to strike its door. */
   protected abstract readonly attackPos: readonly number[];
   /** Her home and heal cell. */
@@ -338,17 +307,11 @@ export abstract class LandladyBase extends Component {
   protected winMatch(): void {
     if (!MatchVerdict.of().decide(MatchResult.WIN)) return;
     GameData.gamePause = true;
-    this.toast(this.titleStr[3] ?? '');
-    const bus = this.bus();
-    bus.trigger(ListenerType.CLOSEUPUI);
-    bus.trigger(ListenerType.CLOSEBUILDUI);
-    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), 1, () => {
-      if (!this.node.isValid) return;
-      this.setState(EnemyState.Die);
+    this.glideToDeath(() =>
       Engine.director.scheduler.delay(2000, () => {
         if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.WIN);
-      });
-    });
+      }),
+    );
   }
 
   /**
@@ -741,10 +704,6 @@ export abstract class LandladyBase extends Component {
     else this.bus().trigger(ListenerType.UPPLAYER_ICON, slot, 0, this.index);
   }
 
-  getPos(cell: number): Vec2 {
-    return this.gameLayer()?.getPos(cell) ?? new Vec2(0, 0);
-  }
-
   /** Walks from cell to cell at `movetime` a cell; an empty route leaves her where she is. */
   getRoute(from: number, to: number): boolean {
     const map = this.gameLayer();
@@ -961,18 +920,6 @@ export abstract class LandladyBase extends Component {
     playLandladyState(this.body(), this.enemyState, 'attack', () => this.BuildSkill4Func());
   }
 
-  AttackDialog(): void {
-    this.say(DataManager.EnemyAttackDia);
-  }
-
-  RunDialog(): void {
-    this.say(DataManager.EnemyRunDia);
-  }
-
-  private say(lines: readonly string[]): void {
-    sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
-  }
-
   /** Turns her bodies toward a point on her walk: right faces right (negative x scale). */
   private faceToward(x: number, both = false): void {
     const own = this.node.x;
@@ -982,17 +929,7 @@ export abstract class LandladyBase extends Component {
     if (both || this.isback) this.enemy_bei?.setScale(sx, this.enemyScaley);
   }
 
-  private showHp(): void {
-    const bar = this.HPBar?.getComponent(ProgressBar);
-    if (bar) bar.progress = this.maxHP > 0 ? Math.max(0, this.hp) / this.maxHP : 0;
-  }
-
   // ---- small helpers --------------------------------------------------------------------------
-
-  protected setState(state: EnemyState): void {
-    this.enemyState = state;
-    this.UpEnemyState();
-  }
 
   /** The room of her target slot, or −1 when the slot holds none. */
   protected targetRoom(): number {
@@ -1012,24 +949,7 @@ export abstract class LandladyBase extends Component {
     return this.node.x === this.endPos.x && this.node.y === this.endPos.y;
   }
 
-  protected gameLayer(): GameLayerBase | null {
-    if (!this.gameui?.isValid) this.gameui = this.ctx.gameLayer();
-    return this.gameui;
-  }
-
-  private body(): Skeleton | null {
-    return this.enemy?.getComponent(Skeleton) ?? null;
-  }
-
   private carryBody(): Skeleton | null {
     return this.enemy_bei?.getComponent(Skeleton) ?? null;
-  }
-
-  protected toast(text: string): void {
-    this.bus().trigger(ListenerType.TITLE, text, 0, this.titlePos);
-  }
-
-  protected bus(): ListenerManager {
-    return ListenerManager.getInstance();
   }
 }

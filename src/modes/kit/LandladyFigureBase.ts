@@ -1,0 +1,116 @@
+import { DataManager } from '../../core/data/DataManager';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
+import { Component } from '../../engine/Component';
+import type { Node } from '../../engine/Node';
+import type { Prefab } from '../../engine/Prefab';
+import { ProgressBar } from '../../engine/ProgressBar';
+import { Skeleton } from '../../engine/Skeleton';
+import { Vec2 } from '../../engine/Vec2';
+import type { GameLayerBase } from './GameLayerBase';
+import { EnemyState, sayLandladyLine } from './landladyLooks';
+import type { LandladyNodes } from './landladyTree';
+import type { ModeContext } from './ModeContext';
+
+/** Her toasts: entering the street, a level-up (followed by the grade), rage, running off. */
+export const LANDLADY_TITLES = [
+  '包租婆已进入街区',
+  '包租婆升级：LV.',
+  '包租婆狂暴了',
+  '包租婆跑路了',
+] as const;
+
+/**
+ * What every landlady on a map is, whatever her round: the parts her tree hands over, the
+ * animation her body plays (`enemyState`, played by the mode's `UpEnemyState`), her grade and hit
+ * points with their bar, her speech bubbles, her toasts, the game layer she walks on, and the
+ * show of a won match (the ran-off toast, the dialogs closed, the camera's glide to her, her
+ * death). The street's landlady and the one who comes home wave after wave build on it.
+ */
+export abstract class LandladyFigureBase extends Component implements LandladyNodes {
+  // ---- bound in the prefab --------------------------------------------------------------------
+  /** Her walking body (animations "idle", "walk", "attack" with "1" and "2", "death"). */
+  enemy: Node | null = null;
+  HPBar: Node | null = null;
+  grade_lable: Node | null = null;
+  /** The rage fire. */
+  huo: Node | null = null;
+  enemydialogurePre: Prefab | null = null;
+  effect_dizzy: Node | null = null;
+
+  /** The animation her body plays. */
+  enemyState: EnemyState = EnemyState.Await;
+  grade = 1;
+  hp = 0;
+  maxHP = 0;
+  attack = 0;
+  titleStr: readonly string[] = LANDLADY_TITLES;
+  titlePos = new Vec2(0, 350);
+  dialogPos = new Vec2(50, 120);
+  gameui: GameLayerBase | null = null;
+
+  protected abstract readonly ctx: ModeContext;
+
+  /** Plays the animation of `enemyState` on her body. */
+  abstract UpEnemyState(): void;
+
+  AttackDialog(): void {
+    this.say(DataManager.EnemyAttackDia);
+  }
+
+  RunDialog(): void {
+    this.say(DataManager.EnemyRunDia);
+  }
+
+  private say(lines: readonly string[]): void {
+    sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
+  }
+
+  protected setState(state: EnemyState): void {
+    this.enemyState = state;
+    this.UpEnemyState();
+  }
+
+  /** Her bar shows what is left of her maximum (none below 0, full above it). */
+  protected showHp(): void {
+    const bar = this.HPBar?.getComponent(ProgressBar);
+    if (bar) bar.progress = this.maxHP > 0 ? Math.max(0, this.hp) / this.maxHP : 0;
+  }
+
+  /**
+   * The show of the player's win over her: the ran-off toast, the upgrade and build dialogs closed, the
+   * camera's glide to her in 1 s, then (while she is still there) her death and `then`.
+   */
+  protected glideToDeath(then: () => void): void {
+    this.toast(this.titleStr[3] ?? '');
+    const bus = this.bus();
+    bus.trigger(ListenerType.CLOSEUPUI);
+    bus.trigger(ListenerType.CLOSEBUILDUI);
+    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), 1, () => {
+      if (!this.node.isValid) return;
+      this.setState(EnemyState.Die);
+      then();
+    });
+  }
+
+  getPos(cell: number): Vec2 {
+    return this.gameLayer()?.getPos(cell) ?? new Vec2(0, 0);
+  }
+
+  protected gameLayer(): GameLayerBase | null {
+    if (!this.gameui?.isValid) this.gameui = this.ctx.gameLayer();
+    return this.gameui;
+  }
+
+  protected body(): Skeleton | null {
+    return this.enemy?.getComponent(Skeleton) ?? null;
+  }
+
+  protected toast(text: string): void {
+    this.bus().trigger(ListenerType.TITLE, text, 0, this.titlePos);
+  }
+
+  protected bus(): ListenerManager {
+    return ListenerManager.getInstance();
+  }
+}
