@@ -5,7 +5,7 @@ import { labelOf } from '../../core/ui/UiKit';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
 import type { SkeletonEvent, TrackEntry } from '../../engine/Skeleton';
-import { Vec2 } from '../../engine/Vec2';
+import type { Vec2 } from '../../engine/Vec2';
 import { LandladyFigureBase } from './LandladyFigureBase';
 import { EnemyState, playLandladyState } from './landladyLooks';
 import { playHurtSound } from './landladySenses';
@@ -64,8 +64,6 @@ export interface HomecomingCells {
 export const STUN_MS = 3000;
 /** Wall-clock seconds between two rages. */
 export const RAGE_COOLDOWN = 60;
-/** Match-clock seconds devices 1 (after a failed roll) and 10 rest. */
-export const DEVICE_REST = 120;
 
 /**
  * The landlady of a one-room mode who comes back wave after wave: she waits at home for the
@@ -98,22 +96,8 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
   skillSustainTime = 10;
   /** Wall-clock ms the rage cooldown counts from; null until the first wave sets out. */
   skillstarttime: number | null = null;
-  reachTime = 0;
-  attackTime = 0;
-  localTime = 0;
-  skill1cd = DEVICE_REST;
-  skill1starttime = 0;
-  skill10cd = DEVICE_REST;
-  skill10starttime = 0;
-  recovercd = 1;
-  recoverTime = 0;
-  lastAttackid = -1;
-  startIndex = -1;
-  endIndex = -1;
-  endPos = new Vec2(0, 0);
-  movetime = 0.2;
-  enemyScaleX = 0.35;
-  enemyScaley = 0.35;
+  override enemyScaleX = 0.35;
+  override enemyScaley = 0.35;
 
   protected walker!: RouteWalker;
   private stunCall: (() => void) | null = null;

@@ -9,7 +9,6 @@ import type { Node } from '../../engine/Node';
 import { Resources } from '../../engine/Resources';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
 import { SkeletonData } from '../../engine/SkeletonData';
-import { Vec2 } from '../../engine/Vec2';
 import { LandladyFigureBase } from './LandladyFigureBase';
 import { EnemyState, playLandladyState } from './landladyLooks';
 import { isOnScreen, playHurtSound } from './landladySenses';
@@ -153,23 +152,6 @@ export abstract class LandladyBase extends LandladyFigureBase {
   skillSustainTime = 10;
   /** Damage taken since her last target choice. */
   hurtnum = 0;
-  localTime = 0;
-  reachTime = 0;
-  /** Seconds of the stay at the current door. */
-  attackTime = 0;
-  movetime = 0.2;
-  recovercd = 1;
-  recoverTime = 0;
-  skill1cd = 120;
-  skill1starttime = 0;
-  skill10cd = 120;
-  skill10starttime = 0;
-  lastAttackid = -1;
-  startIndex = -1;
-  endIndex = -1;
-  endPos = new Vec2(0, 0);
-  enemyScaleX = 0.4;
-  enemyScaley = 0.4;
   /** The face of the tenant she carries. */
   dieIndex = 0;
   /** The captive place at her home of the tenant she carries, fixed at the capture. */
