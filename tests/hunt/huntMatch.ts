@@ -1,21 +1,17 @@
-import { EFFECT_NAMES, MUSIC_NAMES } from '../../src/audio/SynthClips';
 import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
 import type { ListenerEvent } from '../../src/core/ListenerEvents';
 import { ListenerType } from '../../src/core/ListenerType';
-import { SoundManager } from '../../src/core/SoundManager';
-import { createSceneRoot } from '../../src/core/ui/UiKit';
-import { AudioClip } from '../../src/engine/AudioClip';
-import { CollisionManager } from '../../src/engine/CollisionManager';
 import { Node } from '../../src/engine/Node';
-import { PhysicsManager } from '../../src/engine/PhysicsManager';
 import { instantiate, type Prefab } from '../../src/engine/Prefab';
 import { Hunt_GameLayer } from '../../src/modes/hunt/Hunt_GameLayer';
 import { Hunt_PlayerAI } from '../../src/modes/hunt/Hunt_PlayerAI';
 import { AITimetable } from '../../src/modes/kit/AITimetable';
-import { type BusEvent, BusRecorder } from '../support/BusRecorder';
-import { bootGame } from '../support/bootGame';
+import type { BusEvent } from '../support/BusRecorder';
 import type { HeadlessGame } from '../support/HeadlessGame';
+import { all, bootStreetGame } from '../support/streetMatch';
+
+export { all };
 
 export const LAYER = 'Canvas/Hunt_GameLayer';
 
@@ -30,17 +26,7 @@ export interface HuntRun {
 
 /** A headless run as the menu leaves it for a Hunt match with `hunters` hunters. */
 export function bootHunt(o: { seed?: number; hunters?: number } = {}): HuntRun {
-  const game = bootGame({
-    seed: o.seed ?? 5,
-    setup: (director) => director.registerScene('Main', () => () => createSceneRoot('Main').root),
-  });
-  GameData.onInit();
-  const sound = SoundManager.getInstance();
-  for (const name of [...EFFECT_NAMES, ...MUSIC_NAMES]) sound.addSound(name, new AudioClip(name));
-  CollisionManager.of().enabled = true;
-  PhysicsManager.of().enabled = true;
-  DataManager.EnemyNum = o.hunters ?? 1;
-  const bus = new BusRecorder();
+  const { game, bus } = bootStreetGame({ seed: o.seed ?? 5, enemies: o.hunters });
   return {
     game,
     events: bus.events,
@@ -95,11 +81,4 @@ export function placeOn(run: HuntRun, prefab: Prefab, cell: number): Node {
   node.setPosition(run.layer().getPos(cell));
   run.game.get(`${LAYER}/bg/roomParent`).addChild(node);
   return node;
-}
-
-/** Every component of a kind in the scene. */
-export function all<T>(game: HeadlessGame, ctor: abstract new (...a: never[]) => T): T[] {
-  return game
-    .findAll((n) => n.getComponent(ctor as never) !== null)
-    .map((n) => n.getComponent(ctor as never) as T);
 }

@@ -1,11 +1,7 @@
-import { EFFECT_NAMES, MUSIC_NAMES } from '../../src/audio/SynthClips';
 import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
 import type { ListenerEvent } from '../../src/core/ListenerEvents';
 import { ListenerType } from '../../src/core/ListenerType';
-import { SoundManager } from '../../src/core/SoundManager';
-import { createSceneRoot } from '../../src/core/ui/UiKit';
-import { AudioClip } from '../../src/engine/AudioClip';
 import { CollisionManager } from '../../src/engine/CollisionManager';
 import type { Component } from '../../src/engine/Component';
 import type { FakeAdBridge } from '../../src/engine/FakeAdBridge';
@@ -19,9 +15,9 @@ import type { RoomCellBase } from '../../src/modes/kit/RoomCellBase';
 import type { TurretBase } from '../../src/modes/kit/TurretBase';
 import type { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
 import type { UpgradeRowBase } from '../../src/modes/kit/UpgradeRowBase';
-import { type BusEvent, BusRecorder } from './BusRecorder';
-import { bootGame } from './bootGame';
+import type { BusEvent, BusRecorder } from './BusRecorder';
 import type { HeadlessGame } from './HeadlessGame';
+import { bootMatchRun } from './matchRun';
 
 /** What a street mode's scenarios need to know of it: its scene, its layer and its classes. */
 export interface StreetMode<L extends GameLayerBase> {
@@ -62,19 +58,7 @@ export function bootStreet<L extends GameLayerBase>(
   mode: StreetMode<L>,
   o: StreetOptions = {},
 ): StreetRun<L> {
-  const game = bootGame({
-    seed: o.seed ?? 7,
-    storage: o.storage,
-    bridge: o.bridge,
-    setup: (director) => director.registerScene('Main', () => () => createSceneRoot('Main').root),
-  });
-  GameData.onInit();
-  const sound = SoundManager.getInstance();
-  for (const name of [...EFFECT_NAMES, ...MUSIC_NAMES]) sound.addSound(name, new AudioClip(name));
-  CollisionManager.of().enabled = true;
-  PhysicsManager.of().enabled = true;
-  DataManager.EnemyNum = o.enemies ?? 1;
-  const bus = new BusRecorder();
+  const { game, bus } = bootStreetGame({ ...o, seed: o.seed ?? 7 });
   return {
     mode,
     game,
@@ -82,6 +66,22 @@ export function bootStreet<L extends GameLayerBase>(
     sent: (name) => bus.sent(name),
     layer: () => game.component(mode.layerPath, mode.layer),
   };
+}
+
+/**
+ * The boot of every street match, whatever the mode's scenarios then know of it: a match run
+ * with contacts and the zero-gravity physics world on and `enemies` (1 unless given) landladies
+ * or hunters asked for.
+ */
+export function bootStreetGame(o: StreetOptions & { seed: number }): {
+  game: HeadlessGame;
+  bus: BusRecorder;
+} {
+  const run = bootMatchRun(o);
+  CollisionManager.of().enabled = true;
+  PhysicsManager.of().enabled = true;
+  DataManager.EnemyNum = o.enemies ?? 1;
+  return run;
 }
 
 /** Loads the scene and plays until the match has begun (the hand-over of the matchmaking screen). */
