@@ -1,5 +1,4 @@
 import { ArtResourceProvider } from '../../src/art/ArtResourceProvider';
-import type { TileRow } from '../../src/core/data/MapJson';
 import { GameData } from '../../src/core/GameData';
 import { createSceneRoot, uiNode } from '../../src/core/ui/UiKit';
 import { Component } from '../../src/engine/Component';
@@ -18,11 +17,11 @@ import {
   buildUpgradePanelTree,
   buildUpgradeRowTree,
 } from '../../src/modes/kit/dialogTrees';
-import { CELL_SIZE, GameLayerBase } from '../../src/modes/kit/GameLayerBase';
+import { CELL_SIZE, type GameLayerBase } from '../../src/modes/kit/GameLayerBase';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
-import { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
 import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
 import { UpgradeRowBase } from '../../src/modes/kit/UpgradeRowBase';
+import { BlankStageLayer } from './BlankStageLayer';
 import { type BusEvent, BusRecorder } from './BusRecorder';
 import { addEveryArtPack } from './everyArtPack';
 
@@ -40,18 +39,8 @@ export const dialogCtx = new ModeContext({
   labelPool: () => null,
 });
 
-const MAP: readonly TileRow[] = Array.from({ length: 10 }, () => new Array<number>(10).fill(0));
-
-class DialogStageLayer extends GameLayerBase {
+class DialogStageLayer extends BlankStageLayer {
   protected readonly ctx = dialogCtx;
-  protected readonly mapData = MAP;
-  protected readonly dialogs = { build: BuildMenuBase, up: UpgradePanelBase, result: ResultLayerBase };
-  override onLoad(): void {
-    this.readMapSize();
-  }
-  protected createTile(): Node | null {
-    return null;
-  }
 }
 
 /** A placed item: what it is and the arguments of its `init`. */

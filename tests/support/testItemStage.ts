@@ -1,4 +1,3 @@
-import type { TileRow } from '../../src/core/data/MapJson';
 import { GameData } from '../../src/core/GameData';
 import { GradedArt } from '../../src/core/ui/GradedArt';
 import { createSceneRoot, uiLabel, uiNode, uiSprite } from '../../src/core/ui/UiKit';
@@ -13,19 +12,17 @@ import { SpriteFrame } from '../../src/engine/SpriteFrame';
 import { Vec2 } from '../../src/engine/Vec2';
 import { BedBase } from '../../src/modes/kit/BedBase';
 import { BlindBoxMachineBase } from '../../src/modes/kit/BlindBoxMachineBase';
-import { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
 import { BulletBase, type BulletPool, HIT_CLIPS } from '../../src/modes/kit/BulletBase';
 import { ClawMachineBase } from '../../src/modes/kit/ClawMachineBase';
 import { DoorBase } from '../../src/modes/kit/DoorBase';
-import { CELL_SIZE, GameLayerBase } from '../../src/modes/kit/GameLayerBase';
+import { CELL_SIZE } from '../../src/modes/kit/GameLayerBase';
 import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
 import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
-import { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
 import { RouteLandladyBase } from '../../src/modes/kit/RouteLandladyBase';
 import { SkillDeviceBase } from '../../src/modes/kit/SkillDeviceBase';
 import { TurretBase, type WaveTargets } from '../../src/modes/kit/TurretBase';
-import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
+import { BlankStageLayer } from './BlankStageLayer';
 
 /**
  * A small stage for the room-item bases: a 10 x 10 map of two rooms (room 0: bed 11, door 12,
@@ -54,18 +51,8 @@ export const stageCtx = new ModeContext({
   labelPool: () => StagePool.ins,
 });
 
-const MAP: readonly TileRow[] = Array.from({ length: 10 }, () => new Array<number>(10).fill(0));
-
-export class StageLayer extends GameLayerBase {
+export class StageLayer extends BlankStageLayer {
   protected readonly ctx = stageCtx;
-  protected readonly mapData = MAP;
-  protected readonly dialogs = { build: BuildMenuBase, up: UpgradePanelBase, result: ResultLayerBase };
-  override onLoad(): void {
-    this.readMapSize();
-  }
-  protected createTile(): Node | null {
-    return null;
-  }
 }
 
 export class StageLabel extends GoldTitleBase {
