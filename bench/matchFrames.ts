@@ -1,18 +1,13 @@
 import { AStar } from '../src/core/AStar';
-import { DataManager } from '../src/core/data/DataManager';
-import { GameData } from '../src/core/GameData';
 import { ListenerManager } from '../src/core/ListenerManager';
 import type { Component } from '../src/engine/Component';
 import type { Director } from '../src/engine/Director';
-import { Classic_WeaponItem } from '../src/modes/classic/Classic_WeaponItem';
 import {
-  all,
   bootClassic,
-  buildTurret,
   type ClassicRun,
   enterMatch,
+  turretBattery,
   untilRoom,
-  upgradeTurret,
 } from '../tests/classic/classicMatch';
 
 /** Goals for the logic frames of a headless Classic match after its first second. */
@@ -33,22 +28,16 @@ interface Match {
 }
 
 /** A player who has saved up builds six turrets in the room handed out and takes each to grade 8. */
-async function turretBattery(run: ClassicRun): Promise<void> {
-  const room = await untilRoom(run);
-  GameData.gamegold = 200000;
-  for (let i = 0; i < 6; i++) await buildTurret(run, room);
-  const turrets = all(run.game, Classic_WeaponItem).filter((t) =>
-    DataManager.RoomPos[room]?.includes(t.index),
-  );
-  for (const turret of turrets) for (let grade = 1; grade < 8; grade++) await upgradeTurret(run, turret);
+async function buildBattery(run: ClassicRun): Promise<void> {
+  await turretBattery(run, await untilRoom(run));
 }
 
 const MATCHES: readonly Match[] = [
   { name: 'a player who builds nothing, 1 landlady', seed: 7, enemies: 1 },
   { name: 'a player who builds nothing, 2 landladies', seed: 11, enemies: 2 },
   { name: 'a player who builds nothing, 3 landladies', seed: 5, enemies: 3 },
-  { name: 'six turrets of grade 8, 1 landlady', seed: 11, enemies: 1, play: turretBattery },
-  { name: 'six turrets of grade 8, 3 landladies', seed: 5, enemies: 3, play: turretBattery },
+  { name: 'six turrets of grade 8, 1 landlady', seed: 11, enemies: 1, play: buildBattery },
+  { name: 'six turrets of grade 8, 3 landladies', seed: 5, enemies: 3, play: buildBattery },
 ];
 
 /**

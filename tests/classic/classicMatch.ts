@@ -13,7 +13,16 @@ import {
   type StreetRun,
 } from '../support/streetMatch';
 
-export { all, buildTurret, effectTimes, shown, untilRoom, upgradeTurret } from '../support/streetMatch';
+export {
+  all,
+  buildTurret,
+  claimStreetResult,
+  effectTimes,
+  shown,
+  turretBattery,
+  untilRoom,
+  upgradeTurret,
+} from '../support/streetMatch';
 
 /** The Classic street as its scenarios drive it. */
 export const CLASSIC: StreetMode<Classic_GameUI> = {

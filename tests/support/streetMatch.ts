@@ -11,6 +11,7 @@ import { PhysicsManager } from '../../src/engine/PhysicsManager';
 import type { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
 import type { BuildRowBase } from '../../src/modes/kit/BuildRowBase';
 import type { GameLayerBase } from '../../src/modes/kit/GameLayerBase';
+import type { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
 import type { RoomCellBase } from '../../src/modes/kit/RoomCellBase';
 import type { TurretBase } from '../../src/modes/kit/TurretBase';
 import type { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
@@ -143,4 +144,33 @@ export async function upgradeTurret<L extends GameLayerBase>(
     .content!.children.map((c) => c.getComponent(run.mode.upItem))
     .find((r) => r?.currindex === 0);
   await run.game.tap(pay!.btn[0]!);
+}
+
+/**
+ * A player who has saved up (200000 cash) builds six turrets in their room, then takes each
+ * through seven upgrades, to grade 8. Gives the turrets standing in the room.
+ */
+export async function turretBattery<L extends GameLayerBase>(
+  run: StreetRun<L>,
+  room: number,
+): Promise<TurretBase[]> {
+  GameData.gamegold = 200000;
+  for (let i = 0; i < 6; i++) await buildTurret(run, room);
+  const turrets = all(run.game, run.mode.turret).filter((t) => DataManager.RoomPos[room]?.includes(t.index));
+  for (const t of turrets) for (let g = 1; g < 8; g++) await upgradeTurret(run, t);
+  return turrets;
+}
+
+/** Waits for the result screen at `path`, claims it with "领 取" and waits for "Main"; gives the reward it showed. */
+export async function claimStreetResult<L extends GameLayerBase>(
+  run: StreetRun<L>,
+  path: string,
+  screen: ComponentClass<ResultLayerBase>,
+): Promise<{ reward: number }> {
+  await run.game.until(() => run.game.find(path) !== null, 900000, 'the result');
+  const result = run.game.component(path, screen);
+  await run.game.advance(1600);
+  await run.game.tap(`${path}/action/getBtn`);
+  await run.game.until(() => run.game.sceneName === 'Main', 3000, 'the menu');
+  return { reward: result.gold };
 }
