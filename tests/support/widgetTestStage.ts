@@ -1,4 +1,5 @@
 import { createSceneRoot } from '../../src/core/ui/UiKit';
+import { Engine } from '../../src/engine/Engine';
 import { Node } from '../../src/engine/Node';
 import { HeadlessGame } from './HeadlessGame';
 
@@ -35,4 +36,24 @@ export function sizedNode(name: string, parent: Node | null, w: number, h: numbe
   node.setPosition(x, y);
   parent?.addChild(node);
   return node;
+}
+
+/**
+ * A fresh engine on `seed` (its log quiet when asked) and a live root node to hang widgets under,
+ * with no scene around them. For a widget's tests, in their `beforeEach`.
+ */
+export function liveRoot(o: { seed?: number; quiet?: boolean } = {}): Node {
+  Engine.boot({ seed: o.seed });
+  if (o.quiet) Engine.director.logger = () => {};
+  const root = new Node('root');
+  root._setRootLive(true);
+  return root;
+}
+
+/** Plays `n` frames of the engine, letting the promises due before each run first. */
+export async function stepFrames(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) {
+    await Promise.resolve();
+    Engine.director.step();
+  }
 }

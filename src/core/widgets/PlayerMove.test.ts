@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { liveRoot, stepFrames } from '../../../tests/support/widgetTestStage';
 import { Engine } from '../../engine/Engine';
-import { Node } from '../../engine/Node';
+import type { Node } from '../../engine/Node';
 import { Resources } from '../../engine/Resources';
 import { Skeleton } from '../../engine/Skeleton';
 import { SkeletonData } from '../../engine/SkeletonData';
@@ -10,18 +11,9 @@ import { PlayerMove, PlayerState } from './PlayerMove';
 import { buildWalkingPlayer } from './widgetPrefabs';
 
 let root: Node;
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) {
-    await Promise.resolve();
-    Engine.director.step();
-  }
-};
 
 beforeEach(() => {
-  Engine.boot();
-  Engine.director.logger = () => {};
-  root = new Node('root');
-  root._setRootLive(true);
+  root = liveRoot({ quiet: true });
 });
 
 function walker(): { player: Node; move: PlayerMove; skeleton: Skeleton } {
@@ -40,7 +32,7 @@ describe('walking tenant: skins and states', () => {
     GameData.localData.playeruseSkin = skin;
     const { skeleton } = walker();
     expect(Engine.director.consoleLines).toContain(`皮肤id ${skin}`);
-    await frames(2);
+    await stepFrames(2);
     expect(skeleton.skeletonData?.path).toBe(path);
     expect([skeleton.animation, skeleton.loop]).toEqual(['idle', true]);
   });
@@ -48,7 +40,7 @@ describe('walking tenant: skins and states', () => {
   it('a skin outside 0 to 5 loads nothing and the walker still works', async () => {
     GameData.localData.playeruseSkin = 9;
     const { move, skeleton } = walker();
-    await frames(2);
+    await stepFrames(2);
     expect(Engine.director.consoleLines).toContain('皮肤id 9');
     expect(skeleton.skeletonData).toBeNull();
     move.UpPlayerState(1);
@@ -64,7 +56,7 @@ describe('walking tenant: skins and states', () => {
       const skeleton = player.getComponent(PlayerMove)!.playerSpine!.getComponent(Skeleton)!;
       skeleton.skeletonData = new SkeletonData('stand-in', { idle: { duration: 1 } });
       root.addChild(player);
-      await frames(2);
+      await stepFrames(2);
       expect(skeleton.skeletonData).toBeNull();
       expect(Engine.director.errors).toEqual([]);
     } finally {
@@ -75,7 +67,7 @@ describe('walking tenant: skins and states', () => {
   it('starts an animation only when the state changes', async () => {
     GameData.localData.playeruseSkin = 1;
     const { move, skeleton } = walker();
-    await frames(2);
+    await stepFrames(2);
     move.UpPlayerState(1);
     expect([skeleton.animation, skeleton.loop]).toEqual(['walk', true]);
     skeleton.advance(0.3);

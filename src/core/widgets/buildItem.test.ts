@@ -1,24 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveRoot, stepFrames } from '../../../tests/support/widgetTestStage';
 import { BoxCollider } from '../../engine/BoxCollider';
-import { Engine } from '../../engine/Engine';
-import { Node } from '../../engine/Node';
+import type { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import { GameData } from '../GameData';
 import { buildItem } from './buildItem';
 import { buildWayItem } from './widgetPrefabs';
 
 let root: Node;
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) {
-    await Promise.resolve();
-    Engine.director.step();
-  }
-};
 
 beforeEach(() => {
-  Engine.boot({ seed: 5 });
-  root = new Node('root');
-  root._setRootLive(true);
+  root = liveRoot({ seed: 5 });
 });
 
 afterEach(() => {
@@ -36,7 +28,7 @@ async function ground(
   const item = tile.getComponent(buildItem)!;
   Object.assign(item, rule);
   item.init(code, cell);
-  await frames(3);
+  await stepFrames(3);
   const adorn = tile.children.map((c) => c.getComponent(Sprite)?.spriteFrame?.path ?? c.name);
   return { tile, adorn };
 }
@@ -108,7 +100,7 @@ describe('ground tile', () => {
       t.getComponent(buildItem)!.init(0, 1000 + i);
       tiles.push(t);
     }
-    await frames(3);
+    await stepFrames(3);
     const mossy = tiles.filter((t) => t.childrenCount > 0).length;
     expect(mossy).toBeGreaterThan(60);
     expect(mossy).toBeLessThan(140);

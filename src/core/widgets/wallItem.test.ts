@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Engine } from '../../engine/Engine';
-import { Node } from '../../engine/Node';
+import { liveRoot, stepFrames } from '../../../tests/support/widgetTestStage';
+import type { Node } from '../../engine/Node';
 import { PhysicsBoxCollider } from '../../engine/PhysicsBoxCollider';
 import { PhysicsManager } from '../../engine/PhysicsManager';
 import { RigidBody, RigidBodyType } from '../../engine/RigidBody';
@@ -12,18 +12,9 @@ import { wallItem } from './wallItem';
 import { buildWalkingPlayer, buildWallItem } from './widgetPrefabs';
 
 let root: Node;
-const frames = async (n: number) => {
-  for (let i = 0; i < n; i++) {
-    await Promise.resolve();
-    Engine.director.step();
-  }
-};
 
 beforeEach(() => {
-  Engine.boot({ seed: 9 });
-  Engine.director.logger = () => {};
-  root = new Node('root');
-  root._setRootLive(true);
+  root = liveRoot({ seed: 9, quiet: true });
 });
 
 afterEach(() => {
@@ -59,7 +50,7 @@ describe('wall tile: ornaments', () => {
       .mockImplementation((max, min) => (max === 10 && min === 0 ? (queue.shift() ?? 10) : min));
     const tile = wall(code);
     const drawnAtInit = spy.mock.calls.length;
-    await frames(3);
+    await stepFrames(3);
     expect(drawnAtInit).toBe(rolls.length);
     expect(queue).toEqual([]);
     const paths = tile.children.map((c) => c.getComponent(Sprite)!.spriteFrame!.path);
@@ -99,7 +90,7 @@ describe('wall tile: physics', () => {
     root.addChild(player);
     player.setPosition(0, 0);
     player.getComponent(PlayerMove)!.movepos = new Vec2(1, 0);
-    await frames(60);
+    await stepFrames(60);
     expect(player.x).toBeCloseTo(endX, 6);
   });
 });
