@@ -33,6 +33,27 @@ function texts(node: Node): string[] {
   return node.getComponentsInChildren(Label).map((l) => l.string);
 }
 
+/**
+ * Loads a scene "Below" whose one area covers the whole screen and writes down each touch event
+ * of `types` it hears; plays its first frame.
+ */
+async function sceneBelow(types: readonly string[]): Promise<string[]> {
+  const heard: string[] = [];
+  Engine.director.registerScene('Below', () => () => {
+    const root = new Node('Below');
+    const area = new Node('Area');
+    area.setPosition(360, 640);
+    area.setContentSize(720, 1280);
+    for (const type of types) area.on(type, () => heard.push(type));
+    root.addChild(area);
+    return root;
+  });
+  Engine.director.loadScene('Below');
+  await Engine.director.loading;
+  steps(1);
+  return heard;
+}
+
 /** Asks for a rewarded video and writes down each callback with its time. */
 function askReward(bridge: WebAdBridge, log: string[], tag = 'r'): void {
   bridge.showRewardedVideo(
@@ -133,29 +154,16 @@ describe('WebAdBridge rewarded video', () => {
   });
 
   it('swallows touches outside "×" so the scene below hears none', async () => {
-    const director = Engine.director;
-    const heard: string[] = [];
-    director.registerScene('Below', () => () => {
-      const root = new Node('Below');
-      const area = new Node('Area');
-      area.setPosition(360, 640);
-      area.setContentSize(720, 1280);
-      area.on(Node.EventType.TOUCH_START, () => heard.push('start'));
-      root.addChild(area);
-      return root;
-    });
-    director.loadScene('Below');
-    await director.loading;
-    steps(1);
+    const heard = await sceneBelow([Node.EventType.TOUCH_START]);
     tap(100, 100);
-    expect(heard).toEqual(['start']);
+    expect(heard).toEqual([Node.EventType.TOUCH_START]);
 
     const bridge = new WebAdBridge();
     const log: string[] = [];
     askReward(bridge, log);
     tap(100, 100);
     tap(360, 640);
-    expect(heard).toEqual(['start']);
+    expect(heard).toEqual([Node.EventType.TOUCH_START]);
     expect(bridge.rewardedOverlay).not.toBeNull();
     expect(log).toEqual([]);
   });
@@ -163,26 +171,11 @@ describe('WebAdBridge rewarded video', () => {
 
 describe('WebAdBridge stand-in', () => {
   it('does nothing beneath it with the tap that closes it, however long the finger stays down', async () => {
-    const director = Engine.director;
-    const heard: string[] = [];
-    director.registerScene('Below', () => () => {
-      const root = new Node('Below');
-      const area = new Node('Area');
-      area.setPosition(360, 640);
-      area.setContentSize(720, 1280);
-      for (const type of [
-        Node.EventType.TOUCH_START,
-        Node.EventType.TOUCH_END,
-        Node.EventType.TOUCH_CANCEL,
-      ]) {
-        area.on(type, () => heard.push(type));
-      }
-      root.addChild(area);
-      return root;
-    });
-    director.loadScene('Below');
-    await director.loading;
-    steps(1);
+    const heard = await sceneBelow([
+      Node.EventType.TOUCH_START,
+      Node.EventType.TOUCH_END,
+      Node.EventType.TOUCH_CANCEL,
+    ]);
 
     const bridge = new WebAdBridge();
     askReward(bridge, []);
