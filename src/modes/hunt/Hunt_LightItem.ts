@@ -1,5 +1,3 @@
-import { ListenerManager } from '../../core/ListenerManager';
-import { ListenerType } from '../../core/ListenerType';
 import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
 import { huntContext } from './huntContext';
 import { Smashable } from './Smashable';
@@ -17,10 +15,6 @@ export class Hunt_LightItem extends BlindBoxMachineBase {
 
   override start(): void {
     super.start();
-    ListenerManager.getInstance().register(ListenerType.ENEMY_ATK, this, this.EnemyATK);
-  }
-
-  EnemyATK(cell: number): void {
-    this.smash.hit(cell);
+    this.smash.listen();
   }
 }

@@ -1,5 +1,3 @@
-import { ListenerManager } from '../../core/ListenerManager';
-import { ListenerType } from '../../core/ListenerType';
 import { ClawMachineBase } from '../kit/ClawMachineBase';
 import { huntContext } from './huntContext';
 import { Smashable } from './Smashable';
@@ -17,10 +15,6 @@ export class Hunt_OreItem extends ClawMachineBase {
 
   override onLoad(): void {
     super.onLoad();
-    ListenerManager.getInstance().register(ListenerType.ENEMY_ATK, this, this.EnemyATK);
-  }
-
-  EnemyATK(cell: number): void {
-    this.smash.hit(cell);
+    this.smash.listen();
   }
 }

@@ -1,5 +1,3 @@
-import { ListenerManager } from '../../core/ListenerManager';
-import { ListenerType } from '../../core/ListenerType';
 import { SkillDeviceBase } from '../kit/SkillDeviceBase';
 import { Smashable } from './Smashable';
 
@@ -9,10 +7,6 @@ export class Hunt_SkillItem extends SkillDeviceBase {
 
   override onLoad(): void {
     super.onLoad();
-    ListenerManager.getInstance().register(ListenerType.ENEMY_ATK, this, this.EnemyATK);
-  }
-
-  EnemyATK(cell: number): void {
-    this.smash.hit(cell);
+    this.smash.listen();
   }
 }

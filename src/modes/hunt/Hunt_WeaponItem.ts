@@ -30,7 +30,7 @@ export class Hunt_WeaponItem extends TurretBase {
   override onLoad(): void {
     super.onLoad();
     const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.ENEMY_ATK, this, this.EnemyATK);
+    this.smash.listen();
     bus.register(ListenerType.ENEMYSKILL2, this, this.EnemySkill2);
     bus.register(ListenerType.DESTORYALL, this, this.DestoryAll);
   }
@@ -61,11 +61,6 @@ export class Hunt_WeaponItem extends TurretBase {
       this.isattack = false;
       if (this.yun_Ani?.isValid) this.yun_Ani.active = false;
     });
-  }
-
-  /** A hunter's hit: one smashes it. */
-  EnemyATK(cell: number): void {
-    this.smash.hit(cell);
   }
 
   DestoryAll(): void {

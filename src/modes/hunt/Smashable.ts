@@ -1,3 +1,5 @@
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
 import type { Component } from '../../engine/Component';
 import { HuntExpShare, HunterReward } from './HunterReward';
 
@@ -13,6 +15,13 @@ export interface SmashTarget extends Component {
  */
 export class Smashable {
   constructor(private readonly item: SmashTarget) {}
+
+  /** Hears the hunters' blows (`ENEMY_ATK`, the cell first) for the item, as its own listener. */
+  listen(): void {
+    ListenerManager.getInstance().register(ListenerType.ENEMY_ATK, this.item, (cell: number) =>
+      this.hit(cell),
+    );
+  }
 
   /** A hit on `cell`: the item there goes out for good. */
   hit(cell: number): void {
