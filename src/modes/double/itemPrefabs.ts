@@ -1,18 +1,9 @@
 import { wallItem } from '../../core/widgets/wallItem';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
 import { Prefab } from '../../engine/Prefab';
-import {
-  buildBedTree,
-  buildBlindBoxTree,
-  buildBulletTree,
-  buildClawTree,
-  buildDoorTree,
-  buildGoldTitleTree,
-  buildSkillTree,
-  buildTurretTree,
-} from '../kit/itemTrees';
 import { buildLandladyTree } from '../kit/landladyTree';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { roomItemPrefab } from '../kit/roomItemPrefabs';
 import { buildTenantTree, type TenantItemPrefabs } from '../kit/tenantTree';
 import { Double_BedItem } from './Double_BedItem';
 import { Double_BuildItem } from './Double_BuildItem';
@@ -43,37 +34,17 @@ export function doubleRoomItemPrefab(): Prefab {
   );
 }
 
-export function doubleBedPrefab(): Prefab {
-  return new Prefab('Double_BedItem', () => buildBedTree(Double_BedItem).node);
-}
-
-export function doubleDoorPrefab(): Prefab {
-  return new Prefab('Double_DoorItem', () => buildDoorTree(Double_DoorItem));
-}
-
-export function doubleGoldTitlePrefab(): Prefab {
-  return new Prefab('Double_GoldTitle', () => buildGoldTitleTree(Double_GoldTitle));
-}
-
-export function doubleWeaponPrefab(): Prefab {
-  return new Prefab('Double_WeaponItem', () => buildTurretTree(Double_WeaponItem, 'Double_WeaponItem'));
-}
-
-export function doubleGamePrefab(): Prefab {
-  return new Prefab('Double_LightItem', () => buildBlindBoxTree(Double_LightItem, 'Double_LightItem'));
-}
-
-export function doubleOrePrefab(): Prefab {
-  return new Prefab('Double_OreItem', () => buildClawTree(Double_OreItem, 'Double_OreItem'));
-}
-
-export function doubleSkillPrefab(): Prefab {
-  return new Prefab('Double_SkillItem', () => buildSkillTree(Double_SkillItem, 'Double_SkillItem'));
-}
-
-export function doubleBulletPrefab(): Prefab {
-  return new Prefab('Double_bullet', () => buildBulletTree(Double_bullet, 'Double_bullet'));
-}
+export const doubleBedPrefab = (): Prefab => roomItemPrefab('bed', ['Double_BedItem', Double_BedItem]);
+export const doubleDoorPrefab = (): Prefab => roomItemPrefab('door', ['Double_DoorItem', Double_DoorItem]);
+export const doubleGoldTitlePrefab = (): Prefab =>
+  roomItemPrefab('label', ['Double_GoldTitle', Double_GoldTitle]);
+export const doubleWeaponPrefab = (): Prefab =>
+  roomItemPrefab('turret', ['Double_WeaponItem', Double_WeaponItem]);
+export const doubleGamePrefab = (): Prefab => roomItemPrefab('light', ['Double_LightItem', Double_LightItem]);
+export const doubleOrePrefab = (): Prefab => roomItemPrefab('ore', ['Double_OreItem', Double_OreItem]);
+export const doubleSkillPrefab = (): Prefab =>
+  roomItemPrefab('skill', ['Double_SkillItem', Double_SkillItem]);
+export const doubleBulletPrefab = (): Prefab => roomItemPrefab('bullet', ['Double_bullet', Double_bullet]);
 
 export function doubleEnemyPrefab(): Prefab {
   return new Prefab('Double_EnemyAI', () => buildLandladyTree(Double_EnemyAI).node);

@@ -10,19 +10,9 @@ import { Prefab } from '../../engine/Prefab';
 import { RigidBody, RigidBodyType } from '../../engine/RigidBody';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import { BULLET_PICTURES } from '../kit/BulletBase';
-import {
-  buildBedTree,
-  buildBlindBoxTree,
-  buildBulletTree,
-  buildClawTree,
-  buildDoorTree,
-  buildGoldTitleTree,
-  buildSkillTree,
-  buildTurretTree,
-  numberedFrames,
-  tenantFaces,
-} from '../kit/itemTrees';
+import { numberedFrames, tenantFaces } from '../kit/itemTrees';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { type RoomItemKinds, roomItemPrefab, roomItemTree } from '../kit/roomItemPrefabs';
 import { buildStreetLandlady } from '../kit/streetTrees';
 import { buildTenantTree } from '../kit/tenantTree';
 import { GoldTitle } from './GoldTitle';
@@ -57,6 +47,15 @@ function huntable(node: Node, name: string, contactOn = true): Node {
   return node;
 }
 
+/** A room item on its shared tree, named as its prefab, with the parts a hunter meets. */
+function huntableItem<K extends keyof RoomItemKinds>(
+  kind: K,
+  entry: RoomItemKinds[K],
+  contactOn = true,
+): Node {
+  return huntable(roomItemTree(kind, entry), entry[0], contactOn);
+}
+
 export function huntWayItemPrefab(): Prefab {
   return new Prefab('Hunt_wayItem', () => buildWayItem(buildItem, true));
 }
@@ -74,21 +73,22 @@ export function huntRoomItemPrefab(): Prefab {
 /** A bed: its contact box off until a tenant lies down, and the tenants' speech bubble. */
 export function huntBedPrefab(): Prefab {
   return new Prefab('Hunt_BedItem', () => {
-    const { node, bed } = buildBedTree(Hunt_BedItem);
-    bed.dialogurePre = dialogueItemPrefab();
-    return huntable(node, 'Hunt_BedItem', false);
+    const node = huntableItem('bed', ['Hunt_BedItem', Hunt_BedItem], false);
+    const bed = node.getComponent(Hunt_BedItem);
+    if (bed) bed.dialogurePre = dialogueItemPrefab();
+    return node;
   });
 }
 
 /** A door: the shared door; a hunter meets it by its box. */
 export function huntDoorPrefab(): Prefab {
-  return new Prefab('Hunt_DoorItem', () => huntable(buildDoorTree(Hunt_DoorItem), 'Hunt_DoorItem'));
+  return new Prefab('Hunt_DoorItem', () => huntableItem('door', ['Hunt_DoorItem', Hunt_DoorItem]));
 }
 
 /** A turret with the stars of a roar's stun. */
 export function huntWeaponPrefab(): Prefab {
   return new Prefab('Hunt_WeaponItem', () => {
-    const node = buildTurretTree(Hunt_WeaponItem, 'Hunt_WeaponItem');
+    const node = roomItemTree('turret', ['Hunt_WeaponItem', Hunt_WeaponItem]);
     const stun = uiSprite('yun_Ani', UiArt.FX_STUN, { parent: node, width: 90, height: 60, y: 60 });
     stun.active = false;
     const turret = node.getComponent(Hunt_WeaponItem);
@@ -98,25 +98,19 @@ export function huntWeaponPrefab(): Prefab {
 }
 
 export function huntGamePrefab(): Prefab {
-  return new Prefab('Hunt_LightItem', () =>
-    huntable(buildBlindBoxTree(Hunt_LightItem, 'Hunt_LightItem'), 'Hunt_LightItem'),
-  );
+  return new Prefab('Hunt_LightItem', () => huntableItem('light', ['Hunt_LightItem', Hunt_LightItem]));
 }
 
 export function huntOrePrefab(): Prefab {
-  return new Prefab('Hunt_OreItem', () =>
-    huntable(buildClawTree(Hunt_OreItem, 'Hunt_OreItem'), 'Hunt_OreItem'),
-  );
+  return new Prefab('Hunt_OreItem', () => huntableItem('ore', ['Hunt_OreItem', Hunt_OreItem]));
 }
 
 export function huntSkillPrefab(): Prefab {
-  return new Prefab('Hunt_SkillItem', () =>
-    huntable(buildSkillTree(Hunt_SkillItem, 'Hunt_SkillItem'), 'Hunt_SkillItem'),
-  );
+  return new Prefab('Hunt_SkillItem', () => huntableItem('skill', ['Hunt_SkillItem', Hunt_SkillItem]));
 }
 
 export function huntBulletPrefab(): Prefab {
-  return new Prefab('Hunt_Bullet', () => buildBulletTree(Hunt_Bullet, 'Hunt_Bullet'));
+  return roomItemPrefab('bullet', ['Hunt_Bullet', Hunt_Bullet]);
 }
 
 /** The enemy bullet: one of five shot pictures, no hit clip. */
@@ -133,12 +127,12 @@ export function huntEnemyBulletPrefab(): Prefab {
 }
 
 export function huntGoldTitlePrefab(): Prefab {
-  return new Prefab('Hunt_GoldTitle', () => buildGoldTitleTree(Hunt_GoldTitle));
+  return roomItemPrefab('label', ['Hunt_GoldTitle', Hunt_GoldTitle]);
 }
 
 /** The player's hunter's experience "+N" (not pooled). */
 export function goldTitlePrefab(): Prefab {
-  return new Prefab('goldTitle', () => buildGoldTitleTree(GoldTitle));
+  return roomItemPrefab('label', ['goldTitle', GoldTitle]);
 }
 
 /** A door's damage number. */

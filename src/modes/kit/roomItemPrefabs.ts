@@ -1,3 +1,4 @@
+import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import type { BedBase } from './BedBase';
 import type { BlindBoxMachineBase } from './BlindBoxMachineBase';
@@ -31,16 +32,38 @@ export interface RoomItemKinds {
   label: [name: string, kind: ItemClass<GoldTitleBase>];
 }
 
+/** The shared tree of each room item kind, from its prefab's name and class (a bed without a contact box). */
+const TREES: { [K in keyof RoomItemKinds]: (entry: RoomItemKinds[K]) => Node } = {
+  bed: ([, kind]) => buildBedTree(kind).node,
+  door: ([, kind]) => buildDoorTree(kind),
+  turret: ([name, kind]) => buildTurretTree(kind, name),
+  light: ([name, kind]) => buildBlindBoxTree(kind, name),
+  ore: ([name, kind]) => buildClawTree(kind, name),
+  skill: ([name, kind]) => buildSkillTree(kind, name),
+  bullet: ([name, kind]) => buildBulletTree(kind, name),
+  label: ([, kind]) => buildGoldTitleTree(kind),
+};
+
+/** A room item's tree on the shared trees, for a mode that adds parts of its own before it makes the prefab. */
+export function roomItemTree<K extends keyof RoomItemKinds>(kind: K, entry: RoomItemKinds[K]): Node {
+  return TREES[kind](entry);
+}
+
+/** The prefab of one room item on the shared trees, named as `entry` says. */
+export function roomItemPrefab<K extends keyof RoomItemKinds>(kind: K, entry: RoomItemKinds[K]): Prefab {
+  return new Prefab(entry[0], () => roomItemTree(kind, entry));
+}
+
 /** The prefabs of a mode's room items on the shared trees (a bed without a contact box). */
 export function roomItemPrefabs(k: RoomItemKinds): Record<keyof RoomItemKinds, Prefab> {
   return {
-    bed: new Prefab(k.bed[0], () => buildBedTree(k.bed[1]).node),
-    door: new Prefab(k.door[0], () => buildDoorTree(k.door[1])),
-    turret: new Prefab(k.turret[0], () => buildTurretTree(k.turret[1], k.turret[0])),
-    light: new Prefab(k.light[0], () => buildBlindBoxTree(k.light[1], k.light[0])),
-    ore: new Prefab(k.ore[0], () => buildClawTree(k.ore[1], k.ore[0])),
-    skill: new Prefab(k.skill[0], () => buildSkillTree(k.skill[1], k.skill[0])),
-    bullet: new Prefab(k.bullet[0], () => buildBulletTree(k.bullet[1], k.bullet[0])),
-    label: new Prefab(k.label[0], () => buildGoldTitleTree(k.label[1])),
+    bed: roomItemPrefab('bed', k.bed),
+    door: roomItemPrefab('door', k.door),
+    turret: roomItemPrefab('turret', k.turret),
+    light: roomItemPrefab('light', k.light),
+    ore: roomItemPrefab('ore', k.ore),
+    skill: roomItemPrefab('skill', k.skill),
+    bullet: roomItemPrefab('bullet', k.bullet),
+    label: roomItemPrefab('label', k.label),
   };
 }

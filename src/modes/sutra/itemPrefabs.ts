@@ -1,13 +1,5 @@
 import { Prefab } from '../../engine/Prefab';
-import {
-  buildBlindBoxTree,
-  buildBulletTree,
-  buildClawTree,
-  buildDoorTree,
-  buildGoldTitleTree,
-  buildSkillTree,
-  buildTurretTree,
-} from '../kit/itemTrees';
+import { roomItemPrefab } from '../kit/roomItemPrefabs';
 import { buildStreetBed, buildStreetLandlady } from '../kit/streetTrees';
 import { buildTenantTree } from '../kit/tenantTree';
 import { BedItem } from './BedItem';
@@ -23,19 +15,16 @@ import { WeaponItem } from './WeaponItem';
 
 /** The Sutra street's room objects, actors, bullets and floating "+N". */
 
-export const sutraWeaponPrefab = (): Prefab =>
-  new Prefab('WeaponItem', () => buildTurretTree(WeaponItem, 'WeaponItem'));
-export const sutraGamePrefab = (): Prefab =>
-  new Prefab('LightItem', () => buildBlindBoxTree(LightItem, 'LightItem'));
-export const sutraOrePrefab = (): Prefab => new Prefab('OreItem', () => buildClawTree(OreItem, 'OreItem'));
-export const sutraSkillPrefab = (): Prefab =>
-  new Prefab('SkillItem', () => buildSkillTree(SkillItem, 'SkillItem'));
-export const sutraBulletPrefab = (): Prefab =>
-  new Prefab('Stura_bullet', () => buildBulletTree(Stura_bullet, 'Stura_bullet'));
+export const sutraWeaponPrefab = (): Prefab => roomItemPrefab('turret', ['WeaponItem', WeaponItem]);
+export const sutraGamePrefab = (): Prefab => roomItemPrefab('light', ['LightItem', LightItem]);
+export const sutraOrePrefab = (): Prefab => roomItemPrefab('ore', ['OreItem', OreItem]);
+export const sutraSkillPrefab = (): Prefab => roomItemPrefab('skill', ['SkillItem', SkillItem]);
+export const sutraBulletPrefab = (): Prefab => roomItemPrefab('bullet', ['Stura_bullet', Stura_bullet]);
+/** The street's bed, with the claim button on its contact box. */
 export const sutraBedPrefab = (): Prefab => new Prefab('BedItem', () => buildStreetBed(BedItem));
-export const sutraDoorPrefab = (): Prefab => new Prefab('DoorItem', () => buildDoorTree(DoorItem));
+export const sutraDoorPrefab = (): Prefab => roomItemPrefab('door', ['DoorItem', DoorItem]);
 export const sutraGoldTitlePrefab = (): Prefab =>
-  new Prefab('Stura_goldTitle', () => buildGoldTitleTree(Stura_goldTitle));
+  roomItemPrefab('label', ['Stura_goldTitle', Stura_goldTitle]);
 
 export const sutraEnemyPrefab = (): Prefab => new Prefab('EnemyAI', () => buildStreetLandlady(EnemyAI));
 
