@@ -3,7 +3,8 @@ import { uiSprite } from '../../core/ui/UiKit';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import { SizeMode, Sprite } from '../../engine/Sprite';
-import { buildDoorTree, buildGoldTitleTree, tenantFaces } from '../kit/itemTrees';
+import { tenantFaces } from '../kit/itemTrees';
+import { roomItemPrefab } from '../kit/roomItemPrefabs';
 import { buildStreetBed, buildStreetLandlady } from '../kit/streetTrees';
 import { buildTenantTree } from '../kit/tenantTree';
 import { Classic_BedItem } from './Classic_BedItem';
@@ -35,11 +36,11 @@ export function classicBedPrefab(): Prefab {
 }
 
 export function classicDoorPrefab(): Prefab {
-  return new Prefab('Classic_DoorItem', () => buildDoorTree(Classic_DoorItem));
+  return roomItemPrefab('door', ['Classic_DoorItem', Classic_DoorItem]);
 }
 
 export function classicGoldTitlePrefab(): Prefab {
-  return new Prefab('Classic_goldTitle', () => buildGoldTitleTree(Classic_goldTitle));
+  return roomItemPrefab('label', ['Classic_goldTitle', Classic_goldTitle]);
 }
 
 export function classicEnemyPrefab(): Prefab {

@@ -1,11 +1,5 @@
-import { Prefab } from '../../engine/Prefab';
-import {
-  buildBlindBoxTree,
-  buildBulletTree,
-  buildClawTree,
-  buildSkillTree,
-  buildTurretTree,
-} from '../kit/itemTrees';
+import type { Prefab } from '../../engine/Prefab';
+import { roomItemPrefab } from '../kit/roomItemPrefabs';
 import { Classic_bullet } from './Classic_bullet';
 import { Classic_LightItem } from './Classic_LightItem';
 import { Classic_OreItem } from './Classic_OreItem';
@@ -15,21 +9,21 @@ import { Classic_WeaponItem } from './Classic_WeaponItem';
 /** The items built on a room's cells: turrets and their bullets, machines and skill devices. */
 
 export function classicWeaponPrefab(): Prefab {
-  return new Prefab('Classic_WeaponItem', () => buildTurretTree(Classic_WeaponItem, 'Classic_WeaponItem'));
+  return roomItemPrefab('turret', ['Classic_WeaponItem', Classic_WeaponItem]);
 }
 
 export function classicGamePrefab(): Prefab {
-  return new Prefab('Classic_LightItem', () => buildBlindBoxTree(Classic_LightItem, 'Classic_LightItem'));
+  return roomItemPrefab('light', ['Classic_LightItem', Classic_LightItem]);
 }
 
 export function classicOrePrefab(): Prefab {
-  return new Prefab('Classic_OreItem', () => buildClawTree(Classic_OreItem, 'Classic_OreItem'));
+  return roomItemPrefab('ore', ['Classic_OreItem', Classic_OreItem]);
 }
 
 export function classicSkillPrefab(): Prefab {
-  return new Prefab('Classic_SkillItem', () => buildSkillTree(Classic_SkillItem, 'Classic_SkillItem'));
+  return roomItemPrefab('skill', ['Classic_SkillItem', Classic_SkillItem]);
 }
 
 export function classicBulletPrefab(): Prefab {
-  return new Prefab('Classic_bullet', () => buildBulletTree(Classic_bullet, 'Classic_bullet'));
+  return roomItemPrefab('bullet', ['Classic_bullet', Classic_bullet]);
 }

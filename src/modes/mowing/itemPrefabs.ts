@@ -3,16 +3,8 @@ import { uiSprite } from '../../core/ui/UiKit';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import {
-  buildBedTree,
-  buildBlindBoxTree,
-  buildBulletTree,
-  buildClawTree,
-  buildGoldTitleTree,
-  buildSkillTree,
-  buildTurretTree,
-} from '../kit/itemTrees';
 import { buildRoomCellTree } from '../kit/roomCellTree';
+import { roomItemPrefab } from '../kit/roomItemPrefabs';
 import { buildRouteLandladyTree } from '../kit/routeLandladyTree';
 import { Mowing_BedItem } from './Mowing_BedItem';
 import { Mowing_BuildItem } from './Mowing_BuildItem';
@@ -47,7 +39,7 @@ export function mowingRoomItemPrefab(): Prefab {
 }
 
 export function mowingBedPrefab(): Prefab {
-  return new Prefab('Mowing_BedItem', () => buildBedTree(Mowing_BedItem).node);
+  return roomItemPrefab('bed', ['Mowing_BedItem', Mowing_BedItem]);
 }
 
 /** The door picture (never placed in a match). */
@@ -60,27 +52,27 @@ export function mowingDoorPrefab(): Prefab {
 }
 
 export function mowingGoldTitlePrefab(): Prefab {
-  return new Prefab('Mowing_goldTitle', () => buildGoldTitleTree(Mowing_GoldTitle));
+  return roomItemPrefab('label', ['Mowing_goldTitle', Mowing_GoldTitle]);
 }
 
 export function mowingWeaponPrefab(): Prefab {
-  return new Prefab('Mowing_weaponItem', () => buildTurretTree(Mowing_WeaponItem, 'Mowing_weaponItem'));
+  return roomItemPrefab('turret', ['Mowing_weaponItem', Mowing_WeaponItem]);
 }
 
 export function mowingLightPrefab(): Prefab {
-  return new Prefab('Mowing_LightItem', () => buildBlindBoxTree(Mowing_LightItem, 'Mowing_LightItem'));
+  return roomItemPrefab('light', ['Mowing_LightItem', Mowing_LightItem]);
 }
 
 export function mowingOrePrefab(): Prefab {
-  return new Prefab('Mowing_OreItem', () => buildClawTree(Mowing_OreItem, 'Mowing_OreItem'));
+  return roomItemPrefab('ore', ['Mowing_OreItem', Mowing_OreItem]);
 }
 
 export function mowingSkillPrefab(): Prefab {
-  return new Prefab('Mowing_SkillItem', () => buildSkillTree(Mowing_SkillItem, 'Mowing_SkillItem'));
+  return roomItemPrefab('skill', ['Mowing_SkillItem', Mowing_SkillItem]);
 }
 
 export function mowingBulletPrefab(): Prefab {
-  return new Prefab('Mowing_bullet', () => buildBulletTree(Mowing_Bullet, 'Mowing_bullet'));
+  return roomItemPrefab('bullet', ['Mowing_bullet', Mowing_Bullet]);
 }
 
 /** The landlady "mowing_enemy": her three looks under `showNode`, tinted by look, and her bar. */
