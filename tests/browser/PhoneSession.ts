@@ -44,21 +44,46 @@ export interface PhoneSession {
   expectNoFaults(): Promise<void>;
 }
 
+/** The built game on a local server, and a chromium to open it in. */
+export interface ServedGame {
+  server: StaticServer;
+  browser: Browser;
+}
+
 /**
- * Builds the game if needed, serves it and opens it on a 390 x 844 touch phone with the query
- * given, for the whole test file; closes it all after. The getter hands the session to the tests.
+ * Builds the game if needed, makes test-output/ for the screenshots, serves the game and launches
+ * chromium, for the whole test file; closes it all after. The getter hands both to the tests.
  */
-export function usePhoneSession(query: string): () => PhoneSession {
-  let server: StaticServer;
-  let browser: Browser;
-  let context: BrowserContext;
-  let session: PhoneSession | null = null;
+export function useServedGame(): () => ServedGame {
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
   beforeAll(async () => {
     ensureChromium();
     mkdirSync(OUT, { recursive: true });
     await ensureBuilt();
     server = await StaticServer.start();
     browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+  return () => {
+    if (!server || !browser) throw new Error('the game is not served');
+    return { server, browser };
+  };
+}
+
+/**
+ * Builds the game if needed, serves it and opens it on a 390 x 844 touch phone with the query
+ * given, for the whole test file; closes it all after. The getter hands the session to the tests.
+ */
+export function usePhoneSession(query: string): () => PhoneSession {
+  const served = useServedGame();
+  let context: BrowserContext;
+  let session: PhoneSession | null = null;
+  beforeAll(async () => {
+    const { server, browser } = served();
     context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 1,
@@ -80,8 +105,6 @@ export function usePhoneSession(query: string): () => PhoneSession {
   });
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await server?.stop();
   });
   return () => {
     if (!session) throw new Error('the page did not open');

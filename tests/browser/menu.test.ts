@@ -1,21 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   type Box,
   closeOverlay,
-  ensureBuilt,
-  ensureChromium,
   gameFaults,
   INTERSTITIAL_OVERLAY,
   isShown,
-  launchChromium,
   openGame,
   REWARDED_OVERLAY,
-  ROOT,
   reloadGame,
-  StaticServer,
   tap,
   textOf,
   waitForOverlay,
@@ -26,8 +20,7 @@ import {
   waitShown,
   waitStill,
 } from './BrowserHarness';
-
-const OUT = join(ROOT, 'test-output');
+import { OUT, useServedGame } from './PhoneSession';
 
 /** What the menu tests read of the page besides what the harness reads. */
 interface MenuDebugGame {
@@ -63,21 +56,7 @@ function phone(width: number, height: number): BrowserContextOptions {
   return { viewport: { width, height }, deviceScaleFactor: 1, hasTouch: true, isMobile: true };
 }
 
-let server: StaticServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  ensureChromium();
-  mkdirSync(OUT, { recursive: true });
-  await ensureBuilt();
-  server = await StaticServer.start();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const served = useServedGame();
 
 /** A fresh player's first visit of the menu: waits out the notice's countdown and closes it. */
 async function closeFirstNotice(page: Page): Promise<void> {
@@ -143,21 +122,24 @@ interface Phone {
 function usePage(phoneSize: Phone, ready?: (page: Page) => Promise<void>): () => Visit {
   let visit: Visit | null = null;
   beforeAll(async () => {
-    const context = await browser.newContext({
+    const context = await served().browser.newContext({
       ...phone(phoneSize.width, phoneSize.height),
       storageState: {
         cookies: [],
         origins: phoneSize.record
           ? [
               {
-                origin: new URL(server.url).origin,
+                origin: new URL(served().server.url).origin,
                 localStorage: [{ name: SAVE_KEY, value: phoneSize.record }],
               },
             ]
           : [],
       },
     });
-    visit = { context, ...(await openGame(context, server.url, phoneSize.canvas ? 'renderer=canvas' : '')) };
+    visit = {
+      context,
+      ...(await openGame(context, served().server.url, phoneSize.canvas ? 'renderer=canvas' : '')),
+    };
     await ready?.(visit.page);
   });
   afterAll(async () => {

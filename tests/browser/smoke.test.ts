@@ -1,20 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  ensureBuilt,
-  ensureChromium,
-  launchChromium,
-  ROOT,
-  StaticServer,
-  watchErrors,
-} from './BrowserHarness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { watchErrors } from './BrowserHarness';
+import { OUT, useServedGame } from './PhoneSession';
 
-const OUT = join(ROOT, 'test-output');
-
-let server: StaticServer;
-let browser: Browser;
+const served = useServedGame();
 
 /** What the page exposes with ?debug=1 (only the parts the test reads). */
 interface DebugGame {
@@ -42,29 +32,16 @@ declare const __game: DebugGame;
 async function open(context: BrowserContext, query: string): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(`${server.url}?${query}`);
+  await page.goto(`${served().server.url}?${query}`);
   await page.waitForFunction(() => document.body.classList.contains('ready'), null, { timeout: 30_000 });
   // let the scene's pictures and rigs arrive and a few seconds of play go by
   await page.waitForFunction(() => __game.view.frames > 60, null, { timeout: 30_000 });
   return { page, errors };
 }
 
-beforeAll(async () => {
-  ensureChromium();
-  mkdirSync(OUT, { recursive: true });
-  await ensureBuilt();
-  server = await StaticServer.start();
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-
 describe('the game in a browser', () => {
   it('draws the fixture on a phone and plays the button sound on a tap', async () => {
-    const context = await browser.newContext({
+    const context = await served().browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       hasTouch: true,
@@ -105,7 +82,7 @@ describe('the game in a browser', () => {
   });
 
   it('letterboxes a wide window, follows resizes, and survives a lost GPU context', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const context = await served().browser.newContext({ viewport: { width: 1280, height: 720 } });
     const { page, errors } = await open(context, 'scene=Fixture&debug=1');
     expect(await page.evaluate(() => __game.director.windowSize)).toEqual({ width: 720, height: 1280 });
     await page.screenshot({ path: join(OUT, 'fixture-wide.png') });
@@ -160,7 +137,10 @@ describe('the game in a browser', () => {
   });
 
   it('draws with Canvas 2D where WebGL is not there', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const context = await served().browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    });
     const { page, errors } = await open(context, 'scene=Fixture&debug=1&renderer=canvas');
     expect(await page.evaluate(() => __game.view.rendererName)).toBe('canvas');
     await page.screenshot({ path: join(OUT, 'fixture-canvas.png') });
