@@ -12,7 +12,7 @@ import {
   waitStill,
 } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
-import { menuReady, usePhoneSession } from './PhoneSession';
+import { claimResult, menuReady, usePhoneSession } from './PhoneSession';
 
 /** The fast clock of the run: four engine steps for every one real time asks for. */
 const SPEED = 4;
@@ -225,18 +225,7 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
     await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
       timeout: 60_000,
     });
-    await closeOverlay(page, INTERSTITIAL_OVERLAY);
-    await page.evaluate(() => {
-      __game.loop.speed = 1;
-    });
-    await waitStill(page, `${RESULT}/action/getBtn`);
-    const reward = Number(await textOf(page, `${RESULT}/action/goldnode/goldLable`));
-    expect(reward).toBeGreaterThan(0);
-    await shoot('classic-result');
-
-    await tap(page, `${RESULT}/action/getBtn`);
-    await waitForScene(page, 'Main');
-    expect(await savedGold(page)).toBe(goldBefore + reward);
+    await claimResult(session(), RESULT, { before: goldBefore, speed: 1, shot: 'classic-result' });
     expect(await isShown(page, 'Canvas/MainLayer/active/classicbtn')).toBe(true);
     await expectNoFaults();
   });
