@@ -10,11 +10,13 @@ import {
   INTERSTITIAL_OVERLAY,
   launchChromium,
   openGame,
+  REWARDED_OVERLAY,
   ROOT,
   StaticServer,
   savedGold,
   tap,
   textOf,
+  waitForOverlay,
   waitForScene,
   waitForText,
   waitShown,
@@ -118,6 +120,17 @@ export async function menuReady(page: Page): Promise<void> {
   await waitForText(page, 'Canvas/TitleLayer/active/close_btn', '我知道了');
   await tap(page, 'Canvas/TitleLayer/active/close_btn');
   await waitShown(page, 'Canvas/TitleLayer', false);
+}
+
+/**
+ * From the menu as it opens: closes its first notice, taps the button of a mode that asks for a
+ * rewarded video first, and waits for the video and then the mode's scene.
+ */
+export async function unlockFromMenu(page: Page, button: string, scene: string): Promise<void> {
+  await menuReady(page);
+  await tap(page, `Canvas/MainLayer/active/${button}`);
+  await waitForOverlay(page, REWARDED_OVERLAY);
+  await waitForScene(page, scene);
 }
 
 declare const __game: { loop: { speed: number } };

@@ -7,12 +7,11 @@ import {
   tap,
   textOf,
   waitForOverlay,
-  waitForScene,
   waitShown,
   waitStill,
 } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
-import { claimResult, menuReady, usePhoneSession } from './PhoneSession';
+import { claimResult, unlockFromMenu, usePhoneSession } from './PhoneSession';
 
 const SPEED = 4;
 
@@ -135,10 +134,7 @@ async function openMyBox(shot?: string): Promise<void> {
 describe.sequential('a Box match in a browser', () => {
   it('opens from the menu, after the video unlock, behind its rules popup', async () => {
     const { page, shoot, expectNoFaults } = session();
-    await menuReady(page);
-    await tap(page, 'Canvas/MainLayer/active/boxBtn');
-    await waitForOverlay(page, REWARDED_OVERLAY);
-    await waitForScene(page, 'BoxGame');
+    await unlockFromMenu(page, 'boxBtn', 'BoxGame');
     await closeOverlay(page, INTERSTITIAL_OVERLAY);
     await waitStill(page, `${RULES}/active`);
     await shoot('box-rules');

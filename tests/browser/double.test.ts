@@ -2,17 +2,14 @@ import { describe, expect, it } from 'vitest';
 import {
   closeOverlay,
   INTERSTITIAL_OVERLAY,
-  REWARDED_OVERLAY,
   savedGold,
   tap,
   textOf,
-  waitForOverlay,
-  waitForScene,
   waitShown,
   waitStill,
 } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
-import { claimResult, menuReady, usePhoneSession } from './PhoneSession';
+import { claimResult, unlockFromMenu, usePhoneSession } from './PhoneSession';
 
 const SPEED = 4;
 
@@ -73,10 +70,7 @@ describe.sequential('a Double match in a browser', () => {
 
   it('opens from the menu, after the video unlock, behind its rules popup', async () => {
     const { page, shoot, expectNoFaults } = session();
-    await menuReady(page);
-    await tap(page, 'Canvas/MainLayer/active/doublebtn');
-    await waitForOverlay(page, REWARDED_OVERLAY);
-    await waitForScene(page, 'DoubleGame');
+    await unlockFromMenu(page, 'doublebtn', 'DoubleGame');
     expect(await textOf(page, 'Canvas/Hunt_MatchLayer/action/timelable')).toMatch(/^匹配中\.\.\.\d+s$/);
     expect(await textOf(page, 'Canvas/Hunt_MatchLayer/action/self')).toBe('本人');
     await shoot('double-matchmaking');

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  REWARDED_OVERLAY,
-  savedGold,
-  tap,
-  textOf,
-  waitForOverlay,
-  waitForScene,
-  waitStill,
-} from './BrowserHarness';
+import { savedGold, textOf, waitStill } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
-import { claimResult, menuReady, usePhoneSession } from './PhoneSession';
+import { claimResult, unlockFromMenu, usePhoneSession } from './PhoneSession';
 
 const SPEED = 4;
 const UI = 'Canvas/Solo_GameLayer/uiCamera';
@@ -22,10 +14,7 @@ const session = usePhoneSession(`speed=${SPEED}`);
 describe.sequential('a Solo match in a browser', () => {
   it('opens from the menu after the video unlock, on its one room with the wave banner', async () => {
     const { page, shoot, expectNoFaults } = session();
-    await menuReady(page);
-    await tap(page, 'Canvas/MainLayer/active/solobtn');
-    await waitForOverlay(page, REWARDED_OVERLAY);
-    await waitForScene(page, 'SoloGame');
+    await unlockFromMenu(page, 'solobtn', 'SoloGame');
     expect(await textOf(page, `${UI}/main/maxWave`)).toBe('最大上限99波');
     await waitStill(page, `${UI}/main/waveNode`);
     expect(await textOf(page, `${UI}/main/waveNode/waveLabel`)).toBe('1');
