@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TestPool } from '../../../tests/support/TestPool';
 import type { TileRow } from '../../core/data/MapJson';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
@@ -19,7 +20,6 @@ import { CELL_SIZE, GameLayerBase } from './GameLayerBase';
 import { GoldTitleBase } from './GoldTitleBase';
 import { IncomeTicker, LabelIcon } from './IncomeTicker';
 import { ModeContext } from './ModeContext';
-import { NodePoolBase } from './NodePoolBase';
 
 const MAP: readonly TileRow[] = [
   [1, 1, 1],
@@ -27,16 +27,6 @@ const MAP: readonly TileRow[] = [
   [1, 16, 0],
   [1, 1, 1],
 ];
-
-class TestPool extends NodePoolBase {
-  static ins: TestPool | null = null;
-  protected becomeCurrent(): void {
-    TestPool.ins = this;
-  }
-  protected stepDown(): void {
-    if (TestPool.ins === this) TestPool.ins = null;
-  }
-}
 
 const ctx = new ModeContext({
   gameLayerPath: 'Canvas/Test_GameLayer',

@@ -1,18 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TestPool } from '../../../tests/support/TestPool';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { NodePoolBase } from './NodePoolBase';
-
-class TestPool extends NodePoolBase {
-  static ins: TestPool | null = null;
-  protected becomeCurrent(): void {
-    TestPool.ins = this;
-  }
-  protected stepDown(): void {
-    if (TestPool.ins === this) TestPool.ins = null;
-  }
-}
 
 let made = 0;
 beforeEach(() => {

@@ -1,0 +1,12 @@
+import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
+
+/** The node pools of a kit test: the one in the running scene is `TestPool.ins`. */
+export class TestPool extends NodePoolBase {
+  static ins: TestPool | null = null;
+  protected becomeCurrent(): void {
+    TestPool.ins = this;
+  }
+  protected stepDown(): void {
+    if (TestPool.ins === this) TestPool.ins = null;
+  }
+}
