@@ -266,7 +266,7 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
   }
 
   private swingEnds(): void {
-    if ((this.localTime - this.reachTime) / 1000 >= this.attackTime) {
+    if (this.stayOver()) {
       if (this.putskill) this.endRage();
       this.MoveNode();
       return;

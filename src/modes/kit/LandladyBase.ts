@@ -733,7 +733,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
       this.MoveNode();
       return;
     }
-    if ((this.localTime - this.reachTime) / 1000 >= this.attackTime) {
+    if (this.stayOver()) {
       if (this.raging) {
         this.endRage();
         Engine.director.log('技能放完了');

@@ -92,6 +92,11 @@ export abstract class LandladyFigureBase extends Component implements LandladyNo
     sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
   }
 
+  /** Her stay at the door has lasted its `attackTime` seconds by her last frame's clock. */
+  protected stayOver(): boolean {
+    return (this.localTime - this.reachTime) / 1000 >= this.attackTime;
+  }
+
   protected setState(state: EnemyState): void {
     this.enemyState = state;
     this.UpEnemyState();
