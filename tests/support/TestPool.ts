@@ -1,6 +1,6 @@
 import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
 
-/** The node pools of a kit test: the one in the running scene is `TestPool.ins`. */
+/** The node pool of a kit test or test stage: the one in the running scene is `TestPool.ins`. */
 export class TestPool extends NodePoolBase {
   static ins: TestPool | null = null;
   protected becomeCurrent(): void {

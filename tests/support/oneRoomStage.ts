@@ -25,11 +25,11 @@ import {
 import { LayoutGroundTile } from '../../src/modes/kit/LayoutGroundTile';
 import { buildLandladyTree, healGlow } from '../../src/modes/kit/landladyTree';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
-import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
 import { OneRoomLayerBase } from '../../src/modes/kit/OneRoomLayerBase';
 import { buildOneRoomLayerTree } from '../../src/modes/kit/oneRoomLayerTree';
 import { RoomCellBase } from '../../src/modes/kit/RoomCellBase';
 import { buildRoomCellTree } from '../../src/modes/kit/roomCellTree';
+import { TestPool } from './TestPool';
 
 /**
  * A small one-room mode: a map of 5 columns and 7 rows, the room in columns 1 to 3 of rows 2 to
@@ -53,22 +53,12 @@ export const TREE_LAYOUTS: readonly (readonly number[])[] = [
   [30, 34],
 ];
 
-export class OnePool extends NodePoolBase {
-  static ins: OnePool | null = null;
-  protected becomeCurrent(): void {
-    OnePool.ins = this;
-  }
-  protected stepDown(): void {
-    if (OnePool.ins === this) OnePool.ins = null;
-  }
-}
-
 export const oneRoomCtx = new ModeContext({
   gameLayerPath: 'Canvas/One_GameLayer',
   bedPos: [22],
   doorPos: [12],
   roomPos: [[17, 22]],
-  labelPool: () => OnePool.ins,
+  labelPool: () => TestPool.ins,
 });
 
 export class OneGround extends LayoutGroundTile {
@@ -91,7 +81,7 @@ export class OneDoor extends DoorBase {
 }
 class OneBullet extends BulletBase {
   protected bulletPool(): BulletPool | null {
-    return OnePool.ins;
+    return TestPool.ins;
   }
 }
 class OneLabel extends GoldTitleBase {
@@ -172,7 +162,7 @@ export async function oneRoomStage(
     bed: new Prefab('bed', () => buildBedTree(OneBed).node),
     door: new Prefab('door', () => buildDoorTree(OneDoor)),
     pool: {
-      kind: OnePool,
+      kind: TestPool,
       bullet: new Prefab('bullet', () => buildBulletTree(OneBullet, 'bullet')),
       label: new Prefab('label', () => buildGoldTitleTree(OneLabel)),
     },

@@ -18,27 +18,17 @@ import { DoorBase } from '../../src/modes/kit/DoorBase';
 import { CELL_SIZE } from '../../src/modes/kit/GameLayerBase';
 import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
-import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
 import { RouteLandladyBase } from '../../src/modes/kit/RouteLandladyBase';
 import { SkillDeviceBase } from '../../src/modes/kit/SkillDeviceBase';
 import { TurretBase, type WaveTargets } from '../../src/modes/kit/TurretBase';
 import { BlankStageLayer } from './BlankStageLayer';
+import { TestPool } from './TestPool';
 
 /**
  * A small stage for the room-item bases: a 10 x 10 map of two rooms (room 0: bed 11, door 12,
  * build cells 13 and 14; room 1: bed 71, door 72, build cells 73 and 74), its pools, and plain
  * items of every kind with their effect clips.
  */
-
-export class StagePool extends NodePoolBase {
-  static ins: StagePool | null = null;
-  protected becomeCurrent(): void {
-    StagePool.ins = this;
-  }
-  protected stepDown(): void {
-    if (StagePool.ins === this) StagePool.ins = null;
-  }
-}
 
 export const stageCtx = new ModeContext({
   gameLayerPath: 'Canvas/Stage_GameLayer',
@@ -48,7 +38,7 @@ export const stageCtx = new ModeContext({
     [13, 14],
     [73, 74],
   ],
-  labelPool: () => StagePool.ins,
+  labelPool: () => TestPool.ins,
 });
 
 export class StageLayer extends BlankStageLayer {
@@ -121,14 +111,14 @@ export function stageBed<T extends BedBase>(kind: new () => T): Node {
 
 export class StageBullet extends BulletBase {
   protected bulletPool(): BulletPool | null {
-    return StagePool.ins;
+    return TestPool.ins;
   }
 }
 
 export class StageTurret extends TurretBase {
   protected readonly ctx = stageCtx;
   protected bulletPool(): BulletPool | null {
-    return StagePool.ins;
+    return TestPool.ins;
   }
 }
 
@@ -302,7 +292,7 @@ export interface Stage {
   enemies: Node;
   bullets: Node;
   titles: Node;
-  pool: StagePool;
+  pool: TestPool;
 }
 
 /**
@@ -322,7 +312,7 @@ export async function itemStage(): Promise<Stage> {
   layer.roomParent = rooms;
   layer.bulletParent = bullets;
   layer.titleParent = titles;
-  const pool = layerNode.addComponent(StagePool);
+  const pool = layerNode.addComponent(TestPool);
   pool.prefab_bullet = new Prefab('bullet', stageBullet);
   pool.prefab_goldTitle = new Prefab('label', () => {
     const n = new Node('label');
