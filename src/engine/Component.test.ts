@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { liveRoot } from '../../tests/support/widgetTestStage';
 import { Component } from './Component';
 import { Engine } from './Engine';
 import { Node } from './Node';
@@ -49,10 +50,8 @@ function offstage(tag: string, child?: Node): Node {
 
 let root: Node;
 beforeEach(() => {
-  Engine.boot();
+  root = liveRoot();
   log.length = 0;
-  root = new Node('root');
-  root._setRootLive(true);
 });
 
 describe('component lifecycle', () => {

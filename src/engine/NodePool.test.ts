@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { liveRoot } from '../../tests/support/widgetTestStage';
 import { Component } from './Component';
 import { Engine } from './Engine';
 import { Node } from './Node';
@@ -26,10 +27,8 @@ class Label extends Component {
 
 let root: Node;
 beforeEach(() => {
-  Engine.boot();
+  root = liveRoot();
   log.length = 0;
-  root = new Node('root');
-  root._setRootLive(true);
 });
 
 function label(): Node {

@@ -40,7 +40,7 @@ export function sizedNode(name: string, parent: Node | null, w: number, h: numbe
 
 /**
  * A fresh engine on `seed` (its log quiet when asked) and a live root node to hang widgets under,
- * with no scene around them. For a widget's tests, in their `beforeEach`.
+ * with no scene around them. For the tests of a widget or an engine component, in their `beforeEach`.
  */
 export function liveRoot(o: { seed?: number; quiet?: boolean } = {}): Node {
   Engine.boot({ seed: o.seed });
