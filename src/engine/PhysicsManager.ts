@@ -3,7 +3,8 @@ import type { Director, EngineSystem } from './Director';
 import { Engine } from './Engine';
 import type { Mat, Node } from './Node';
 import type { PhysicsBoxCollider } from './PhysicsBoxCollider';
-import { type RigidBody, RigidBodyType } from './RigidBody';
+import type { RigidBody } from './RigidBody';
+import { RigidBodyType } from './RigidBodyType';
 import { Vec2 } from './Vec2';
 
 /** Below this (world px) a gap or an overlap counts as touching, so bodies slide along tile seams. */

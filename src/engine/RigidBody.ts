@@ -1,13 +1,9 @@
 import { Component } from './Component';
 import { PhysicsManager } from './PhysicsManager';
+import { RigidBodyType } from './RigidBodyType';
 import { Vec2 } from './Vec2';
 
-/** How a body moves: static bodies never, kinematic ones by their velocity through everything, dynamic ones by their velocity and stopped by the others. */
-export enum RigidBodyType {
-  Static = 0,
-  Kinematic = 1,
-  Dynamic = 2,
-}
+export { RigidBodyType };
 
 /**
  * A body of the physics world. Its shape is the node's `PhysicsBoxCollider`. The world has no

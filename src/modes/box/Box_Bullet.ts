@@ -1,5 +1,5 @@
 import { BulletBase, type BulletPool } from '../kit/BulletBase';
-import { Box_GameManager } from './Box_GameManager';
+import { boxContext } from './boxContext';
 
 /** A Box bullet: "Shoot" as it leaves; it hurts the landlady it was fired at, if she is still out. */
 export class Box_Bullet extends BulletBase {
@@ -7,6 +7,6 @@ export class Box_Bullet extends BulletBase {
   protected override readonly hitsBy = 'target';
 
   protected bulletPool(): BulletPool | null {
-    return Box_GameManager.ins;
+    return boxContext.waves.current;
   }
 }

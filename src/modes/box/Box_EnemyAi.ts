@@ -4,11 +4,10 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
-import { Engine } from '../../engine/Engine';
 import { EnemyState, RouteLandladyBase, type RouteManager, type RouteMap } from '../kit/RouteLandladyBase';
 import type { BoxEnemyRecord } from './Box_EnemyConfig';
-import { Box_GameManager } from './Box_GameManager';
-import { Box_GameUI } from './Box_GameUI';
+import type { Box_GameUI } from './Box_GameUI';
+import { boxContext } from './boxContext';
 
 /** The route through the door to the bed. */
 const TO_BED = 2;
@@ -40,17 +39,17 @@ export class Box_EnemyAi extends RouteLandladyBase {
   private altarHit = false;
 
   protected routeMap(): (RouteMap & Box_GameUI) | null {
-    return Engine.director.find('Canvas/Box_GameLayer')?.getComponent(Box_GameUI) ?? null;
+    return boxContext.layer.current;
   }
 
   protected manager(): RouteManager | null {
-    return Box_GameManager.ins;
+    return boxContext.waves.current;
   }
 
   override startFrom(record: BoxEnemyRecord): void {
     this.attack = record.m_attack;
     this.m_fixedRoute = null;
-    const wave = Box_GameManager.ins?.m_wave ?? 0;
+    const wave = boxContext.waves.current?.m_wave ?? 0;
     this.randomPath = wave > 3 ? GameData.RandomNum(DataManager.Box_Route.length - 2, 0) : 0;
     this.endindex = DataManager.Box_Route[this.randomPath]?.at(-1) ?? -1;
     this.init(record.m_type, record.m_hp, record.m_moveSpeed);

@@ -1,7 +1,7 @@
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { RulesDialogBase } from '../kit/RulesDialogBase';
-import { Box_GameManager } from './Box_GameManager';
+import { boxContext } from './boxContext';
 
 /** Seconds from the rules' close to wave 1's first landlady (and its banner). */
 export const FIRST_WAVE_WAIT = 5;
@@ -14,6 +14,6 @@ export const FIRST_WAVE_WAIT = 5;
 export class Box_GameExplainLayer extends RulesDialogBase {
   protected override onClosed(): void {
     ListenerManager.getInstance().trigger(ListenerType.BOX_ANI_WAVENODE, 1, FIRST_WAVE_WAIT, 0.25);
-    Box_GameManager.ins?.initToStart(FIRST_WAVE_WAIT, 1.5, 0);
+    boxContext.waves.current?.initToStart(FIRST_WAVE_WAIT, 1.5, 0);
   }
 }

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/Node';
 import { type WaveLandlady, WaveManagerBase } from '../kit/WaveManagerBase';
 import { Box_EnemyAi } from './Box_EnemyAi';
 import { Box_EnemyConfig, Box_WaveConfig, type BoxEnemyRecord } from './Box_EnemyConfig';
+import { boxContext } from './boxContext';
 
 /**
  * The Box waves and pools: waves on the clock, one landlady every 1.5 s; the next wave's countdown
@@ -10,8 +11,14 @@ import { Box_EnemyConfig, Box_WaveConfig, type BoxEnemyRecord } from './Box_Enem
  * labels and the turrets' targets.
  */
 export class Box_GameManager extends WaveManagerBase<BoxEnemyRecord> {
-  /** The running match's manager. */
-  static ins: Box_GameManager | null = null;
+  /** The running match's manager (held in the mode's context, where its parts read it). */
+  static get ins(): Box_GameManager | null {
+    return boxContext.waves.current;
+  }
+
+  static set ins(m: Box_GameManager | null) {
+    boxContext.waves.hold(m);
+  }
 
   protected readonly tables = { enemies: Box_EnemyConfig.enemies, waves: Box_WaveConfig };
   protected readonly events = { wait: 'BOX_WAITTIMECHANGE', label: 'BOX_ANI_WAVELABEL' } as const;
@@ -24,10 +31,10 @@ export class Box_GameManager extends WaveManagerBase<BoxEnemyRecord> {
   }
 
   protected becomeCurrent(): void {
-    Box_GameManager.ins = this;
+    boxContext.waves.hold(this);
   }
 
   protected stepDown(): void {
-    if (Box_GameManager.ins === this) Box_GameManager.ins = null;
+    boxContext.waves.release(this);
   }
 }

@@ -45,7 +45,12 @@ export class Box_GameUI extends OneRoomLayerBase implements RouteMap {
   private firstRoute: Point[] | null = null;
 
   onLoad(): void {
+    this.ctx.layer.hold(this);
     this.readMapSize();
+  }
+
+  onDestroy(): void {
+    this.ctx.layer.release(this);
   }
 
   protected override afterBuild(): void {

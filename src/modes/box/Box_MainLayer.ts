@@ -12,7 +12,6 @@ import { onTap } from '../kit/onTap';
 import { WaveHudBase } from '../kit/WaveHudBase';
 import { Box_Box, type BoxOpener } from './Box_Box';
 import { BoxDate, boxPurchase } from './Box_Date';
-import { Box_GameManager } from './Box_GameManager';
 import { boxContext } from './boxContext';
 import { refillBoxSlots } from './boxSlots';
 
@@ -87,7 +86,7 @@ export class Box_MainLayer extends WaveHudBase {
   }
 
   protected override musicNow(): boolean {
-    return (Box_GameManager.ins?.m_wave ?? 0) === 0;
+    return (boxContext.waves.current?.m_wave ?? 0) === 0;
   }
 
   protected override onClockSecond(): void {

@@ -1,7 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import type { BulletPool } from '../kit/BulletBase';
 import { TurretBase, type WaveTargets } from '../kit/TurretBase';
-import { Box_GameManager } from './Box_GameManager';
 import { boxContext } from './boxContext';
 
 /**
@@ -17,10 +16,10 @@ export class Box_WeaponItem extends TurretBase {
   protected override readonly flatCashPerShot = 1;
 
   protected bulletPool(): BulletPool | null {
-    return Box_GameManager.ins;
+    return boxContext.waves.current;
   }
 
   protected override waveTargets(): WaveTargets | null {
-    return Box_GameManager.ins;
+    return boxContext.waves.current;
   }
 }

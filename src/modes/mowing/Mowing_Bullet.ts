@@ -1,5 +1,5 @@
 import { BulletBase, type BulletPool } from '../kit/BulletBase';
-import { Mowing_GameManager } from './Mowing_GameManager';
+import { mowingContext } from './mowingContext';
 
 /** A Mowing bullet: "Shoot" as it leaves; it hurts the landlady it was fired at, if she is still out. */
 export class Mowing_Bullet extends BulletBase {
@@ -7,6 +7,6 @@ export class Mowing_Bullet extends BulletBase {
   protected override readonly hitsBy = 'target';
 
   protected bulletPool(): BulletPool | null {
-    return Mowing_GameManager.ins;
+    return mowingContext.waves.current;
   }
 }

@@ -1,8 +1,6 @@
-import { Engine } from '../../engine/Engine';
 import { playHurtSound } from '../kit/landladySenses';
 import { RouteLandladyBase, type RouteManager, type RouteMap } from '../kit/RouteLandladyBase';
-import { Mowing_GameManager } from './Mowing_GameManager';
-import { Mowing_GameUI } from './Mowing_GameUI';
+import { mowingContext } from './mowingContext';
 
 /**
  * A Mowing landlady: from the spawn cell 53 along the 29 cells of the route around the room to
@@ -13,11 +11,11 @@ export class Mowing_EnemyAi extends RouteLandladyBase {
   protected readonly stopEvent = 'MOWING_STOPALLENEMY';
 
   protected routeMap(): RouteMap | null {
-    return Engine.director.find('Canvas/Mowing_GameLayer')?.getComponent(Mowing_GameUI) ?? null;
+    return mowingContext.layer.current;
   }
 
   protected manager(): RouteManager | null {
-    return Mowing_GameManager.ins;
+    return mowingContext.waves.current;
   }
 
   protected hurtSound(g: number): void {

@@ -2,6 +2,7 @@ import type { Node } from '../../engine/Node';
 import { type WaveLandlady, WaveManagerBase } from '../kit/WaveManagerBase';
 import { Mowing_EnemyAi } from './Mowing_EnemyAi';
 import { Mowing_EnemyConfig, Mowing_WaveConfig } from './Mowing_EnemyConfig';
+import { mowingContext } from './mowingContext';
 
 /**
  * The Mowing waves and pools: each wave's landladies spawn on cell 53 every 1.5 s after a 5 s
@@ -9,8 +10,14 @@ import { Mowing_EnemyConfig, Mowing_WaveConfig } from './Mowing_EnemyConfig';
  * wins. It also hands out the bullets and "+N" labels, and the turrets' targets.
  */
 export class Mowing_GameManager extends WaveManagerBase {
-  /** The running match's manager. */
-  static ins: Mowing_GameManager | null = null;
+  /** The running match's manager (held in the mode's context, where its parts read it). */
+  static get ins(): Mowing_GameManager | null {
+    return mowingContext.waves.current;
+  }
+
+  static set ins(m: Mowing_GameManager | null) {
+    mowingContext.waves.hold(m);
+  }
 
   protected readonly tables = { enemies: Mowing_EnemyConfig.enemies, waves: Mowing_WaveConfig };
   protected readonly events = { wait: 'MOWING_WAITTIMECHANGE', label: 'ANI_WAVELABEL' } as const;
@@ -20,10 +27,10 @@ export class Mowing_GameManager extends WaveManagerBase {
   }
 
   protected becomeCurrent(): void {
-    Mowing_GameManager.ins = this;
+    mowingContext.waves.hold(this);
   }
 
   protected stepDown(): void {
-    if (Mowing_GameManager.ins === this) Mowing_GameManager.ins = null;
+    mowingContext.waves.release(this);
   }
 }

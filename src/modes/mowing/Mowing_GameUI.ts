@@ -11,7 +11,6 @@ import type { RouteMap } from '../kit/RouteLandladyBase';
 import { Mowing_BedItem } from './Mowing_BedItem';
 import { Mowing_BuildItem } from './Mowing_BuildItem';
 import { Mowing_BuildLayer } from './Mowing_BuildLayer';
-import { Mowing_GameManager } from './Mowing_GameManager';
 import { Mowing_ResultLayer } from './Mowing_ResultLayer';
 import { Mowing_RoomItem } from './Mowing_RoomItem';
 import { Mowing_UpLayer } from './Mowing_UpLayer';
@@ -45,7 +44,12 @@ export class Mowing_GameUI extends OneRoomLayerBase implements RouteMap {
   m_fixedRoute: Point[] | null = null;
 
   onLoad(): void {
+    this.ctx.layer.hold(this);
     this.readMapSize();
+  }
+
+  onDestroy(): void {
+    this.ctx.layer.release(this);
   }
 
   protected override afterBuild(): void {
@@ -55,7 +59,7 @@ export class Mowing_GameUI extends OneRoomLayerBase implements RouteMap {
     }
     const bus = ListenerManager.getInstance();
     bus.trigger(ListenerType.ANI_WAVENODE, 1, 5, 0.25);
-    Mowing_GameManager.ins?.initToStart(5, 1.5, 0);
+    mowingContext.waves.current?.initToStart(5, 1.5, 0);
     bus.trigger(ListenerType.MOVECAMERA_TWEEN, MOWING_START_CAMERA, 0, null);
   }
 

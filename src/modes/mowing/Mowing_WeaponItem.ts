@@ -1,7 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import type { BulletPool } from '../kit/BulletBase';
 import { TurretBase, type WaveTargets } from '../kit/TurretBase';
-import { Mowing_GameManager } from './Mowing_GameManager';
 import { mowingContext } from './mowingContext';
 
 /**
@@ -16,10 +15,10 @@ export class Mowing_WeaponItem extends TurretBase {
   protected override readonly flatCashPerShot = 1;
 
   protected bulletPool(): BulletPool | null {
-    return Mowing_GameManager.ins;
+    return mowingContext.waves.current;
   }
 
   protected override waveTargets(): WaveTargets | null {
-    return Mowing_GameManager.ins;
+    return mowingContext.waves.current;
   }
 }

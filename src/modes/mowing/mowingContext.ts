@@ -1,15 +1,16 @@
 import { DataManager } from '../../core/data/DataManager';
-import { ModeContext } from '../kit/ModeContext';
-import { Mowing_GameManager } from './Mowing_GameManager';
+import { WaveModeContext } from '../kit/WaveModeContext';
+import type { Mowing_GameManager } from './Mowing_GameManager';
+import type { Mowing_GameUI } from './Mowing_GameUI';
 
 /**
  * Where the Mowing room objects find their match: the long room's game layer, its tables (one
- * room, the player's, with its bed on 228 and no door) and the wave manager's label pool.
+ * room, the player's, with its bed on 228 and no door), and the running wave manager and game
+ * layer, handed over as the match starts.
  */
-export const mowingContext = new ModeContext({
+export const mowingContext = new WaveModeContext<Mowing_GameManager, Mowing_GameUI>({
   gameLayerPath: 'Canvas/Mowing_GameLayer',
   bedPos: DataManager.Mowing_BedPos,
   doorPos: [],
   roomPos: DataManager.Mowing_RoomPos,
-  labelPool: () => Mowing_GameManager.ins,
 });
