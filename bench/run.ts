@@ -8,6 +8,7 @@ import { benchMatchFrames } from './matchFrames';
 import { benchMowingWave } from './mowingWave';
 import { benchContacts, benchPhysics } from './physics';
 import { benchMusicChain } from './soundChain';
+import { benchSoundLevels } from './soundLevels';
 import { benchSoundStalls } from './soundStalls';
 import { benchTweens } from './tweens';
 
@@ -21,6 +22,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['Classic match logic frames', benchMatchFrames],
   ['Mowing densest wave', benchMowingWave],
   ['sound synthesis', benchAudio],
+  ['sound levels', benchSoundLevels],
   ['browser', benchBrowser],
   ['drawing a match', benchDrawing],
   ['first load', benchLoad],

@@ -1,9 +1,14 @@
 /**
- * How loud a clip sounds, in LUFS: K-weighted mean power over gated 400 ms blocks (75 % overlap,
- * an absolute gate at -70 LUFS and a relative one 10 LU under the mean of the blocks above it).
- * A clip shorter than one block is measured as one block, silence after it: a blip sounds
- * quieter than a held note of the same peak, and the meter should say so.
- * Pure math, no browser needed.
+ * Meters for the synthesised clips. Pure math, no browser needed.
+ *
+ * - `loudnessOf`: how loud a clip sounds as a whole, in LUFS: K-weighted mean power over gated
+ *   400 ms blocks (75 % overlap, an absolute gate at -70 LUFS and a relative one 10 LU under the
+ *   mean of the blocks above it). A clip shorter than one block is measured as one block, silence
+ *   after it: a blip sounds quieter than a held note of the same peak, and the meter should say so.
+ * - `loudestMomentOf`: how loud its loudest 400 ms sound (the same weighting, the one block that
+ *   reads highest), which is what the ear goes by for a short effect with one big moment in it.
+ * - `edgeLevelsOf`: plain RMS of the first and the last few milliseconds, for a loop's seam.
+ * - `trailingSilenceOf`: how long a clip goes on after its last audible sample.
  */
 
 const BLOCK_SECONDS = 0.4;
@@ -70,15 +75,11 @@ function filtered(x: Float32Array, f: Biquad, length: number): Float64Array {
 const toLufs = (power: number) => (power > 0 ? -0.691 + 10 * Math.log10(power) : SILENT);
 
 /**
- * Integrated loudness of a clip (one array per channel, left and right weighted alike),
- * in LUFS; `SILENT` when nothing passes the gates.
+ * Running sum of the K-weighted squares over all channels (left and right weighted alike), over
+ * `length` samples (silence after the clip): a window's power is a difference of two entries.
  */
-export function loudnessOf(channels: readonly Float32Array[], sampleRate: number): number {
-  const block = Math.round(BLOCK_SECONDS * sampleRate);
-  const hop = Math.round(HOP_SECONDS * sampleRate);
-  const length = Math.max(block, channels[0]?.length ?? 0);
+function weightedEnergy(channels: readonly Float32Array[], sampleRate: number, length: number): Float64Array {
   const [shelf, cut] = kWeighting(sampleRate);
-  // running sum of squares, summed over channels: block power is a difference of two entries
   const cumulative = new Float64Array(length + 1);
   for (const ch of channels) {
     const z = filtered(new Float32Array(filtered(ch, shelf, length)), cut, length);
@@ -88,6 +89,18 @@ export function loudnessOf(channels: readonly Float32Array[], sampleRate: number
       cumulative[i + 1]! += sum;
     }
   }
+  return cumulative;
+}
+
+/**
+ * Integrated loudness of a clip (one array per channel, left and right weighted alike),
+ * in LUFS; `SILENT` when nothing passes the gates.
+ */
+export function loudnessOf(channels: readonly Float32Array[], sampleRate: number): number {
+  const block = Math.round(BLOCK_SECONDS * sampleRate);
+  const hop = Math.round(HOP_SECONDS * sampleRate);
+  const length = Math.max(block, channels[0]?.length ?? 0);
+  const cumulative = weightedEnergy(channels, sampleRate, length);
   const blocks: number[] = [];
   for (let start = 0; start + block <= length; start += hop) {
     blocks.push((cumulative[start + block]! - cumulative[start]!) / block);
@@ -97,4 +110,69 @@ export function loudnessOf(channels: readonly Float32Array[], sampleRate: number
   if (audible.length === 0) return SILENT;
   const gate = toLufs(mean(audible)) - RELATIVE_GATE;
   return toLufs(mean(audible.filter((p) => toLufs(p) > gate)));
+}
+
+/**
+ * Loudness of the loudest 400 ms of a clip, in LUFS (blocks tried every millisecond, silence
+ * after the clip as for `loudnessOf`); `SILENT` for silence.
+ */
+export function loudestMomentOf(channels: readonly Float32Array[], sampleRate: number): number {
+  const block = Math.round(BLOCK_SECONDS * sampleRate);
+  const step = Math.max(1, Math.round(sampleRate / 1000));
+  const length = Math.max(block, channels[0]?.length ?? 0);
+  const cumulative = weightedEnergy(channels, sampleRate, length);
+  let loudest = 0;
+  for (let start = 0; start + block <= length; start += step) {
+    loudest = Math.max(loudest, cumulative[start + block]! - cumulative[start]!);
+  }
+  return toLufs(loudest / block);
+}
+
+/** RMS level in dB full scale of `samples` samples from `from`, over all channels; `SILENT` for silence. */
+function rmsDb(channels: readonly Float32Array[], from: number, samples: number): number {
+  let sum = 0;
+  let count = 0;
+  for (const ch of channels) {
+    for (let i = Math.max(0, from); i < Math.min(ch.length, from + samples); i++) {
+      sum += ch[i]! * ch[i]!;
+      count++;
+    }
+  }
+  return sum > 0 ? 10 * Math.log10(sum / count) : SILENT;
+}
+
+/**
+ * RMS levels (dB full scale, all channels together) of the first and the last `seconds` of a
+ * clip: where a loop's end joins its start, the two should match.
+ */
+export function edgeLevelsOf(
+  channels: readonly Float32Array[],
+  sampleRate: number,
+  seconds = 0.01,
+): { start: number; end: number } {
+  const length = channels[0]?.length ?? 0;
+  const n = Math.min(length, Math.max(1, Math.round(seconds * sampleRate)));
+  return { start: rmsDb(channels, 0, n), end: rmsDb(channels, length - n, n) };
+}
+
+/** Level under which a sample counts as silence: -60 dB full scale. */
+export const SILENCE_FLOOR = 0.001;
+
+/** Seconds a clip runs on after its last sample at or over `floor` (all of it when none is). */
+export function trailingSilenceOf(
+  channels: readonly Float32Array[],
+  sampleRate: number,
+  floor = SILENCE_FLOOR,
+): number {
+  const length = channels[0]?.length ?? 0;
+  let last = -1;
+  for (const ch of channels) {
+    for (let i = ch.length - 1; i > last; i--) {
+      if (Math.abs(ch[i]!) >= floor) {
+        last = i;
+        break;
+      }
+    }
+  }
+  return (length - 1 - last) / sampleRate;
 }

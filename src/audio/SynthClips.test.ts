@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { CLIPS_DRAWN_TOGETHER, EFFECT_CLIP_NAMES, HIT_GRADES, MUSIC_CLIP_SECONDS } from './clipNames';
-import { loudnessOf } from './Loudness';
+import { loudestMomentOf, loudnessOf, trailingSilenceOf } from './Loudness';
 import { COMPRESSOR, MUSIC_VOLUME } from './OutputChain';
-import { EFFECT_NAMES, isClipName, MUSIC_NAMES, musicLoopSeconds, renderClip } from './SynthClips';
+import {
+  EFFECT_NAMES,
+  effectLoopSeconds,
+  isClipName,
+  isMusicName,
+  MUSIC_NAMES,
+  musicLoopSeconds,
+  renderClip,
+} from './SynthClips';
 
 const SR = 44100;
 
@@ -79,6 +87,10 @@ describe.each(PLAYED)('effect %s', (name) => {
     expect(Math.abs(ch[0]!)).toBeLessThan(0.02);
     expect(Math.abs(ch[ch.length - 1]!)).toBeLessThan(0.005);
   });
+
+  it('ends within 100 ms of falling silent', () => {
+    expect(trailingSilenceOf(clip(name), SR)).toBeLessThanOrEqual(0.1);
+  });
 });
 
 describe.each(MUSIC)('music %s', (name) => {
@@ -123,55 +135,63 @@ describe('rendering', () => {
       a.forEach((ch, k) => {
         expect(Buffer.from(b[k]!.buffer).equals(Buffer.from(ch.buffer))).toBe(true);
       });
+      // music keeps its exact length; an effect ends where it falls silent, which the noise in it moves a little
       const ref = clip(name)[0]!.length;
-      expect(Math.abs(a[0]!.length * 2 - ref)).toBeLessThanOrEqual(2);
+      expect(Math.abs(a[0]!.length * 2 - ref)).toBeLessThanOrEqual(isMusicName(name) ? 2 : 0.05 * SR);
     }
   });
 
-  it('makes the countdown tick one second long with the tick at the start, so it loops once a second', () => {
+  it('loops the countdown tick as music once a second, the tick at the start of its short clip', () => {
     const ch = clip('tiime_title')[0]!;
-    expect(ch.length).toBe(SR);
+    expect(effectLoopSeconds('tiime_title')).toBe(1);
+    expect(ch.length / SR).toBeLessThan(0.5);
     let peakAt = 0;
     for (let i = 0; i < ch.length; i++) if (Math.abs(ch[i]!) > Math.abs(ch[peakAt]!)) peakAt = i;
     expect(peakAt / SR).toBeLessThan(0.05);
-    let late = 0;
-    for (let i = Math.round(0.5 * SR); i < ch.length; i++) late = Math.max(late, Math.abs(ch[i]!));
-    expect(late).toBeLessThan(0.001);
+    for (const n of PLAYED) if (n !== 'tiime_title') expect(effectLoopSeconds(n)).toBeUndefined();
   });
 });
 
 describe('loudness', () => {
-  const lufs = new Map<string, number>();
-  const loudness = (name: string, gain = 1) => {
-    if (!lufs.has(name)) lufs.set(name, loudnessOf(clip(name), SR));
-    return lufs.get(name)! + 20 * Math.log10(gain);
+  /** Both ways of hearing a clip: as a whole, and by its loudest 400 ms. */
+  const METERS = [
+    { meter: 'integrated', of: loudnessOf },
+    { meter: 'loudest 400 ms', of: loudestMomentOf },
+  ] as const;
+  const readings = new Map<string, number>();
+  const loudness = (name: string, of: (chs: Float32Array[], sr: number) => number, gain = 1) => {
+    const key = `${of.name}:${name}`;
+    if (!readings.has(key)) readings.set(key, of(clip(name), SR));
+    return readings.get(key)! + 20 * Math.log10(gain);
   };
-  const median = () => {
-    const all = PLAYED.map((n) => loudness(n)).sort((a, b) => a - b);
+  const median = (of: (chs: Float32Array[], sr: number) => number) => {
+    const all = PLAYED.map((n) => loudness(n, of)).sort((a, b) => a - b);
     const mid = all.length / 2;
     return all.length % 2 ? all[Math.floor(mid)]! : (all[mid - 1]! + all[mid]!) / 2;
   };
 
-  it.each(PLAYED)('keeps the effect %s within 3 dB of the median effect', (name) => {
-    expect(Math.abs(loudness(name) - median())).toBeLessThanOrEqual(3);
+  describe.each(METERS)('by the $meter meter', ({ of }) => {
+    it.each(PLAYED)('keeps the effect %s within 3 dB of the median effect', (name) => {
+      expect(Math.abs(loudness(name, of) - median(of))).toBeLessThanOrEqual(3);
+    });
+
+    it.each(CLIPS_DRAWN_TOGETHER)(
+      'makes the clips drawn for one event, %s and the rest, equally loud within 1 dB',
+      (...group) => {
+        const levels = group.map((n) => loudness(n, of));
+        expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(1);
+      },
+    );
+
+    it.each(HIT_GRADES)(
+      "makes no stronger grade's hit quieter than a weaker one's, from %s up",
+      (...grades) => {
+        for (let i = 1; i < grades.length; i++) {
+          expect(loudness(grades[i]!, of)).toBeGreaterThanOrEqual(loudness(grades[i - 1]!, of));
+        }
+      },
+    );
   });
-
-  it.each(CLIPS_DRAWN_TOGETHER)(
-    'makes the clips drawn for one event, %s and the rest, equally loud within 1 dB',
-    (...group) => {
-      const levels = group.map((n) => loudness(n));
-      expect(Math.max(...levels) - Math.min(...levels)).toBeLessThanOrEqual(1);
-    },
-  );
-
-  it.each(HIT_GRADES)(
-    "makes no stronger grade's hit quieter than a weaker one's, from %s up",
-    (...grades) => {
-      for (let i = 1; i < grades.length; i++) {
-        expect(loudness(grades[i]!)).toBeGreaterThanOrEqual(loudness(grades[i - 1]!));
-      }
-    },
-  );
 
   it('keeps every music track under the compressor on the music bus, so the chain treats them alike', () => {
     const threshold = 10 ** (COMPRESSOR.threshold / 20);
@@ -180,7 +200,7 @@ describe('loudness', () => {
   });
 
   it('makes the three music tracks equally loud within 1 dB after the music bus', () => {
-    const onBus = MUSIC.map((n) => loudness(n, MUSIC_VOLUME));
+    const onBus = MUSIC.map((n) => loudness(n, loudnessOf, MUSIC_VOLUME));
     expect(Math.max(...onBus) - Math.min(...onBus)).toBeLessThanOrEqual(1);
   });
 });

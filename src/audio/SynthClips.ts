@@ -2,9 +2,9 @@
  * Every sound of the game, synthesised: the clip table and the one entry point that renders
  * a clip to PCM. Pure math, no browser needed.
  */
-import { loudnessOf } from './Loudness';
+import { loudnessOf, SILENCE_FLOOR } from './Loudness';
 import { MUSIC_LOUDNESS_ON_BUS, MUSIC_PEAK, MUSIC_VOLUME } from './OutputChain';
-import { limitLoop, normalize, scale } from './SynthDsp';
+import { limitLoop, normalize, scale, trimTail } from './SynthDsp';
 import { EFFECTS, renderEffect } from './SynthEffects';
 import { musicInfo, renderMusic, SONGS } from './SynthMusic';
 
@@ -33,21 +33,34 @@ export function isClipName(name: string): boolean {
   return Object.hasOwn(EFFECTS, name) || Object.hasOwn(SONGS, name);
 }
 
+/** Decay kept after an effect's last audible sample; the silence beyond it is cut. */
+const EFFECT_TAIL_SECONDS = 0.01;
+
 /** Loop length in seconds of a music track, or undefined for any other name. */
 export function musicLoopSeconds(name: string): number | undefined {
   return musicInfo(name)?.seconds;
 }
 
 /**
+ * Loop period in seconds of an effect the game also plays as music (its clip is shorter: silence
+ * fills the rest), or undefined for any other name.
+ */
+export function effectLoopSeconds(name: string): number | undefined {
+  return Object.hasOwn(EFFECTS, name) ? EFFECTS[name]!.loopSeconds : undefined;
+}
+
+/**
  * Renders a clip: one Float32Array per channel (effects mono, music stereo). Effects are
- * peak-normalised to their level; music is brought to one loudness, its few loudest hits held
+ * peak-normalised to their level and end where they fall silent; music is brought to one loudness, its few loudest hits held
  * under `MUSIC_PEAK`. Undefined for a name the game has no sound for.
  */
 export function renderClip(name: string, sampleRate: number): Float32Array[] | undefined {
   if (!(sampleRate >= 8000 && sampleRate <= 192000)) return undefined;
   if (Object.hasOwn(EFFECTS, name)) {
     const mono = renderEffect(name, sampleRate, seedOf(name));
-    return mono ? normalize([mono], EFFECTS[name]!.level) : undefined;
+    if (!mono) return undefined;
+    normalize([mono], EFFECTS[name]!.level);
+    return [trimTail(mono, sampleRate, SILENCE_FLOOR, EFFECT_TAIL_SECONDS)];
   }
   const music = renderMusic(name, sampleRate, seedOf(name));
   if (!music) return undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limitLoop, peakOf } from './SynthDsp';
+import { limitLoop, peakOf, trimTail } from './SynthDsp';
 
 const SR = 8000;
 
@@ -38,5 +38,36 @@ describe('limitLoop', () => {
     const input = bedWithHits([]);
     const out = limitLoop(bedWithHits([]), SR, 0.5);
     expect(out).toEqual(input);
+  });
+});
+
+describe('trimTail', () => {
+  /** 0.2 s of a 0.5 tone, then `silence` seconds of nothing, at 8 kHz. */
+  const toneThenSilence = (silence: number) => {
+    const out = new Float32Array(Math.round((0.2 + silence) * SR));
+    for (let i = 0; i < 0.2 * SR; i++) out[i] = 0.5 * Math.sin((2 * Math.PI * 200 * i) / SR);
+    return out;
+  };
+
+  it.each([
+    { what: 'the silence after a tone', clip: () => toneThenSilence(0.5), length: 0.21 * SR },
+    {
+      what: 'only what follows a faint sample that is still sound',
+      clip: () => {
+        const c = toneThenSilence(0.5);
+        c[0.5 * SR] = 0.002;
+        return c;
+      },
+      length: 0.5 * SR + 1 + 0.01 * SR,
+    },
+    { what: 'nothing from a clip that sounds to its end', clip: () => toneThenSilence(0), length: 0.2 * SR },
+  ])('cuts $what, keeping 10 ms', ({ clip, length }) => {
+    const input = clip();
+    const out = trimTail(input.slice(), SR, 0.001, 0.01);
+    expect(out.length).toBe(length);
+    // everything up to the kept decay is untouched, and a cut clip ends at zero
+    const kept = out.length < input.length ? out.length - 0.01 * SR : out.length;
+    for (let i = 0; i < kept; i++) expect(out[i]).toBe(input[i]);
+    if (out.length < input.length) expect(out[out.length - 1]).toBe(0);
   });
 });

@@ -248,6 +248,21 @@ export function fadeEdges(buf: Float32Array, sr: number, inSec: number, outSec: 
   for (let i = 0; i < no; i++) buf[buf.length - 1 - i]! *= i / no;
 }
 
+/**
+ * Cuts what is left of a clip after its last sample at or over `floor`, keeping `keepSec` of the
+ * decay beyond it (faded to zero); a clip audible to its end is returned as it is.
+ */
+export function trimTail(buf: Float32Array, sr: number, floor: number, keepSec: number): Float32Array {
+  let last = buf.length - 1;
+  while (last >= 0 && Math.abs(buf[last]!) < floor) last--;
+  const end = Math.min(buf.length, Math.max(1, last + 1 + Math.round(keepSec * sr)));
+  if (end === buf.length) return buf;
+  const out = buf.slice(0, end);
+  const fade = end - (last + 1);
+  for (let i = 0; i < fade; i++) out[end - 1 - i]! *= i / fade;
+  return out;
+}
+
 export function peakOf(channels: readonly Float32Array[]): number {
   let p = 0;
   for (const ch of channels) {

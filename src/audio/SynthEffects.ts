@@ -223,15 +223,24 @@ function syllable(
 
 type EffectRenderer = (sr: number, rng: Rng) => Float32Array;
 
+interface Effect {
+  /** Peak after normalising. */
+  level: number;
+  render: EffectRenderer;
+  /** Loop period when the game plays the effect as music: the clip, then silence up to it. */
+  loopSeconds?: number;
+}
+
 const note = (n: string) => midiToHz(noteToMidi(n));
 
 /**
  * Effect renderers by clip name, with their level (peak after normalising). The levels keep the
- * effects about equally loud: a short blip gets a higher peak than a long swell.
+ * effects equally loud as a whole and by their loudest 400 ms alike (each within 3 dB of the
+ * median effect): a short blip gets a higher peak than a long swell.
  */
-export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> = {
+export const EFFECTS: Record<string, Effect> = {
   btn: {
-    level: 0.95,
+    level: 0.97,
     render: (sr, rng) => {
       const out = buffer(0.12, sr);
       addTone(out, sr, 0, {
@@ -247,10 +256,11 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   tiime_title: {
-    // exactly one second: one tick per second, and a clean loop when played as music
-    level: 0.95,
+    // one tick; played as music it loops once a second
+    level: 0.97,
+    loopSeconds: 1,
     render: (sr, rng) => {
-      const out = buffer(1, sr);
+      const out = buffer(0.25, sr);
       addTone(out, sr, 0, { freq: 1750, dur: 0.14, env: perc(0.03), gain: 0.8 });
       addTone(out, sr, 0, { freq: 2950, dur: 0.06, env: perc(0.01), gain: 0.3 });
       addTone(out, sr, 0, { freq: glide(1100, 850, 0.02), dur: 0.2, env: perc(0.05), gain: 0.45 });
@@ -261,7 +271,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   build_build: {
-    level: 0.66,
+    level: 0.55,
     render: (sr, rng) => {
       const out = buffer(0.9, sr);
       knock(out, sr, rng, 0, 210, 1);
@@ -275,7 +285,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   build_up: {
-    level: 0.65,
+    level: 0.53,
     render: (sr, rng) => {
       const out = buffer(1.05, sr);
       const arp = ['C5', 'E5', 'G5', 'C6', 'E6'];
@@ -300,7 +310,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   BuildUpgrade: {
-    level: 0.58,
+    level: 0.57,
     render: (sr) => {
       const out = buffer(0.5, sr);
       const tmp = buffer(0.5, sr);
@@ -324,7 +334,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   buildupLayer: {
-    level: 0.8,
+    level: 0.97,
     render: (sr, rng) => {
       const out = buffer(0.32, sr);
       whoosh(out, sr, rng, 0, 0.22, 500, 3200, 1);
@@ -334,7 +344,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   shop: {
-    level: 0.51,
+    level: 0.44,
     render: (sr, rng) => {
       const out = buffer(0.95, sr);
       // register drawer "ka" then the "ching"
@@ -351,7 +361,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   lockskin: {
-    level: 0.59,
+    level: 0.48,
     render: (sr, rng) => {
       const out = buffer(1.5, sr);
       knock(out, sr, rng, 0, 900, 0.4);
@@ -378,7 +388,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   gamewin: {
-    level: 0.83,
+    level: 0.75,
     render: (sr, rng) => {
       const out = buffer(2.7, sr);
       // snare roll into the big chord
@@ -403,7 +413,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   gameover: {
-    level: 0.58,
+    level: 0.44,
     render: (sr) => {
       const out = buffer(2.4, sr);
       const notes = ['G4', 'F#4', 'F4'];
@@ -439,7 +449,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   match_1: {
-    level: 0.63,
+    level: 0.68,
     render: (sr, rng) => {
       const out = buffer(0.36, sr);
       addTone(out, sr, 0, { freq: glide(300, 900, 0.04), dur: 0.08, env: perc(0.025, 0.002), gain: 0.7 });
@@ -451,7 +461,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   getgold: {
-    level: 0.51,
+    level: 0.38,
     render: (sr, rng) => {
       const out = buffer(0.8, sr);
       for (let k = 0; k < 4; k++) coin(out, sr, k * 0.085, 0.5 - k * 0.06, 1 + (rng() - 0.5) * 0.05);
@@ -461,7 +471,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   door_broken: {
-    level: 0.69,
+    level: 0.47,
     render: (sr, rng) => {
       const out = buffer(1.15, sr);
       thump(out, sr, 0, 130, 42, 0.2, 1);
@@ -478,7 +488,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   turret_skill: {
-    level: 0.75,
+    level: 0.69,
     render: (sr, rng) => {
       const out = buffer(1.05, sr);
       const tmp = buffer(0.8, sr);
@@ -507,7 +517,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   AI_die: {
-    level: 0.5,
+    level: 0.39,
     render: (sr, rng) => {
       const out = buffer(1.15, sr);
       knock(out, sr, rng, 0, 260, 0.7);
@@ -529,7 +539,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_start: {
-    level: 0.64,
+    level: 0.51,
     render: (sr, rng) => {
       const out = buffer(1, sr);
       for (const [t, g] of [
@@ -546,7 +556,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_show: {
-    level: 0.56,
+    level: 0.45,
     render: (sr, rng) => {
       const out = buffer(1.4, sr);
       for (const t of [0, 0.2]) {
@@ -569,7 +579,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_attack: {
-    level: 0.63,
+    level: 0.65,
     render: (sr, rng) => {
       const out = buffer(0.3, sr);
       thump(out, sr, 0, 170, 70, 0.06, 1);
@@ -582,7 +592,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_Attackdoor: {
     // "knock, knock, knock!"
-    level: 0.61,
+    level: 0.48,
     render: (sr, rng) => {
       const out = buffer(0.65, sr);
       [0, 0.15, 0.3].forEach((t, k) => {
@@ -596,7 +606,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_Attackdoor1: {
     // a bang that rattles the door, then another
-    level: 0.63,
+    level: 0.58,
     render: (sr, rng) => {
       const out = buffer(0.75, sr);
       for (const [t, g] of [
@@ -613,7 +623,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_hurt: {
-    level: 0.87,
+    level: 0.97,
     render: (sr, rng) => {
       const out = buffer(0.16, sr);
       noiseBurst(out, sr, rng, 0, 0.06, perc(0.018), 0.8, 'bp', 1800, 1.4);
@@ -623,7 +633,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_hurt_2: {
-    level: 0.61,
+    level: 0.68,
     render: (sr, rng) => {
       const out = buffer(0.28, sr);
       const zap = buffer(0.16, sr);
@@ -644,7 +654,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   enemy_up: {
-    level: 0.62,
+    level: 0.5,
     render: (sr, rng) => {
       const out = buffer(1, sr);
       const tmp = buffer(1, sr);
@@ -679,7 +689,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_skill: {
     // a furious growl with a burst of fire
-    level: 0.44,
+    level: 0.33,
     render: (sr, rng) => {
       const out = buffer(1.3, sr);
       const growl = buffer(1.2, sr);
@@ -720,7 +730,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_bei_0: {
     // "ho-ho-ho!"
-    level: 0.73,
+    level: 0.65,
     render: (sr, rng) => {
       const out = buffer(0.85, sr);
       const syl: [number, number, number][] = [
@@ -736,7 +746,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
 
   enemy_bei_1: {
     // up she goes: a slide whistle and a cheeky "he-he"
-    level: 0.48,
+    level: 0.36,
     render: (sr, rng) => {
       const out = buffer(0.8, sr);
       addTone(out, sr, 0, {
@@ -746,14 +756,14 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
         gain: 0.35,
       });
       whoosh(out, sr, rng, 0, 0.3, 400, 2500, 0.35);
-      syllable(out, sr, rng, 0.34, 0.13, glide(330, 310, 0.13), 420, 2100, 0.55);
-      syllable(out, sr, rng, 0.5, 0.2, glide(320, 270, 0.2), 420, 2100, 0.55);
+      syllable(out, sr, rng, 0.34, 0.13, glide(330, 310, 0.13), 420, 2100, 0.9);
+      syllable(out, sr, rng, 0.5, 0.2, glide(320, 270, 0.2), 420, 2100, 0.9);
       return out;
     },
   },
 
   enemy_addHP: {
-    level: 0.56,
+    level: 0.54,
     render: (sr, rng) => {
       const out = buffer(0.75, sr);
       ['G5', 'B5', 'D6', 'G6'].forEach((n, k) => {
@@ -773,7 +783,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   Shoot: {
-    level: 0.91,
+    level: 0.97,
     render: (sr, rng) => {
       const out = buffer(0.14, sr);
       const tmp = buffer(0.12, sr);
@@ -792,7 +802,7 @@ export const EFFECTS: Record<string, { level: number; render: EffectRenderer }> 
   },
 
   box_boxaward: {
-    level: 0.6,
+    level: 0.52,
     render: (sr, rng) => {
       const out = buffer(1.45, sr);
       ['C6', 'E6', 'G6'].forEach((n, k) => {

@@ -21,15 +21,23 @@ class FakeGain extends FakeNode {
   gain = new FakeParam();
 }
 class FakeBuffer {
+  private readonly data: Float32Array[];
   constructor(
     readonly numberOfChannels: number,
     readonly length: number,
     readonly sampleRate: number,
-  ) {}
+  ) {
+    this.data = Array.from({ length: numberOfChannels }, () => new Float32Array(length));
+  }
   get duration() {
     return this.length / this.sampleRate;
   }
-  copyToChannel() {}
+  copyToChannel(src: Float32Array, c: number) {
+    this.data[c]!.set(src);
+  }
+  getChannelData(c: number) {
+    return this.data[c]!;
+  }
 }
 class FakeSource extends FakeNode {
   buffer: FakeBuffer | null = null;
@@ -111,7 +119,13 @@ function setup(opts: { hidden?: boolean; throwFor?: string } = {}) {
   const state = { hidden: opts.hidden ?? false };
   const renders: string[] = [];
   // clip lengths tell the clips apart in the fake graph
-  const lengths: Record<string, number> = { btn: 4810, Shoot: 24011, mainbg: 96020, bg_stura: 96021 };
+  const lengths: Record<string, number> = {
+    btn: 4810,
+    Shoot: 24011,
+    tiime_title: 12000,
+    mainbg: 96020,
+    bg_stura: 96021,
+  };
   const backend = new WebAudioBackend({
     createContext: () => {
       const c = new FakeContext();
@@ -124,7 +138,7 @@ function setup(opts: { hidden?: boolean; throwFor?: string } = {}) {
     render: (name) => {
       renders.push(name);
       if (name === opts.throwFor) throw new Error('boom');
-      return [new Float32Array(lengths[name] ?? 5)];
+      return [new Float32Array(lengths[name] ?? 5).fill(0.5)];
     },
   });
   const ctx = () => contexts[0]!;
@@ -191,6 +205,23 @@ describe('WebAudioBackend', () => {
     t.backend.unlock();
     expect(t.playing(96021)).toHaveLength(2);
     expect(t.renders.filter((n) => n === 'bg_stura')).toHaveLength(1);
+  });
+
+  it('loops an effect asked for as music over its loop period, silence after the clip, and plays it short as an effect', () => {
+    const t = setup();
+    current = t.backend;
+    t.backend.unlock();
+    t.backend.playMusic('tiime_title', true);
+    const [music] = t.playing(48000);
+    expect(music!.loop).toBe(true);
+    const pcm = (music!.buffer as unknown as { getChannelData(c: number): Float32Array }).getChannelData(0);
+    expect([pcm[0], pcm[11999], pcm[12000], pcm[47999]]).toEqual([0.5, 0.5, 0, 0]);
+    t.ctx().currentTime = 1;
+    t.backend.playEffect('tiime_title');
+    expect(t.playing(12000)).toHaveLength(1);
+    t.backend.playMusic('tiime_title', true);
+    expect(t.playing(48000)).toHaveLength(2);
+    expect(t.renders.filter((n) => n === 'tiime_title')).toHaveLength(1);
   });
 
   it('caps copies of one effect and skips a copy in the same instant', () => {

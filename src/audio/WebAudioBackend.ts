@@ -14,7 +14,7 @@
  */
 import type { AudioBackend } from '../engine/AudioBackend';
 import { COMPRESSOR, EFFECT_VOLUME, MUSIC_VOLUME } from './OutputChain';
-import { isClipName, isMusicName, renderClip } from './SynthClips';
+import { effectLoopSeconds, isClipName, isMusicName, renderClip } from './SynthClips';
 import type { RenderReply, RenderRequest } from './SynthWorker';
 
 /** Sample rates the clips are rendered at; the context resamples them to its own rate. */
@@ -80,6 +80,8 @@ export class WebAudioBackend implements AudioBackend {
   private listening = false;
 
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** Effects the game also loops as music, padded with silence to their loop period. */
+  private readonly musicBuffers = new Map<string, AudioBuffer>();
   private readonly pcm = new Map<string, Float32Array[]>();
   private readonly broken = new Set<string>();
   private readonly voices = new Map<string, Voice[]>();
@@ -358,7 +360,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!ctx || !this.musicBus) return;
     // still on its way: it starts on arrival rather than stall the frame
     if (!this.buffers.has(want.name) && !this.pcm.has(want.name) && this.isComing(want.name)) return;
-    const buf = this.bufferOf(want.name);
+    const buf = this.musicBufferOf(want.name);
     this.wantedMusic = undefined;
     if (!buf) return;
     const gain = ctx.createGain();
@@ -436,6 +438,25 @@ export class WebAudioBackend implements AudioBackend {
       this.broken.add(name);
       return undefined;
     }
+  }
+
+  /** The clip as music: an effect whose loop period is longer than its clip gets silence up to it. */
+  private musicBufferOf(name: string): AudioBuffer | undefined {
+    const buf = this.bufferOf(name);
+    if (!buf || !this.ctx) return buf;
+    const period = Math.round((effectLoopSeconds(name) ?? 0) * buf.sampleRate);
+    if (period <= buf.length) return buf;
+    let padded = this.musicBuffers.get(name);
+    if (!padded) {
+      try {
+        padded = this.ctx.createBuffer(buf.numberOfChannels, period, buf.sampleRate);
+        for (let c = 0; c < buf.numberOfChannels; c++) padded.copyToChannel(buf.getChannelData(c), c);
+      } catch {
+        return buf;
+      }
+      this.musicBuffers.set(name, padded);
+    }
+    return padded;
   }
 
   // ---- background rendering ----
