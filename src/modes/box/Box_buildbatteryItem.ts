@@ -3,15 +3,13 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Vec2 } from '../../engine/Vec2';
 import { BuildRowBase } from '../kit/BuildRowBase';
+import { BOX_PROPS } from '../kit/PropRule';
 import { Box_LightItem } from './Box_LightItem';
 import { Box_OreItem } from './Box_OreItem';
 import { Box_SkillItem } from './Box_SkillItem';
 import { Box_WeaponItem } from './Box_WeaponItem';
 import { boxContext } from './boxContext';
 import { takeBoxSkill, takeBoxSlot } from './boxSlots';
-
-/** The limit under which a row needs no prop. */
-const PROPLESS_LIMIT = 4;
 
 /**
  * One row of the Box build menu: the build table and turret prices of the wave modes; a build
@@ -30,10 +28,7 @@ export class Box_buildbatteryItem extends BuildRowBase {
     ore: Box_OreItem,
     skill: Box_SkillItem,
   };
-  protected override readonly skillCharge = 'asListed';
-  protected override readonly propCounter = 'unlessOwed';
-  protected override readonly proplessLimit = PROPLESS_LIMIT;
-  protected override readonly owedPropShuts = true;
+  protected override readonly propRule = BOX_PROPS;
 
   protected override claimCell(): boolean {
     if (takeBoxSlot(this.posindex)) return true;

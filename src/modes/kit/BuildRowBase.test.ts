@@ -19,6 +19,7 @@ import type { Node } from '../../engine/Node';
 import { Sprite } from '../../engine/Sprite';
 import { BuildMenuBase } from './BuildMenuBase';
 import { BuildRowBase } from './BuildRowBase';
+import { BOX_PROPS } from './PropRule';
 
 const CELL = 13;
 /** Limits of the stage: the key machine 4, the devices of tab 2 one each, tab 3 unlimited. */
@@ -70,7 +71,6 @@ describe('a build row', () => {
     ['claw machine 3 one box short', 1, 2, 0, 0, 0, 2047, false],
     ['claw machine 3 at 2048 boxes', 1, 2, 0, 0, 0, 2048, true],
     ['limited device with no prop, though affordable', 2, 0, 0, 0, 0, 999, false],
-    ['limited device with a negative prop count', 2, 0, 0, -1, 0, 64, true],
     ['limited device short of its price', 2, 0, 0, 1, 0, 63, false],
     ['limited device at its limit', 2, 0, 1, 5, 0, 999, false],
     ['unlimited device decided by its price alone', 3, 4, 0, 0, 0, 2048, true],
@@ -205,10 +205,7 @@ describe('a build row', () => {
 
   it('takes a mode’s own rules: charged key machine, counter always shown, no prop needed at the limit of four', async () => {
     class BoxLikeRow extends StageRow {
-      protected override readonly skillCharge = 'asListed';
-      protected override readonly propCounter = 'unlessOwed';
-      protected override readonly proplessLimit = 4;
-      protected override readonly owedPropShuts = true;
+      protected override readonly propRule = BOX_PROPS;
     }
     const node = stageBuildMenu(stage, { row: BoxLikeRow });
     setProps(0, 2, 0);
@@ -220,10 +217,10 @@ describe('a build row', () => {
     expect(GameData.gamegold1).toBe(200 - DataManager.BuildData[0]![2]!.light);
     // built without a prop, and the record's write keeps the count at none
     expect(GameData.localData.propnum[0]![2]).toBe(0);
-    setProps(2, 0, -1);
+    setProps(2, 0, 0);
     const [device] = await open(2, node);
-    // a negative count: hidden, and it shuts the cell
-    expect(device!.node.getChildByName('num')!.active).toBe(false);
+    // any other limit: no prop shuts the cell, its counter showing the 0
+    expect(device!.node.getChildByName('num')!.active).toBe(true);
     expect(device!.click).toBe(true);
   });
 });

@@ -17,6 +17,7 @@ import { type BuildTable, buildTargetOf, cellOfSkill, entryPictureIndex } from '
 import type { ClawMachineBase } from './ClawMachineBase';
 import type { ModeContext } from './ModeContext';
 import { onTap } from './onTap';
+import { type PropRule, STREET_PROPS } from './PropRule';
 import type { SkillDeviceBase } from './SkillDeviceBase';
 import type { TurretBase } from './TurretBase';
 
@@ -88,21 +89,8 @@ export abstract class BuildRowBase extends Component {
   protected readonly turretPrice: readonly number[] = DataManager.BatteryPriceConfig;
   /** The first turret of a match completes the task "任务：建筑1个火锅". */
   protected readonly completesTurretTask: boolean = false;
-  /**
-   * What a skill device costs: `keyMachineFree` its price in `SkillBuildPriceConfig` and a prop,
-   * the key machine (device 0) free and propless; `asListed` the blind boxes its row shows and a
-   * prop, the key machine too.
-   */
-  protected readonly skillCharge: 'keyMachineFree' | 'asListed' = 'keyMachineFree';
-  /**
-   * When a limited cell shows its prop counter: `notAtFour` but for the limit of four,
-   * `always`, or `unlessOwed` while the count is 0 or more.
-   */
-  protected readonly propCounter: 'notAtFour' | 'always' | 'unlessOwed' = 'notAtFour';
-  /** A limit under which the cell builds without a prop; null: every limited cell asks for one. */
-  protected readonly proplessLimit: number | null = null;
-  /** Whether an owed prop (a count below 0) shuts a cell as none does; else only a count of 0 shuts it. */
-  protected readonly owedPropShuts: boolean = false;
+  /** What the mode's props cost and when a cell needs one (`PropRule`'s named rows). */
+  protected readonly propRule: PropRule = STREET_PROPS;
 
   private spent = false;
 
@@ -180,17 +168,15 @@ export abstract class BuildRowBase extends Component {
       if (label && limited) label.string = `可建造${this.builtCount}/${limit}`;
     }
     if (this.icon_num) {
-      const shown = limited && this.propCounterShown(limit, this.props);
+      const shown = limited && this.propCounterShown(limit);
       this.icon_num.active = shown;
       if (this.num_label && shown) this.num_label.string = String(this.props);
     }
   }
 
-  /** Whether a limited cell shows its prop counter, by `propCounter`. */
-  protected propCounterShown(limit: number, props: number): boolean {
-    if (this.propCounter === 'always') return true;
-    if (this.propCounter === 'unlessOwed') return props >= 0;
-    return limit !== UNCOUNTED_LIMIT;
+  /** Whether a limited cell shows its prop counter (at the limit of four only by the rule). */
+  protected propCounterShown(limit: number): boolean {
+    return this.propRule.counterAtFour || limit !== UNCOUNTED_LIMIT;
   }
 
   update(): void {
@@ -210,14 +196,11 @@ export abstract class BuildRowBase extends Component {
     return this.affordable();
   }
 
-  /**
-   * A limited cell: shut once its count has reached the limit, and while no prop is owned (a
-   * count of 0; a negative count only with `owedPropShuts`), unless it is the `proplessLimit`.
-   */
+  /** A limited cell: shut once its count has reached the limit, and while no prop is owned, unless it is the rule's propless limit. */
   protected limitAllows(limit: number, built: number, props: number): boolean {
     if (built >= limit) return false;
-    if (limit === this.proplessLimit) return true;
-    return this.owedPropShuts ? props > 0 : props !== 0;
+    if (limit === this.propRule.proplessLimit) return true;
+    return props > 0;
   }
 
   /** The shown price is covered: cash for a record with a cash price, else blind boxes. */
@@ -304,18 +287,18 @@ export abstract class BuildRowBase extends Component {
     ListenerManager.getInstance().trigger(ListenerType.CLOSEBUILDUI);
   }
 
-  /** Blind boxes a skill device costs, by `skillCharge`. */
+  /** Blind boxes a skill device costs, by the rule's charge. */
   protected skillPrice(n: number): number {
-    if (this.skillCharge === 'asListed') {
+    if (this.propRule.charge === 'asListed') {
       const cell = cellOfSkill(n);
       return cell ? (this.table[cell[0]]?.[cell[1]]?.light ?? 0) : 0;
     }
     return n === 0 ? 0 : (DataManager.SkillBuildPriceConfig[n] ?? 0);
   }
 
-  /** Whether building device n uses up a prop, by `skillCharge`. */
+  /** Whether building device n uses up a prop, by the rule's charge. */
   protected skillUsesProp(n: number): boolean {
-    return this.skillCharge === 'asListed' || n !== 0;
+    return this.propRule.charge === 'asListed' || n !== 0;
   }
 
   /** A mode whose cells can be taken refuses here (after the build sound); true builds. */

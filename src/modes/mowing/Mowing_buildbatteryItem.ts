@@ -1,5 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { BuildRowBase } from '../kit/BuildRowBase';
+import { MOWING_PROPS } from '../kit/PropRule';
 import { Mowing_LightItem } from './Mowing_LightItem';
 import { Mowing_OreItem } from './Mowing_OreItem';
 import { Mowing_SkillItem } from './Mowing_SkillItem';
@@ -20,6 +21,5 @@ export class Mowing_buildbatteryItem extends BuildRowBase {
     ore: Mowing_OreItem,
     skill: Mowing_SkillItem,
   };
-  protected override readonly skillCharge = 'asListed';
-  protected override readonly propCounter = 'always';
+  protected override readonly propRule = MOWING_PROPS;
 }
