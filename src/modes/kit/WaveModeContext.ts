@@ -1,6 +1,6 @@
-import { MatchSlot } from './MatchSlot';
 import type { LabelPool, ModeContextOptions } from './ModeContext';
 import { ModeContext } from './ModeContext';
+import { RunningInstance } from './RunningInstance';
 
 /**
  * A wave mode's context: the room tables of `ModeContext`, plus the running match's wave manager and
@@ -10,12 +10,12 @@ import { ModeContext } from './ModeContext';
  */
 export class WaveModeContext<Waves extends LabelPool, Layer> extends ModeContext {
   /** The running wave manager (bullets, labels, landladies, targets). */
-  readonly waves: MatchSlot<Waves>;
+  readonly waves: RunningInstance<Waves>;
   /** The running game layer (routes, camera pans). */
-  readonly layer = new MatchSlot<Layer>();
+  readonly layer = new RunningInstance<Layer>();
 
   constructor(o: Omit<ModeContextOptions, 'labelPool'>) {
-    const waves = new MatchSlot<Waves>();
+    const waves = new RunningInstance<Waves>();
     super({ ...o, labelPool: () => waves.current });
     this.waves = waves;
   }

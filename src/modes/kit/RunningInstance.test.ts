@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MatchSlot } from './MatchSlot';
+import { RunningInstance } from './RunningInstance';
 
-describe('MatchSlot', () => {
+describe('RunningInstance', () => {
   it('holds the latest match, and only that match can step down', () => {
-    const slot = new MatchSlot<{ id: number }>();
+    const slot = new RunningInstance<{ id: number }>();
     const first = { id: 1 };
     const second = { id: 2 };
     expect(slot.current).toBeNull();

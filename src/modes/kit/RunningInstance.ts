@@ -3,7 +3,7 @@
  * game layer). The instance hands itself over when its match starts and takes itself back when it
  * ends, so the files that use it read the slot instead of importing the class that fills it.
  */
-export class MatchSlot<T> {
+export class RunningInstance<T> {
   private held: T | null = null;
 
   /** What the running match handed over, or null between matches. */
