@@ -179,11 +179,11 @@ describe('the Classic build menu', () => {
     expect(all(m.run.game, Classic_SkillItem).map((s) => [s.num, s.isPlayerRoom])).toEqual([[0, true]]);
   });
 
-  it('shuts a limited entry without a prop even when affordable, not for a negative count, and refuses with "金币不够" only', async () => {
+  it('shuts a limited entry without a prop even when affordable, opens one with a prop, and refuses with "金币不够" only', async () => {
     const m = await matchWithRoom();
     GameData.gamegold1 = 5000;
     GameData.localData.propnum[2]![0] = 0;
-    GameData.localData.propnum[2]![1] = -2;
+    GameData.localData.propnum[2]![1] = 1;
     const rows = await openBuild(m, m.cells[0]!, 2);
     await m.run.game.frames(1);
     expect(rows.slice(0, 2).map((r) => r.click)).toEqual([true, false]);
@@ -195,7 +195,7 @@ describe('the Classic build menu', () => {
     expect(m.run.sent(ListenerType.TITLE)).toHaveLength(titles);
     expect(GameData.gamegold1).toBe(5000);
     expect(shown(m.run.layer().buildLayer)).toBe(true);
-    // the negative count builds, and the record's write brings the count back to none
+    // the entry with a prop builds, and takes it
     await m.run.game.tap(rows[1]!.btn!);
     expect(GameData.gamegold1).toBe(5000 - 64);
     expect(GameData.localData.propnum[2]![1]).toBe(0);

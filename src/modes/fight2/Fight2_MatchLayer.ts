@@ -1,6 +1,6 @@
 import { DataManager, type NamedPortrait } from '../../core/data/DataManager';
 import { DuelMatchLayerBase } from '../kit/DuelMatchLayerBase';
-import type { RevealRule } from '../kit/MatchLayerBase';
+import { REVEAL_AT_MAP_LOADED } from '../kit/RevealRule';
 
 /**
  * The Fight2 matchmaking screen "双人对战": one opponent drawn into `Fight2_AIName`, the player's
@@ -9,7 +9,7 @@ import type { RevealRule } from '../kit/MatchLayerBase';
  * the menu's music plays on.
  */
 export class Fight2_MatchLayer extends DuelMatchLayerBase {
-  protected override readonly revealRule: RevealRule = 'atMapLoaded';
+  protected override readonly revealRule = REVEAL_AT_MAP_LOADED;
   protected override readonly backLeaves = false;
   protected override readonly stopsMusic = false;
 

@@ -11,7 +11,8 @@ import { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import { Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
-import { HIDE_DELAY_MS, MatchLayerBase, type RevealRule } from './MatchLayerBase';
+import { MatchLayerBase } from './MatchLayerBase';
+import { HIDE_DELAY_MS, REVEAL_AT_MAP_LOADED, REVEAL_BY_DRAW } from './RevealRule';
 
 class TestMatchLayer extends MatchLayerBase {
   readonly names: NamedPortrait[] = [];
@@ -25,7 +26,7 @@ class TestMatchLayer extends MatchLayerBase {
 
 /** One opponent in slot 0, drawn into one pair; the player's face on a node of its own. */
 class DrawMatchLayer extends MatchLayerBase {
-  protected override readonly revealRule: RevealRule = 'draw';
+  protected override readonly revealRule = REVEAL_BY_DRAW;
   pair: NamedPortrait = ['', 0];
   own: Node | null = null;
   get names(): NamedPortrait[] {
@@ -47,7 +48,7 @@ class DrawMatchLayer extends MatchLayerBase {
 
 /** The draw screen's one opponent, shown with the map; an inert back button; the music plays on. */
 class MapMatchLayer extends DrawMatchLayer {
-  protected override readonly revealRule: RevealRule = 'atMapLoaded';
+  protected override readonly revealRule = REVEAL_AT_MAP_LOADED;
   protected override readonly backLeaves = false;
   protected override readonly stopsMusic = false;
 }

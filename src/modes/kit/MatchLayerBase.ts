@@ -17,6 +17,7 @@ import { Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { ENTRY_DELAY_MS, REVEAL_WITH_STREET, type RevealHost, type RevealRule } from './RevealRule';
 import { SecondTicker } from './SecondTicker';
 
 /** One tenant slot of the screen: the slot, its portrait picture and its name label. */
@@ -25,26 +26,6 @@ export interface MatchSlot {
   face: Node | null;
   name: Label | null;
 }
-
-/** Wait between the last reveal and the hand-over to the match. */
-export const ENTRY_DELAY_MS = 800;
-/** Under the draw rule: wait between creating the game layer and hiding the screen; under the
- * map-loaded rule: wait between `MAP_LOADED` and the hand-over. */
-export const HIDE_DELAY_MS = 1000;
-
-/**
- * How the screen reveals and hands over.
- * - `withStreet`: the game layer is made at start under the screen (child 1) and builds the
- *   street; the seconds reveal all but one portrait, `MAP_LOADED` the last, and the hand-over
- *   (`MAP_LOADED_ENTERGAME`) follows 800 ms after both.
- * - `draw`: each second draws k in 0..hidden (k = hidden reveals nothing); the first second that
- *   finds nothing hidden makes the game layer as the canvas's last child, above the screen, and
- *   the screen hides 1000 ms later. Nothing waits for the map.
- * - `atMapLoaded`: the game layer is made at start as the canvas's last child and builds the map;
- *   the seconds only count, `MAP_LOADED` reveals the hidden portrait, and 1000 ms later the screen,
- *   if it still shows, hides and hands over (`MAP_LOADED_ENTERGAME`).
- */
-export type RevealRule = 'withStreet' | 'draw' | 'atMapLoaded';
 
 /** Where the screen is: searching (a tick a second), or the game layer is made. */
 export type SearchPhase = 'searching' | 'handedOver';
@@ -57,7 +38,7 @@ export type SearchPhase = 'searching' | 'handedOver';
  * comes with `MAP_LOADED` or at the first second after it. The hand-over happens once per
  * match, whichever order the street and the seconds finish in.
  */
-export abstract class MatchLayerBase extends Component {
+export abstract class MatchLayerBase extends Component implements RevealHost {
   /** The game layer's prefab. */
   gameLayer: Prefab | null = null;
   backBtn: Node | null = null;
@@ -85,8 +66,8 @@ export abstract class MatchLayerBase extends Component {
   private readonly clock = new SecondTicker();
   private entering = false;
 
-  /** How the screen reveals and hands over. */
-  protected readonly revealRule: RevealRule = 'withStreet';
+  /** How the screen reveals and hands over (`REVEAL_WITH_STREET`, `REVEAL_BY_DRAW`, `REVEAL_AT_MAP_LOADED`). */
+  protected readonly revealRule: RevealRule = REVEAL_WITH_STREET;
   /** The back button leaves for the menu; off, it does nothing. */
   protected readonly backLeaves: boolean = true;
   /** The menu's music stops when the screen comes up; off, it plays on through the search. */
@@ -120,7 +101,7 @@ export abstract class MatchLayerBase extends Component {
   }
 
   onLoad(): void {
-    if (this.revealRule !== 'draw')
+    if (this.revealRule.waitsForMap)
       ListenerManager.getInstance().register(ListenerType.MAP_LOADED, this, this.onMapLoaded);
     if (this.backLeaves) this.backBtn?.on(Node.EventType.TOUCH_END, this.CloseBtnOnClick, this);
     this.fillSlots();
@@ -140,63 +121,52 @@ export abstract class MatchLayerBase extends Component {
 
   start(): void {
     Engine.director.preloadScene('Main');
-    if (this.revealRule !== 'draw') this.CreatGameLayer();
+    this.revealRule.start(this);
   }
 
   update(): void {
     if (this.isstart && this.clock.due()) this.ShowTime();
   }
 
+  /** Slots the seconds have still to reveal. */
+  get hiddenCount(): number {
+    return this.iconList.length;
+  }
+
   /**
    * The game layer goes under the canvas: below this screen (above the camera) while the street
-   * builds behind it, or as the last child, above the screen, under the other rules.
+   * builds behind it, or as the last child, above the screen.
    */
-  CreatGameLayer(): void {
+  CreatGameLayer(place: 'under' | 'above' = 'above'): void {
     const parent = this.node.parent;
     if (!this.gameLayer || !parent) return;
     const layer = instantiate(this.gameLayer);
     layer.setPosition(0, 0);
     parent.addChild(layer);
-    if (this.revealRule === 'withStreet') layer.setSiblingIndex(1);
+    if (place === 'under') layer.setSiblingIndex(1);
+  }
+
+  makeGameLayer(place: 'under' | 'above'): void {
+    this.CreatGameLayer(place);
   }
 
   ShowTime(): void {
     this.timeNum += 1;
     const counter = labelOf(this.timelable);
     if (counter) counter.string = `匹配中...${this.timeNum}s`;
-    if (this.revealRule === 'draw') this.drawReveal();
-    else if (this.revealRule === 'withStreet') this.showIcon();
+    this.revealRule.second(this);
   }
 
-  /** One second of the draw rule: nothing hidden hands over, else entry k or nothing comes out. */
-  private drawReveal(): void {
-    if (this.iconList.length === 0) {
-      this.phase = 'handedOver';
-      this.CreatGameLayer();
-      Engine.director.scheduler.delay(HIDE_DELAY_MS, () => {
-        if (this.node.isValid && this.node.active) this.node.active = false;
-      });
-      return;
-    }
-    const k = GameData.RandomNum(this.iconList.length, 0);
-    if (k < this.iconList.length) this.reveal(k);
-  }
-
-  /** One second's reveal: all but one portrait before the street is built, the rest after. */
-  showIcon(): void {
-    const keep = this.isMapLoaded ? 0 : 1;
-    if (this.iconList.length > keep) this.revealOne();
-    if (this.iconList.length <= keep) {
-      this.isIconShowed = true;
-      if (this.isMapLoaded) this.showGameUI();
-    }
+  finishAbove(ms: number): void {
+    this.phase = 'handedOver';
+    this.CreatGameLayer('above');
+    Engine.director.scheduler.delay(ms, () => {
+      if (this.node.isValid && this.node.active) this.node.active = false;
+    });
   }
 
   onMapLoaded(): void {
-    if (this.iconList.length > 0) this.revealOne();
-    this.isMapLoaded = true;
-    if (this.revealRule === 'atMapLoaded') this.handOver(HIDE_DELAY_MS, true);
-    else if (this.isIconShowed) this.showGameUI();
+    this.revealRule.mapLoaded(this);
   }
 
   /** The hand-over, 800 ms from the first call; later calls change nothing. */
@@ -208,7 +178,7 @@ export abstract class MatchLayerBase extends Component {
    * Hides the screen and sends `MAP_LOADED_ENTERGAME` `ms` from the first call; later calls change
    * nothing. `whileShown`: a screen hidden meanwhile hands over nothing.
    */
-  private handOver(ms: number, whileShown: boolean): void {
+  handOver(ms: number, whileShown: boolean): void {
     if (this.entering) return;
     this.entering = true;
     Engine.director.scheduler.delay(ms, () => {
@@ -226,12 +196,12 @@ export abstract class MatchLayerBase extends Component {
     leaveMatch();
   }
 
-  private revealOne(): void {
-    this.reveal(GameData.RandomNum(this.iconList.length - 1, 0));
+  revealOne(): void {
+    this.revealAt(GameData.RandomNum(this.iconList.length - 1, 0));
   }
 
   /** Shows the slot at entry e of the hidden list, with its sound. */
-  private reveal(e: number): void {
+  revealAt(e: number): void {
     const slot = this.iconList[e];
     if (slot === undefined) return;
     const node = this.slots[slot]?.node;
