@@ -5,6 +5,7 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { EnemyState, RouteLandladyBase, type RouteManager, type RouteMap } from '../kit/RouteLandladyBase';
+import { routePoints } from '../kit/routePoints';
 import type { BoxEnemyRecord } from './Box_EnemyConfig';
 import type { Box_GameUI } from './Box_GameUI';
 import { boxContext } from './boxContext';
@@ -56,10 +57,7 @@ export class Box_EnemyAi extends RouteLandladyBase {
   }
 
   protected override route(map: RouteMap): Point[] {
-    this.m_fixedRoute ??= (DataManager.Box_Route[this.randomPath] ?? []).flatMap((cell) => {
-      const p = map.allmap_point.get(cell);
-      return p ? [p] : [];
-    });
+    this.m_fixedRoute ??= routePoints(map.allmap_point, DataManager.Box_Route[this.randomPath] ?? []);
     return this.m_fixedRoute;
   }
 

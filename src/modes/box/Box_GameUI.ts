@@ -7,6 +7,7 @@ import type { Node } from '../../engine/Node';
 import { Vec2 } from '../../engine/Vec2';
 import { OneRoomLayerBase } from '../kit/OneRoomLayerBase';
 import type { RouteMap } from '../kit/RouteLandladyBase';
+import { routePoints } from '../kit/routePoints';
 import { Box_BedItem } from './Box_BedItem';
 import { Box_BoxLayer } from './Box_BoxLayer';
 import { Box_BuildItem } from './Box_BuildItem';
@@ -30,6 +31,7 @@ export const BOX_MAP_CENTRE = new Vec2(0, 0);
  */
 export class Box_GameUI extends OneRoomLayerBase implements RouteMap {
   protected readonly ctx = boxContext;
+  protected override readonly runningSlot = boxContext.layer;
   protected readonly mapData = MapJson.Box_mapJsonData;
   /** One layout without trees. */
   protected readonly treeLayouts: readonly (readonly number[])[] = [[]];
@@ -44,13 +46,9 @@ export class Box_GameUI extends OneRoomLayerBase implements RouteMap {
 
   private firstRoute: Point[] | null = null;
 
-  onLoad(): void {
-    this.ctx.layer.hold(this);
+  override onLoad(): void {
+    super.onLoad();
     this.readMapSize();
-  }
-
-  onDestroy(): void {
-    this.ctx.layer.release(this);
   }
 
   protected override afterBuild(): void {
@@ -80,18 +78,12 @@ export class Box_GameUI extends OneRoomLayerBase implements RouteMap {
 
   /** The first outer route (each landlady walks her own; nothing here asks for a shared one). */
   getFixedRoute(): Point[] {
-    this.firstRoute ??= (DataManager.Box_Route[0] ?? []).flatMap((cell) => {
-      const p = this.allmap_point.get(cell);
-      return p ? [p] : [];
-    });
+    this.firstRoute ??= routePoints(this.allmap_point, DataManager.Box_Route[0] ?? []);
     return this.firstRoute;
   }
 
   /** The panels close and the camera pans to the map centre in 1 s, then `done`. */
   moveCameraToBed(done: () => void): void {
-    const bus = ListenerManager.getInstance();
-    bus.trigger(ListenerType.CLOSEUPUI);
-    bus.trigger(ListenerType.CLOSEBUILDUI);
-    bus.trigger(ListenerType.MOVECAMERA, BOX_MAP_CENTRE, 1, done);
+    this.panWithPanelsClosed('MOVECAMERA', BOX_MAP_CENTRE, done);
   }
 }

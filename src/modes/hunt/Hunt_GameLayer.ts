@@ -73,12 +73,7 @@ export class Hunt_GameLayer extends GameLayerBase {
 
   /** Builds the street one row per frame; after the last: the match state, the tables, the rooms. */
   init(): void {
-    this.buildMapByRows(() => {
-      this.initData();
-      this.readMap();
-      this.initBuild();
-      ListenerManager.getInstance().trigger(ListenerType.MAP_LOADED);
-    });
+    this.buildStreetByRows(this.initData, this.initBuild);
   }
 
   protected createTile(code: number, cell: number): Node | null {

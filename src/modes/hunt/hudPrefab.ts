@@ -24,22 +24,9 @@ function counter(name: string, parent: Node, x: number, y: number, width: number
   return uiLabel(name, '', { parent: holder, size: 28, color: UiColor.WHITE, outlineWidth: 2 });
 }
 
-/** A skill button: its round plate and icon. */
-function skillButton(
-  name: string,
-  art: string,
-  icon: string,
-  parent: Node,
-  x: number,
-  y: number,
-  size: number,
-): Node {
-  return roundButton(name, art, icon, parent, x, y, size).node;
-}
-
 /** A video button: a skill button with the video mark at its upper right. */
 function videoButton(name: string, icon: string, parent: Node, x: number, y: number): Node {
-  const node = skillButton(name, UiArt.BUTTON_ROUND_PURPLE, icon, parent, x, y, 112);
+  const { node } = roundButton(name, UiArt.BUTTON_ROUND_PURPLE, icon, parent, x, y, 112);
   uiSprite('video', UiArt.VIDEO, { parent: node, width: 40, height: 40, x: 38, y: 38 });
   return node;
 }
@@ -110,7 +97,15 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
   if (buttons) {
     buttons.setPosition(0, -win.height / 2 + 240);
     const right = win.width / 2 - 100;
-    const rage = skillButton('ragebtn', UiArt.BUTTON_ROUND_RED, HuntArt.ICON_RAGE, buttons, right, 0, 150);
+    const rage = roundButton(
+      'ragebtn',
+      UiArt.BUTTON_ROUND_RED,
+      HuntArt.ICON_RAGE,
+      buttons,
+      right,
+      0,
+      150,
+    ).node;
     const raging = uiSprite('raging', UiArt.ROUND, {
       parent: rage,
       width: 172,
@@ -130,7 +125,15 @@ export function buildHuntHud(joystick: Node | null, hunter: Node | null): Node {
     });
     seconds.zIndex = 2;
     seconds.active = false;
-    const roar = skillButton('roarbtn', UiArt.BUTTON_ROUND_BLUE, HuntArt.ICON_ROAR, buttons, right, 180, 120);
+    const roar = roundButton(
+      'roarbtn',
+      UiArt.BUTTON_ROUND_BLUE,
+      HuntArt.ICON_ROAR,
+      buttons,
+      right,
+      180,
+      120,
+    ).node;
     const roarCooldown = cooldownOverlay(roar, 120);
     const full = videoButton('fullbtn', HuntArt.ICON_FULL_HP, buttons, -win.width / 2 + 90, 60);
     const up = videoButton('upbtn', HuntArt.ICON_LEVEL_UP, buttons, -win.width / 2 + 90, 210);

@@ -120,6 +120,19 @@ export abstract class GameLayerBase extends Component {
     this.settleTiles();
   }
 
+  /**
+   * The street's build: one row per frame; in the frame of the last row `setUp` (the match state),
+   * the path tables, `place` (the rooms and their tenants), then `MAP_LOADED`. Both run on this layer.
+   */
+  protected buildStreetByRows(setUp: (this: this) => void, place: (this: this) => void): void {
+    this.buildMapByRows(() => {
+      setUp.call(this);
+      this.readMap();
+      place.call(this);
+      ListenerManager.getInstance().trigger(ListenerType.MAP_LOADED);
+    });
+  }
+
   /** Builds one row per frame from the next frame on, then calls `done` in the frame of the last row. */
   protected buildMapByRows(done: () => void): void {
     this.readMapSize();

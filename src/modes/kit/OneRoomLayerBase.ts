@@ -1,13 +1,17 @@
 import type { TileRow } from '../../core/data/MapJson';
 import { GameData } from '../../core/GameData';
+import { ListenerManager } from '../../core/ListenerManager';
+import { ListenerType } from '../../core/ListenerType';
 import type { wallItem } from '../../core/widgets/wallItem';
 import type { Component } from '../../engine/Component';
 import type { ComponentClass, Node } from '../../engine/Node';
+import type { Vec2 } from '../../engine/Vec2';
 import { GameLayerBase } from './GameLayerBase';
 import type { LayoutGroundTile } from './LayoutGroundTile';
 import { MatchVerdict } from './MatchVerdict';
 import type { ModeContext } from './ModeContext';
 import type { RoomCellBase } from './RoomCellBase';
+import type { RunningInstance } from './RunningInstance';
 
 /** The component classes of a one-room map's tiles. */
 export interface OneRoomTiles {
@@ -43,6 +47,17 @@ export abstract class OneRoomLayerBase extends GameLayerBase {
 
   /** The tree layout of this match. */
   treeLayout = 0;
+
+  /** Where the running layer hands itself over (a wave mode's context), or null. */
+  protected readonly runningSlot: RunningInstance<OneRoomLayerBase> | null = null;
+
+  onLoad(): void {
+    this.runningSlot?.hold(this);
+  }
+
+  onDestroy(): void {
+    this.runningSlot?.release(this);
+  }
 
   start(): void {
     this.init();
@@ -96,4 +111,12 @@ export abstract class OneRoomLayerBase extends GameLayerBase {
 
   /** What the mode adds once the room stands (its landlady, its first turrets). */
   protected afterBuild(): void {}
+
+  /** The loss's pan: the upgrade and build panels close and the camera moves to `to` in 1 s by the mode's camera event, then `done`. */
+  protected panWithPanelsClosed(event: 'MOVECAMERA' | 'MOVECAMERA_TWEEN', to: Vec2, done: () => void): void {
+    const bus = ListenerManager.getInstance();
+    bus.trigger(ListenerType.CLOSEUPUI);
+    bus.trigger(ListenerType.CLOSEBUILDUI);
+    bus.trigger(ListenerType[event], to, 1, done);
+  }
 }

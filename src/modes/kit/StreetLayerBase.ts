@@ -54,12 +54,7 @@ export abstract class StreetLayerBase extends GameLayerBase {
 
   /** Builds the street one row per frame; after the last: the match state, the tables, the rooms. */
   init(): void {
-    this.buildMapByRows(() => {
-      this.initData();
-      this.readMap();
-      this.initBuild();
-      ListenerManager.getInstance().trigger(ListenerType.MAP_LOADED);
-    });
+    this.buildStreetByRows(this.initData, this.initBuild);
   }
 
   /** The starting values of a match. */

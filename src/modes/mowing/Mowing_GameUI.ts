@@ -8,6 +8,7 @@ import type { Prefab } from '../../engine/Prefab';
 import { Vec2 } from '../../engine/Vec2';
 import { OneRoomLayerBase } from '../kit/OneRoomLayerBase';
 import type { RouteMap } from '../kit/RouteLandladyBase';
+import { routePoints } from '../kit/routePoints';
 import { Mowing_BedItem } from './Mowing_BedItem';
 import { Mowing_BuildItem } from './Mowing_BuildItem';
 import { Mowing_BuildLayer } from './Mowing_BuildLayer';
@@ -31,6 +32,7 @@ export const MOWING_BED_CAMERA = new Vec2(500, -800);
  */
 export class Mowing_GameUI extends OneRoomLayerBase implements RouteMap {
   protected readonly ctx = mowingContext;
+  protected override readonly runningSlot = mowingContext.layer;
   protected readonly mapData = MapJson.Mowing_mapJsonData;
   protected readonly treeLayouts = DataManager.Mowing_CreatTree;
   protected readonly tiles = { ground: Mowing_BuildItem, room: Mowing_RoomItem, wall: Mowing_WallItem };
@@ -43,13 +45,9 @@ export class Mowing_GameUI extends OneRoomLayerBase implements RouteMap {
   /** The landladies' route, made on the first request and shared by all of them. */
   m_fixedRoute: Point[] | null = null;
 
-  onLoad(): void {
-    this.ctx.layer.hold(this);
+  override onLoad(): void {
+    super.onLoad();
     this.readMapSize();
-  }
-
-  onDestroy(): void {
-    this.ctx.layer.release(this);
   }
 
   protected override afterBuild(): void {
@@ -65,18 +63,12 @@ export class Mowing_GameUI extends OneRoomLayerBase implements RouteMap {
 
   /** The route of `Mowing_Route`, one point per cell, the same list for every landlady. */
   getFixedRoute(): Point[] {
-    this.m_fixedRoute ??= DataManager.Mowing_Route.flatMap((cell) => {
-      const p = this.allmap_point.get(cell);
-      return p ? [p] : [];
-    });
+    this.m_fixedRoute ??= routePoints(this.allmap_point, DataManager.Mowing_Route);
     return this.m_fixedRoute;
   }
 
   /** The panels close and the camera pans toward the bed in 1 s, then `done`. */
   moveCameraToBed(done: () => void): void {
-    const bus = ListenerManager.getInstance();
-    bus.trigger(ListenerType.CLOSEUPUI);
-    bus.trigger(ListenerType.CLOSEBUILDUI);
-    bus.trigger(ListenerType.MOVECAMERA_TWEEN, MOWING_BED_CAMERA, 1, done);
+    this.panWithPanelsClosed('MOVECAMERA_TWEEN', MOWING_BED_CAMERA, done);
   }
 }
