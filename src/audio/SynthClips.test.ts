@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CLIPS_DRAWN_TOGETHER, EFFECT_CLIP_NAMES, HIT_GRADES, MUSIC_CLIP_SECONDS } from './clipNames';
-import { loudestMomentOf, loudnessOf, trailingSilenceOf } from './Loudness';
+import { edgeLevelsOf, loudestMomentOf, loudnessOf, trailingSilenceOf } from './Loudness';
 import { COMPRESSOR, MUSIC_VOLUME } from './OutputChain';
 import {
   EFFECT_NAMES,
@@ -115,6 +115,11 @@ describe.each(MUSIC)('music %s', (name) => {
       expect(Math.abs(ch[1]! - 2 * ch[0]! + ch[n - 1]!)).toBeLessThanOrEqual(bend);
       expect(Math.abs(ch[0]! - 2 * ch[n - 1]! + ch[n - 2]!)).toBeLessThanOrEqual(bend);
     }
+  });
+
+  it('runs into its restart at the level it starts at: the last 10 ms within 3 dB of the first', () => {
+    const { start, end } = edgeLevelsOf(clip(name), SR);
+    expect(Math.abs(start - end)).toBeLessThanOrEqual(3);
   });
 
   it('keeps playing to the very end of the loop (the last second is not silent)', () => {

@@ -572,6 +572,39 @@ function renderSong(song: Song, sr: number, seed: number, passes: number): Float
   return [outL, outR];
 }
 
+/**
+ * The turnaround at the loop's end, so that it runs into its first beat at full level instead of
+ * thinning out before it: filtered noise swelling over the last `steps` up to the very end (where
+ * it dies within a few milliseconds, over the start the tail folds onto) and a low tom on the last
+ * thirty-second leading into the downbeat.
+ */
+function turnaround(
+  c: SongCtx,
+  endStep: number,
+  swell: {
+    steps: number;
+    kind: 'hp' | 'bp';
+    from: number;
+    to: number;
+    q: number;
+    gain: number;
+    send: number;
+  },
+  tom: { gain: number; pan: number; send: number },
+): void {
+  const rising = Math.round(swell.steps * c.stepSec * c.sr);
+  const dying = Math.round(0.012 * c.sr);
+  const noise = new Float32Array(rising + dying);
+  for (let i = 0; i < noise.length; i++) {
+    const shape =
+      i < rising ? (i / rising) ** 2 : Math.exp(-(i - rising) / (0.003 * c.sr)) * (1 - (i - rising) / dying);
+    noise[i] = (c.rng() * 2 - 1) * shape;
+  }
+  biquad(noise, c.sr, swell.kind, glide(swell.from, swell.to, rising / c.sr), swell.q);
+  c.placeBuf(noise, endStep - swell.steps, swell.gain, 0, swell.send);
+  c.hit('tomL', endStep - 0.5, tom.gain, tom.pan, tom.send);
+}
+
 // ---- the songs ----
 
 /** Menu: a sunny ukulele-and-marimba tune in C. */
@@ -648,6 +681,12 @@ const MAINBG: Song = {
       }
     }
     c.hit('crash', 128, 0.14, 0.3, 0.3);
+    turnaround(
+      c,
+      256,
+      { steps: 4, kind: 'bp', from: 1500, to: 6000, q: 1.2, gain: 0.3, send: 0.2 },
+      { gain: 0.8, pan: 0, send: 0.1 },
+    );
   },
 };
 
@@ -719,6 +758,12 @@ const BG_STURA: Song = {
       }
     }
     c.hit('crash', 128, 0.13, -0.3, 0.3);
+    turnaround(
+      c,
+      256,
+      { steps: 4, kind: 'bp', from: 1500, to: 6000, q: 1.2, gain: 0.3, send: 0.2 },
+      { gain: 0.9, pan: 0, send: 0.1 },
+    );
   },
 };
 
@@ -771,12 +816,13 @@ const BG_MOWING: Song = {
     }
     c.hit('crash', 0, 0.14, 0.3, 0.3);
     c.hit('crash', 128, 0.14, -0.3, 0.3);
-    // riser into the loop's restart
-    const rise = buffer(8 * c.stepSec, c.sr);
-    for (let i = 0; i < rise.length; i++) rise[i] = (c.rng() * 2 - 1) * (i / rise.length) ** 2;
-    biquad(rise, c.sr, 'hp', glide(800, 7000, rise.length / c.sr), 1.5);
-    for (let i = 0; i < 200 && i < rise.length; i++) rise[rise.length - 1 - i]! *= i / 200;
-    c.placeBuf(rise, 248, 0.18, 0, 0.3);
+    // a riser into the loop's restart
+    turnaround(
+      c,
+      256,
+      { steps: 8, kind: 'hp', from: 800, to: 7000, q: 1.5, gain: 0.3, send: 0.3 },
+      { gain: 0.8, pan: 0.1, send: 0.15 },
+    );
   },
 };
 
