@@ -11,7 +11,12 @@ import { Engine } from '../../src/engine/Engine';
 import { Node } from '../../src/engine/Node';
 import { Skeleton } from '../../src/engine/Skeleton';
 import { Hunt_EnemyAI } from '../../src/modes/hunt/Hunt_EnemyAI';
-import { LandladyBase, type LandladyStats } from '../../src/modes/kit/LandladyBase';
+import { LandladyBase } from '../../src/modes/kit/LandladyBase';
+import {
+  DOUBLE_LANDLADY,
+  type LandladyStats,
+  STREET_LANDLADY,
+} from '../../src/modes/kit/landlady/landladyRules';
 import { LANDLADY_SKELETON_DATA } from '../../src/modes/kit/landladyTimings';
 import { BusRecorder } from './BusRecorder';
 import { itemStage, play, type Stage, stageCtx } from './testItemStage';
@@ -56,7 +61,7 @@ export const RIVAL_STATS: LandladyStats = {
  * left is not hers to change), and a death that never decides the match.
  */
 export class StageRivalLandlady extends StageLandlady {
-  protected override readonly stats = RIVAL_STATS;
+  protected override readonly rules = { ...STREET_LANDLADY, stats: RIVAL_STATS };
   captures = 0;
   deaths = 0;
   protected override countCapture(): number {
@@ -73,10 +78,7 @@ export class StageRivalLandlady extends StageLandlady {
  * blows of door and damage) who cannot die, and whose capture of a tenant wins the match.
  */
 export class StageLoneLandlady extends StageLandlady {
-  protected override readonly payload = 'single';
-  protected override readonly mortal = false;
-  protected override readonly firstTenantSlot = 0;
-  protected override readonly captureWins = true;
+  protected override readonly rules = DOUBLE_LANDLADY;
 }
 
 /**

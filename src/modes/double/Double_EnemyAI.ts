@@ -1,6 +1,7 @@
 import { DataManager } from '../../core/data/DataManager';
 import { Engine } from '../../engine/Engine';
 import { LandladyBase } from '../kit/LandladyBase';
+import { DOUBLE_LANDLADY } from '../kit/landlady/landladyRules';
 import { doubleContext } from './doubleContext';
 
 export { EnemyState } from '../kit/LandladyBase';
@@ -15,11 +16,8 @@ export { EnemyState } from '../kit/LandladyBase';
 export class Double_EnemyAI extends LandladyBase {
   protected readonly ctx = doubleContext;
   protected readonly attackPos = DataManager.Double_EnemyAttackPos;
-  protected override readonly payload = 'single';
-  protected override readonly mortal = false;
   /** Slot s holds room s: slot 0 the computer-run tenant's, slot 1 the player's. */
-  protected override readonly firstTenantSlot = 0;
-  protected override readonly captureWins = true;
+  protected override readonly rules = DOUBLE_LANDLADY;
   override enemyScaleX = 0.5;
   override enemyScaley = 0.5;
 

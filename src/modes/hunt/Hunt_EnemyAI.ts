@@ -1,21 +1,12 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
-import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
-import { LandladyBase, type LandladyStats } from '../kit/LandladyBase';
+import { LandladyBase } from '../kit/LandladyBase';
+import { HUNT_RIVAL } from '../kit/landlady/landladyRules';
 import { CAPTURE_TOAST } from './Hunt_BedItem';
 import { huntContext } from './huntContext';
 
 export { EnemyState } from '../kit/LandladyBase';
-
-/** The hunters' tables: the hit points, blows and swing experience of the hunted street. */
-export const HUNTER_STATS: LandladyStats = {
-  hp: DataManager.Hunt_EnemyHPConfig,
-  attack: DataManager.Hunt_EnemyATKConfig,
-  swingExp: DataManager.Hunt_EnemyATKExpConfig,
-  idleExp: DataManager.EnemyHangExpConfig,
-  levelUp: DataManager.EnemyUpgradeConfig,
-};
 
 /**
  * A rival hunter of the hunted street, number 1 or 2 (home cell 481 or 482; the player's hunter is
@@ -28,14 +19,8 @@ export const HUNTER_STATS: LandladyStats = {
 export class Hunt_EnemyAI extends LandladyBase {
   protected readonly ctx = huntContext;
   protected readonly attackPos = DataManager.EnemyAttackPos;
-  protected override readonly stats = HUNTER_STATS;
-  protected override readonly startEvent = ListenerType.HUNT_STARTGANE;
-  /** The player hunts and holds no room. */
-  protected override readonly allotsSpareRoom = false;
-  protected override readonly placeDelayMs = 500;
-  protected override readonly bedBehindBrokenDoor = true;
-  /** Every slot is a tenant's. */
-  protected override readonly firstTenantSlot = 0;
+  /** The player hunts and holds no room; every slot is a tenant's. */
+  protected override readonly rules = HUNT_RIVAL;
   override enemyScaleX = 0.5;
   override enemyScaley = 0.5;
 

@@ -7,11 +7,14 @@ import type { Node } from '../../engine/Node';
 import type { SkeletonEvent, TrackEntry } from '../../engine/Skeleton';
 import type { Vec2 } from '../../engine/Vec2';
 import { LandladyFigureBase } from './LandladyFigureBase';
+import { DeviceEffects, type DeviceHost } from './landlady/DeviceEffects';
+import { type GradeHost, GradeLadder } from './landlady/GradeLadder';
+import { HOMECOMING_DEVICES, HOMECOMING_VITALITY, homecomingGrades } from './landlady/landladyRules';
+import { Vitality } from './landlady/Vitality';
 import { EnemyState, playLandladyState } from './landladyLooks';
 import { playHurtSound } from './landladySenses';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
 import { RouteWalker } from './RouteWalker';
-import { deviceCount } from './SkillDeviceBase';
 
 export { EnemyState } from './landladyLooks';
 
@@ -77,7 +80,7 @@ export const RAGE_COOLDOWN = 60;
  *
  * A decided match is final: after the loss or the win nothing she suffers or does counts.
  */
-export abstract class HomecomingLandladyBase extends LandladyFigureBase {
+export abstract class HomecomingLandladyBase extends LandladyFigureBase implements GradeHost, DeviceHost {
   recoverAni: Node | null = null;
 
   protected abstract readonly tables: HomecomingTables;
@@ -85,7 +88,6 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
 
   phase: HomecomingPhase = HomecomingPhase.Waiting;
   m_wave = 1;
-  m_atkTimes = 0;
   m_lastGrade = 0;
   m_lastAtkTimes = 0;
   m_needUpgrade = false;
@@ -101,6 +103,38 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
 
   protected walker!: RouteWalker;
   private stunCall: (() => void) | null = null;
+  private _vitality: Vitality | null = null;
+  private _ladder: GradeLadder | null = null;
+  private _devices: DeviceEffects | null = null;
+
+  /** Her hit points: beaten at 0, healed at home up to her maximum. */
+  protected get vitality(): Vitality {
+    this._vitality ??= new Vitality(this, HOMECOMING_VITALITY);
+    return this._vitality;
+  }
+
+  /** Her grades: twice her table's door hits leave a grade (the hits are her experience). */
+  protected get ladder(): GradeLadder {
+    this._ladder ??= new GradeLadder(this, homecomingGrades(this.tables));
+    return this._ladder;
+  }
+
+  /** The player's devices: every one standing acts on her. */
+  protected get devices(): DeviceEffects {
+    this._devices ??= new DeviceEffects(this, this.vitality, HOMECOMING_DEVICES);
+    return this._devices;
+  }
+
+  /** Door hits since her last grade (or the last one that could not raise her). */
+  m_atkTimes = 0;
+
+  get exp(): number {
+    return this.m_atkTimes;
+  }
+
+  set exp(hits: number) {
+    this.m_atkTimes = hits;
+  }
 
   // The old flag names, as views of the phase.
   get ismove(): boolean {
@@ -186,13 +220,7 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
       else if (this.phase === HomecomingPhase.Fleeing) this.arriveHome();
       else if (this.phase === HomecomingPhase.ToBed) this.arriveAtBed();
     }
-    if (
-      this.phase === HomecomingPhase.Healing &&
-      (this.localTime - this.recoverTime) / 1000 >= this.recovercd
-    ) {
-      this.recoverTime = this.localTime;
-      this.RecoverFun();
-    }
+    if (this.phase === HomecomingPhase.Healing && this.vitality.tickDue(this.localTime)) this.RecoverFun();
     this.rageTest();
   }
 
@@ -211,9 +239,8 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
   private arriveHome(): void {
     this.startIndex = this.endIndex;
     this.enter(HomecomingPhase.Healing);
-    this.recoverTime = this.localTime;
-    this.hp = 0;
-    this.showHp();
+    this.vitality.startHealing(this.localTime);
+    this.vitality.set(0);
     this.setState(EnemyState.Await);
   }
 
@@ -244,7 +271,7 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
     this.enter(HomecomingPhase.ToDoor);
     this.reachTime = this.localTime;
     this.attackTime = this.skillSustainTime;
-    this.BuildSkill1Func();
+    this.devices.stunAtRage();
   }
 
   // ---- swings ---------------------------------------------------------------------------------
@@ -260,8 +287,8 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
     if (GameData.gamePause) return;
     this.checkAtkTimes();
     SoundManager.getInstance().playSoundOnce('enemy_attack');
-    this.BuildSkill9Func();
-    if (this.hp <= 0 || this.decided) return;
+    this.devices.hitAtBlow();
+    if (!this.vitality.alive || this.decided) return;
     this.bus().trigger(ListenerType.ENEMY_ATK, this.cells.door, this.attack);
   }
 
@@ -293,17 +320,18 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
     this.walkTo(this.cells.doorFront);
   }
 
+  /** A door hit counts toward her next grade. */
   checkAtkTimes(): void {
-    this.m_atkTimes += 1;
-    if (this.m_atkTimes < 2 * (this.tables.levelUpHits[this.grade - 1] ?? Infinity)) return;
-    this.m_atkTimes = 0;
-    this.levelUp();
+    this.ladder.gain(1);
   }
 
-  /** One grade up, below the top grade: full hit points of the new grade. */
+  /** One grade up, below the top grade. */
   levelUp(): void {
-    if (this.grade >= this.tables.life.length) return;
-    this.grade += 1;
+    this.ladder.rise();
+  }
+
+  /** A new grade: its cry, full hit points of the grade, and her hits counted anew. */
+  newGrade(): void {
     SoundManager.getInstance().playSoundOnce('enemy_up');
     this.UpProperty();
     this.m_atkTimes = 0;
@@ -312,12 +340,10 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
   }
 
   UpProperty(): void {
-    this.maxHP = this.tables.life[this.grade - 1] ?? this.maxHP;
-    this.hp = this.maxHP;
-    this.attack = this.tables.attack[this.grade - 1] ?? this.attack;
+    this.vitality.refill(this.ladder.hp);
+    this.attack = this.ladder.attack;
     const label = labelOf(this.grade_lable);
     if (label) label.string = String(this.grade);
-    this.showHp();
     if (this.grade > 1) this.toast(`${this.titleStr[1] ?? ''}${this.grade}`);
   }
 
@@ -325,12 +351,12 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
 
   /** A hit: a bullet's (g the turret's grade − 1) or a device's (silent). */
   HitFunc(damage: number, g = -1): void {
-    if (!this.node.isValid || this.hp <= 0 || this.decided) return;
+    const life = this.vitality;
+    if (!this.node.isValid || !life.alive || this.decided) return;
     playHurtSound(this.node, g);
-    this.hp -= damage;
-    this.showHp();
-    this.BuildSkill10Func();
-    if (this.hp > 0 || this.phase === HomecomingPhase.Fleeing || this.decided) return;
+    life.take(damage);
+    this.devices.strikeWhenLow();
+    if (!life.fallen || this.phase === HomecomingPhase.Fleeing || this.decided) return;
     if (this.m_wave < this.tables.lastWave) this.BackHome();
     else this.win();
   }
@@ -357,11 +383,9 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
 
   /** A heal tick: a tenth of her maximum; full, the next wave sets out (to the bed once the door is gone). */
   RecoverFun(): void {
-    this.hp += this.maxHP / 10;
+    const full = this.vitality.heal();
     if (this.recoverAni) this.recoverAni.active = true;
-    if (this.hp >= this.maxHP) {
-      // Healing never gives more than the maximum.
-      this.hp = this.maxHP;
+    if (full) {
       if (this.m_needUpgrade) {
         this.m_needUpgrade = false;
         this.levelUp();
@@ -372,7 +396,6 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
       else this.Move();
       if (this.recoverAni) this.recoverAni.active = false;
     }
-    this.showHp();
   }
 
   private win(): void {
@@ -407,64 +430,47 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase {
 
   // ---- the player's devices -------------------------------------------------------------------
 
-  /** Device 1 at a rage start: a stun with a chance of 0.99; a failed roll rests it 120 s of match clock. */
-  BuildSkill1Func(): void {
-    if (deviceCount(1) <= 0) return;
-    if (this.skill1starttime !== 0 && GameData.gameTime - this.skill1starttime < this.skill1cd) return;
-    if (Engine.random.next() >= 0.99) {
-      this.skill1starttime = GameData.gameTime;
-      return;
-    }
+  targetsPlayersRoom(): boolean {
+    return true;
+  }
+
+  deviceHit(damage: number): void {
+    this.HitFunc(damage);
+  }
+
+  /** The game console's stun: 3 s, her rage over. */
+  stun(): void {
     this.enter(HomecomingPhase.Stunned);
     this.setState(EnemyState.Await);
     if (this.effect_dizzy) this.effect_dizzy.active = true;
     if (this.huo) this.huo.active = false;
     this.skillstarttime = Engine.now();
     this.putskill = false;
-    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 1);
-    const wake = (): void => {
-      this.stunCall = null;
-      // Only a landlady still stunned wakes to swing.
-      if (this.phase !== HomecomingPhase.Stunned) return;
-      this.enter(HomecomingPhase.AtDoor);
-      this.setState(EnemyState.Attack);
-    };
-    this.stunCall = wake;
-    this.scheduleOnce(wake, STUN_MS / 1000);
+    this.stunCall = this.wake;
+    this.scheduleOnce(this.wake, STUN_MS / 1000);
   }
 
-  /** Device 4: her swings run at 0.8 of the speed k. */
-  BuildSkill4Func(k: number): void {
-    const skeleton = this.body();
-    if (skeleton) skeleton.timeScale = deviceCount(4) > 0 ? 0.8 * k : k;
-  }
-
-  /** Device 9: each door hit costs her 1 % of her maximum, silently. */
-  BuildSkill9Func(): void {
-    if (deviceCount(9) <= 0) return;
-    this.HitFunc(0.01 * this.maxHP);
-    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 9);
-  }
-
-  /** Device 10: at 30 % or less, a further 10 % of her maximum, once per 120 s of match clock. */
-  BuildSkill10Func(): void {
-    if (deviceCount(10) <= 0 || this.hp > 0.3 * this.maxHP) return;
-    if (this.skill10starttime !== 0 && GameData.gameTime - this.skill10starttime < this.skill10cd) return;
-    this.skill10starttime = GameData.gameTime;
-    this.HitFunc(0.1 * this.maxHP);
-    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 10);
-  }
+  /** The stun's end: only a landlady still stunned wakes to swing. */
+  private readonly wake = (): void => {
+    this.stunCall = null;
+    if (this.phase !== HomecomingPhase.Stunned) return;
+    this.enter(HomecomingPhase.AtDoor);
+    this.setState(EnemyState.Attack);
+  };
 
   // ---- looks ----------------------------------------------------------------------------------
 
   UpEnemyState(): void {
     const body = this.body();
     if (body && this.enemyState === EnemyState.Die) body.timeScale = 1;
-    const speed = this.putskill ? 2 : 1;
-    playLandladyState(body, this.enemyState, this.putskill ? 'attack2' : 'attack', () =>
-      this.BuildSkill4Func(speed),
-    );
+    playLandladyState(body, this.enemyState, this.putskill ? 'attack2' : 'attack', this.setSwingSpeed);
   }
+
+  /** Her swing's speed: 2 raging or 1, slowed by the fan. */
+  private readonly setSwingSpeed = (): void => {
+    const skeleton = this.body();
+    if (skeleton) skeleton.timeScale = this.devices.swingSpeed(this.putskill ? 2 : 1);
+  };
 
   // ---- helpers --------------------------------------------------------------------------------
 

@@ -18,8 +18,8 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
 import { Skeleton } from '../../engine/Skeleton';
-import { HUNTER_STATS } from '../hunt/Hunt_EnemyAI';
-import { CARRY_ANIMATIONS, CLASSIC_LANDLADY_STATS, type LandladyBase, LandladyPhase } from './LandladyBase';
+import { CARRY_ANIMATIONS, type LandladyBase, LandladyPhase } from './LandladyBase';
+import { CLASSIC_LANDLADY_STATS, HUNTER_STATS } from './landlady/landladyRules';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
 
 const P = LandladyPhase;

@@ -10,6 +10,10 @@ import { Resources } from '../../engine/Resources';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
 import { SkeletonData } from '../../engine/SkeletonData';
 import { LandladyFigureBase } from './LandladyFigureBase';
+import { DeviceCell, DeviceEffects, type DeviceHost } from './landlady/DeviceEffects';
+import { type GradeHost, GradeLadder } from './landlady/GradeLadder';
+import { type LandladyRules, STREET_LANDLADY, streetGrades } from './landlady/landladyRules';
+import { Vitality } from './landlady/Vitality';
 import { EnemyState, playLandladyState } from './landladyLooks';
 import { isOnScreen, playHurtSound } from './landladySenses';
 import { LANDLADY_SKELETON } from './landladyTimings';
@@ -65,32 +69,6 @@ const FREE: ReadonlySet<LandladyPhase> = new Set([
   LandladyPhase.AboutToFlee,
 ]);
 
-/**
- * Her tables by grade − 1. The experience tables have one entry less than the grades: at the
- * top grade she gains no more.
- */
-export interface LandladyStats {
-  /** Maximum hit points. */
-  readonly hp: readonly number[];
-  /** Damage of a blow on a door. */
-  readonly attack: readonly number[];
-  /** Experience at the end of each swing. */
-  readonly swingExp: readonly number[];
-  /** Experience every second. */
-  readonly idleExp: readonly number[];
-  /** Experience needed to leave the grade. */
-  readonly levelUp: readonly number[];
-}
-
-/** The street landlady's tables: 13 grades from 200 hit points and 2 a blow. */
-export const CLASSIC_LANDLADY_STATS: LandladyStats = {
-  hp: DataManager.EnemyHPConfig,
-  attack: DataManager.EnemyATKConfig,
-  swingExp: DataManager.EnemyATKExpConfig,
-  idleExp: DataManager.EnemyHangExpConfig,
-  levelUp: DataManager.EnemyUpgradeConfig,
-};
-
 /** The carry animation of the carrying body, by the face (skin 0 to 5) of the tenant carried. */
 export const CARRY_ANIMATIONS: readonly string[] = [
   'beiruhua',
@@ -100,15 +78,6 @@ export const CARRY_ANIMATIONS: readonly string[] = [
   'beizhizhu',
   'beiguowang',
 ];
-
-/** The skill devices that act on her, as cells of `buildNum` [tab][row]. */
-const DEVICE = {
-  stun: [2, 0],
-  fan: [2, 3],
-  tea: [3, 1],
-  steamer: [3, 3],
-  altar: [3, 4],
-} as const;
 
 /**
  * The landlady of the eleven-room street. From the end of the start countdown she chooses a
@@ -123,16 +92,13 @@ const DEVICE = {
  * attacks the player's room. Her death ends the match as a win when she is the last one.
  *
  * A mode's landlady says where her home is, which cells she stands on to strike, how a capture
- * reads and any extra experience; her tables (`stats`) and her bookkeeping at a capture
- * (`countCapture`), at her death (`countDeath`) and at a win (`winMatch`) are the street's
- * unless the mode says otherwise. Switches: the shape of her events (`payload`), whether she can
- * die (`mortal`), whose slots hold tenants (`firstTenantSlot`), whether taking one wins
- * (`captureWins`), the event she sets out on (`startEvent`), whether she gives a player without a
- * room the spare one (`allotsSpareRoom`), her wait before she stands at home (`placeDelayMs`) and
- * whether a door found broken sends her on to its bed (`bedBehindBrokenDoor`); a homecoming that
- * wins is the hook `homecomingWins`.
+ * reads and any extra experience; her bookkeeping at a capture (`countCapture`), at her death
+ * (`countDeath`), at a win (`winMatch`) and at a homecoming that wins (`homecomingWins`), and her
+ * target choices, are the street's unless the mode says otherwise. Her tables and switches are one
+ * row of `landladyRules` (`rules`). Her hit points, grades and the player's devices are parts
+ * (`Vitality`, `GradeLadder`, `DeviceEffects`).
  */
-export abstract class LandladyBase extends LandladyFigureBase {
+export abstract class LandladyBase extends LandladyFigureBase implements GradeHost, DeviceHost {
   // ---- bound in the prefab --------------------------------------------------------------------
   /** Her body carrying a tenant, shown instead of `enemy`. */
   enemy_bei: Node | null = null;
@@ -150,8 +116,6 @@ export abstract class LandladyBase extends LandladyFigureBase {
   skillstarttime = 0;
   /** Seconds of a stay set when a rage starts. */
   skillSustainTime = 10;
-  /** Damage taken since her last target choice. */
-  hurtnum = 0;
   /** The face of the tenant she carries. */
   dieIndex = 0;
   /** The captive place at her home of the tenant she carries, fixed at the capture. */
@@ -165,41 +129,13 @@ export abstract class LandladyBase extends LandladyFigureBase {
   protected abstract homeCell(): number;
   /** The toast of a capture, from the tenant's name. */
   protected abstract captureTitle(name: string): string;
-  /** Her tables by grade. */
-  protected readonly stats: LandladyStats = CLASSIC_LANDLADY_STATS;
-  /**
-   * The shape of her hits and blows on the bus: `aimed` (the street's several landladies: a hit is
-   * damage, landlady, grade; a blow names her) or `single` (a lone landlady: damage, grade; a blow
-   * is door cell and damage).
-   */
-  protected readonly payload: 'aimed' | 'single' = 'aimed';
-  /**
-   * She dies at 0 hit points. A landlady who cannot die stops at 0: hits then change nothing
-   * (the altar neither, the steamer only sends its use), and arriving at a door with none left she
-   * runs home ("包租婆跑路了").
-   */
-  protected readonly mortal: boolean = true;
-  /** The first occupant slot of a computer-run tenant (the street's slot 0 is the player's). */
-  protected readonly firstTenantSlot: number = 1;
-  /**
-   * Taking a tenant from its bed wins the match a second later (without a pause) and she stays
-   * there, instead of carrying the tenant home.
-   */
-  protected readonly captureWins: boolean = false;
-  /** The event that ends the start countdown and sends her out (the hunted street: `HUNT_STARTGANE`). */
-  protected readonly startEvent: typeof ListenerType.STARTGAME | typeof ListenerType.HUNT_STARTGANE =
-    ListenerType.STARTGAME;
-  /** At the start a player without a room is given the spare room (`ALLOTROOM`). */
-  protected readonly allotsSpareRoom: boolean = true;
-  /** From `init` to her standing on her home cell, in ms. */
-  protected readonly placeDelayMs: number = 1000;
-  /**
-   * Arriving at her target's door when it is already broken (`allDoorIndexList` of the slot −1),
-   * she walks on to its bed; otherwise she swings at the broken door until her stay ends.
-   */
-  protected readonly bedBehindBrokenDoor: boolean = false;
+  /** Her tables and switches: the street's unless the mode names another row. */
+  protected readonly rules: LandladyRules = STREET_LANDLADY;
 
   private walker: RouteWalker | null = null;
+  private _vitality: Vitality | null = null;
+  private _ladder: GradeLadder | null = null;
+  private _devices: DeviceEffects | null = null;
   private current: LandladyPhase = LandladyPhase.Waiting;
   /** Raging: from the rage start to its end (a rage outlasts a flight until her next walk to a door). */
   private raging = false;
@@ -258,6 +194,61 @@ export abstract class LandladyBase extends LandladyFigureBase {
   /** Carrying a tenant (her carrying body shows). */
   protected get carrying(): boolean {
     return this.phase === LandladyPhase.Carrying;
+  }
+
+  // ---- her parts ------------------------------------------------------------------------------
+
+  /** Her hit points: one who cannot die stands at 0; the heal at home is not capped. */
+  protected get vitality(): Vitality {
+    this._vitality ??= new Vitality(this, this.rules.vitality);
+    return this._vitality;
+  }
+
+  /** Her grades on her tables; no experience at the top grade. */
+  protected get ladder(): GradeLadder {
+    this._ladder ??= new GradeLadder(this, streetGrades(this.rules.stats));
+    return this._ladder;
+  }
+
+  /** The player's devices: they act while her target is the player's room. */
+  protected get devices(): DeviceEffects {
+    this._devices ??= new DeviceEffects(this, this.vitality, this.rules.devices);
+    return this._devices;
+  }
+
+  /** Damage taken since her last target choice. */
+  get hurtnum(): number {
+    return this.vitality.hurt;
+  }
+
+  set hurtnum(damage: number) {
+    this.vitality.hurt = damage;
+  }
+
+  get exp(): number {
+    return this.Exp;
+  }
+
+  set exp(exp: number) {
+    this.Exp = exp;
+  }
+
+  /** Match-clock second of the game console's last failed roll (0: none). */
+  get skill1starttime(): number {
+    return this.devices.stunRestFrom;
+  }
+
+  set skill1starttime(t: number) {
+    this.devices.stunRestFrom = t;
+  }
+
+  /** Match-clock second of the altar's last strike (0: none). */
+  get skill10starttime(): number {
+    return this.devices.strikeRestFrom;
+  }
+
+  set skill10starttime(t: number) {
+    this.devices.strikeRestFrom = t;
   }
 
   // ---- hooks of the modes ---------------------------------------------------------------------
@@ -338,16 +329,16 @@ export abstract class LandladyBase extends LandladyFigureBase {
 
   start(): void {
     const bus = ListenerManager.getInstance();
-    if (this.payload === 'single') bus.register(ListenerType.ENEMY_HURT, this, this.HitLone);
+    if (this.rules.payload === 'single') bus.register(ListenerType.ENEMY_HURT, this, this.HitLone);
     else bus.register(ListenerType.ENEMY_HURT, this, this.HitFunc);
-    bus.register(this.startEvent, this, this.StartGame);
+    bus.register(this.rules.startEvent, this, this.StartGame);
     this.gameui = this.ctx.gameLayer();
   }
 
   init(k: number): void {
     this.index = k;
     this.becomeTarget();
-    this.hp = this.stats.hp[this.grade - 1] ?? 0;
+    this.hp = this.ladder.hp;
     for (const body of [this.enemy, this.enemy_bei]) body?.setScale(this.enemyScaleX, this.enemyScaley);
     if (this.enemy_bei) this.enemy_bei.active = false;
     if (this.HPBar) this.HPBar.active = true;
@@ -357,7 +348,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
     this.enemyState = EnemyState.Await;
     this.UpEnemyState();
     this.startIndex = this.homeCell();
-    Engine.director.scheduler.delay(this.placeDelayMs, () => {
+    Engine.director.scheduler.delay(this.rules.placeDelayMs, () => {
       if (!this.node.isValid) return;
       this.endPos = this.getPos(this.startIndex);
       this.node.setPosition(this.endPos);
@@ -369,7 +360,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
     if (!this.node.isValid || this.isDead) return;
     const sound = SoundManager.getInstance();
     sound.playSoundOnce('enemy_start');
-    if (this.allotsSpareRoom && GameData.roomIndex === -1) {
+    if (this.rules.allotsSpareRoom && GameData.roomIndex === -1) {
       const spare = DataManager.AIRoomIndex[GameData.AIrandomIndex]?.[5] ?? -1;
       const bed = this.ctx.bedPos[spare];
       if (bed !== undefined) this.bus().trigger(ListenerType.ALLOTROOM, bed);
@@ -393,10 +384,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
       this.faceToward(this.endPos.x);
       if (this.atEnd()) this.arrive();
     }
-    if (this.phase === LandladyPhase.Healing && now - this.recoverTime >= this.recovercd * 1000) {
-      this.recoverTime = now;
-      this.RecoverFun();
-    }
+    if (this.phase === LandladyPhase.Healing && this.vitality.tickDue(now)) this.RecoverFun();
     if (this.isgetExp && now - this.Exptime >= 1000) {
       this.Exptime = now;
       this.GetExp();
@@ -432,7 +420,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
   MoveNode(): void {
     this.markPortrait(-1);
     if (!this.ismove) return;
-    this.hurtnum = 0;
+    this.vitality.forgetHurt();
     if (!GameData.allRoomIndexList.some((room) => room >= 0)) {
       this.enter(LandladyPhase.Idle);
       this.setState(EnemyState.Await);
@@ -494,7 +482,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
       (this.attackPos[room] ?? 0) > (this.ctx.doorPos[room] ?? 0) ? this.enemyScaleX : -this.enemyScaleX;
     this.enemy?.setScale(scale, this.enemyScaley);
     this.startIndex = this.endIndex;
-    if (this.bedBehindBrokenDoor && GameData.allDoorIndexList[slot] === -1) {
+    if (this.rules.bedBehindBrokenDoor && GameData.allDoorIndexList[slot] === -1) {
       this.endRage();
       this.MoveBedPos(room);
       return;
@@ -515,7 +503,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
     this.reachTime = Engine.now();
     this.attackTime = GameData.RandomNum(25, 15);
     // Only a landlady who cannot die arrives with nothing left: she gives up at once.
-    if (!this.mortal && this.hp <= 0) {
+    if (this.vitality.spent) {
       this.toast(this.titleStr[3] ?? '');
       this.BackHome();
     }
@@ -536,7 +524,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
       this.setState(EnemyState.Move);
       this.getRoute(this.startIndex, this.endIndex);
     };
-    if (!this.deviceActs(DEVICE.tea)) {
+    if (!this.devices.acts(DeviceCell.tea)) {
       go();
       return;
     }
@@ -552,7 +540,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
     if (this.HPBar) this.HPBar.active = true;
     this.startIndex = this.endIndex;
     this.enter(LandladyPhase.Healing);
-    this.recoverTime = Engine.now();
+    this.vitality.startHealing(Engine.now());
     if (this.homecomingWins()) this.winAtHome();
   }
 
@@ -566,12 +554,9 @@ export abstract class LandladyBase extends LandladyFigureBase {
 
   /** One heal tick: a tenth of her maximum, not capped; at full she sets out again. */
   RecoverFun(): void {
-    this.hp += this.maxHP / 10;
-    if (this.hp >= this.maxHP) {
-      this.enter(LandladyPhase.Idle);
-      this.MoveNode();
-    }
-    this.showHp();
+    if (!this.vitality.heal()) return;
+    this.enter(LandladyPhase.Idle);
+    this.MoveNode();
   }
 
   /**
@@ -626,7 +611,8 @@ export abstract class LandladyBase extends LandladyFigureBase {
   protected tenantSlotAt(bed: number): number {
     const room = this.ctx.roomOfBed(bed);
     if (room < 0) return -1;
-    return GameData.allRoomIndexList.findIndex((r, s) => s >= this.firstTenantSlot && r === room);
+    const first = this.rules.firstTenantSlot;
+    return GameData.allRoomIndexList.findIndex((r, s) => s >= first && r === room);
   }
 
   /**
@@ -640,7 +626,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
     const [name, face] = this.tenantOf(slot);
     this.toast(this.captureTitle(name));
     SoundManager.getInstance().playSoundOnce('AI_die');
-    if (this.captureWins) {
+    if (this.rules.captureWins) {
       rooms[slot] = -1;
       Engine.director.log(JSON.stringify(rooms));
       this.enter(LandladyPhase.AtBed);
@@ -682,7 +668,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
 
   /** The attack mark moves to a slot's portrait (−1: off every portrait); a lone landlady names no one. */
   private markPortrait(slot: number): void {
-    if (this.payload === 'single') this.bus().trigger(ListenerType.UPPLAYER_ICON, slot, 0);
+    if (this.rules.payload === 'single') this.bus().trigger(ListenerType.UPPLAYER_ICON, slot, 0);
     else this.bus().trigger(ListenerType.UPPLAYER_ICON, slot, 0, this.index);
   }
 
@@ -710,20 +696,17 @@ export abstract class LandladyBase extends LandladyFigureBase {
   protected onBlow(): void {
     if (GameData.gamePause) return;
     if (this.onScreen()) SoundManager.getInstance().playSoundOnce('enemy_attack');
-    this.BuildSkill9Func();
+    this.devices.hitAtBlow();
     if (this.isDead) return;
     const door = this.ctx.doorPos[this.targetRoom()];
     if (door === undefined) return;
-    if (this.payload === 'single') this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack);
+    if (this.rules.payload === 'single') this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack);
     else this.bus().trigger(ListenerType.ENEMY_ATK, door, this.attack, this.index);
   }
 
   /** Event "2": experience, then flee, choose again, end the stay, or swing again. */
   protected onSwingEnd(): void {
-    if (this.belowTopGrade()) {
-      this.Exp += this.stats.swingExp[this.grade - 1] ?? 0;
-      this.levelTest();
-    }
+    if (this.ladder.belowTop) this.ladder.gain(this.rules.stats.swingExp[this.grade - 1] ?? 0);
     if (this.hp <= this.maxHP - (this.maxHP / 10) * 8) {
       if (GameData.RandomNum(10, 0) < 8) this.BackHome();
       else this.MoveNode();
@@ -753,7 +736,7 @@ export abstract class LandladyBase extends LandladyFigureBase {
     this.skillid = 1;
     this.reachTime = Engine.now();
     this.attackTime = this.skillSustainTime;
-    this.BuildSkill1Func();
+    this.devices.stunAtRage();
     if (this.phase === LandladyPhase.AtDoor) this.arriveAtDoor();
   }
 
@@ -768,61 +751,45 @@ export abstract class LandladyBase extends LandladyFigureBase {
 
   /** Applies her grade: full hit points, attack, label, bar, the level-up toast above grade 1. */
   UpProperty(): void {
-    this.hp = this.maxHP = this.stats.hp[this.grade - 1] ?? 0;
     const label = labelOf(this.grade_lable);
     if (label) label.string = String(this.grade);
-    this.attack = this.stats.attack[this.grade - 1] ?? 0;
-    this.showHp();
+    this.attack = this.ladder.attack;
+    this.vitality.refill(this.ladder.hp);
     if (this.grade > 1) this.toast(`${this.titleStr[1] ?? ''}${this.grade}`);
     this.UpEnemyState();
   }
 
-  /** One second of experience. */
-  GetExp(): void {
-    if (this.belowTopGrade()) {
-      this.Exp += (this.stats.idleExp[this.grade - 1] ?? 0) + this.extraExpPerSecond();
-    }
-    this.levelTest();
-  }
-
-  private belowTopGrade(): boolean {
-    return this.grade <= this.stats.levelUp.length;
-  }
-
-  private levelTest(): void {
-    const need = this.stats.levelUp[this.grade - 1];
-    if (need === undefined || this.Exp < need) return;
-    this.Exp = 0;
-    this.grade += 1;
+  /** A new grade: its cry, then the grade applied. */
+  newGrade(): void {
     SoundManager.getInstance().playSoundOnce('enemy_up');
     this.UpProperty();
+  }
+
+  /** One second of experience. */
+  GetExp(): void {
+    if (this.ladder.belowTop)
+      this.ladder.gain((this.rules.stats.idleExp[this.grade - 1] ?? 0) + this.extraExpPerSecond());
   }
 
   // ---- damage and death -----------------------------------------------------------------------
 
   /** A hit (a bullet, or one of the player's devices) on landlady `enemyIndex`; `g` the turret grade − 1. */
   HitFunc(damage: number, enemyIndex: number, g = -1): void {
-    if (!this.node.isValid || enemyIndex !== this.index || this.hp <= 0 || this.isDead) return;
+    const life = this.vitality;
+    if (!this.node.isValid || enemyIndex !== this.index || !life.alive || this.isDead) return;
     // The match is decided: nothing she suffers can change it any more (one who cannot die
     // decides nothing by her hit points, so she still takes the hits).
-    if (this.mortal && MatchVerdict.of().decided) return;
+    if (life.decisive && MatchVerdict.of().decided) return;
     playHurtSound(this.node, g);
     if (this.carrying) return;
-    this.takeDamage(damage);
-    this.BuildSkill10Func();
-    if (this.mortal && this.hp <= 0) this.die();
+    life.take(damage);
+    this.devices.strikeWhenLow();
+    if (life.fallen) this.die();
   }
 
   /** A hit of a lone landlady's bullets (damage, turret grade − 1): it is hers. */
   HitLone(damage: number, g = -1): void {
     this.HitFunc(damage, this.index, g);
-  }
-
-  private takeDamage(damage: number): void {
-    this.hp -= damage;
-    if (!this.mortal && this.hp < 0) this.hp = 0;
-    this.hurtnum += damage;
-    this.showHp();
   }
 
   private die(): void {
@@ -844,19 +811,21 @@ export abstract class LandladyBase extends LandladyFigureBase {
 
   // ---- the player's devices -------------------------------------------------------------------
 
-  /** Device 1: at a rage start, a 40 % chance of a 3 s stun; a failed roll waits 120 s of match clock. */
-  BuildSkill1Func(): void {
-    if (!this.deviceActs(DEVICE.stun)) return;
-    if (this.skill1starttime !== 0 && GameData.gameTime - this.skill1starttime < this.skill1cd) return;
-    if (Engine.random.next() >= 0.4) {
-      this.skill1starttime = GameData.gameTime;
-      return;
-    }
+  targetsPlayersRoom(): boolean {
+    const room = this.targetRoom();
+    return room >= 0 && room === GameData.roomIndex;
+  }
+
+  deviceHit(damage: number): void {
+    this.HitFunc(damage, this.index);
+  }
+
+  /** The game console's stun: 3 s at the door, her rage over. */
+  stun(): void {
     this.enter(LandladyPhase.Stunned);
     this.setState(EnemyState.Await);
     this.endRage();
     if (this.effect_dizzy) this.effect_dizzy.active = true;
-    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 1);
     // Leaving the stun any other way (death, a broken door) calls this off.
     this.phaseTimer = Engine.director.scheduler.delay(3000, () => {
       this.phaseTimer = null;
@@ -866,41 +835,23 @@ export abstract class LandladyBase extends LandladyFigureBase {
     });
   }
 
-  /** Device 4: the speed of a swing, 2 raging or 1, times 0.8 with the fan. */
-  BuildSkill4Func(speed: number = this.raging && this.skillid === 1 ? 2 : 1): void {
-    const skeleton = this.body();
-    if (skeleton) skeleton.timeScale = this.deviceActs(DEVICE.fan) ? speed * 0.8 : speed;
-  }
-
-  /** Device 9: every blow on the player's door costs her 1 % of her maximum. */
-  BuildSkill9Func(): void {
-    if (!this.deviceActs(DEVICE.steamer)) return;
-    this.HitFunc(this.maxHP * 0.01, this.index);
-    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 9);
-  }
-
-  /** Device 10: at 30 % or less, a further tenth of her maximum, once per 120 s of match clock. */
-  BuildSkill10Func(): void {
-    if (!this.deviceActs(DEVICE.altar) || this.hp > 0.3 * this.maxHP) return;
-    if (!this.mortal && this.hp <= 0) return;
-    if (this.skill10starttime !== 0 && GameData.gameTime - this.skill10starttime < this.skill10cd) return;
-    this.skill10starttime = GameData.gameTime;
-    if (this.hp > 0) this.takeDamage(this.maxHP * 0.1);
-    this.bus().trigger(ListenerType.USE_SCIENCE_SKILL, 10);
-  }
-
-  /** A device of the player acts on her while her target is the player's room and one is built. */
-  private deviceActs([tab, row]: readonly [number, number]): boolean {
-    const room = this.targetRoom();
-    return room >= 0 && room === GameData.roomIndex && (GameData.buildNum[tab]?.[row] ?? 0) > 0;
+  /** Device 1 at a rage start (also rolled by hand). */
+  BuildSkill1Func(): void {
+    this.devices.stunAtRage();
   }
 
   // ---- looks ----------------------------------------------------------------------------------
 
   /** Plays the animation of her state on her body (a swing at its speed). */
   UpEnemyState(): void {
-    playLandladyState(this.body(), this.enemyState, 'attack', () => this.BuildSkill4Func());
+    playLandladyState(this.body(), this.enemyState, 'attack', this.setSwingSpeed);
   }
+
+  /** Her swing's speed: 2 raging or 1, slowed by the fan. */
+  private readonly setSwingSpeed = (): void => {
+    const skeleton = this.body();
+    if (skeleton) skeleton.timeScale = this.devices.swingSpeed(this.raging && this.skillid === 1 ? 2 : 1);
+  };
 
   /** Turns her bodies toward a point on her walk: right faces right (negative x scale). */
   private faceToward(x: number, both = false): void {

@@ -20,9 +20,6 @@ export const LANDLADY_TITLES = [
   '包租婆跑路了',
 ] as const;
 
-/** Match-clock seconds devices 1 (after a failed roll) and 10 rest. */
-export const DEVICE_REST = 120;
-
 /**
  * What every landlady on a map is, whatever her round: the parts her tree hands over, the
  * animation her body plays (`enemyState`, played by the mode's `UpEnemyState`), her grade and hit
@@ -54,13 +51,6 @@ export abstract class LandladyFigureBase extends Component implements LandladyNo
   attackTime = 0;
   /** Seconds a cell of her walk takes. */
   movetime = 0.2;
-  /** Seconds between two heal ticks at home. */
-  recovercd = 1;
-  recoverTime = 0;
-  skill1cd = DEVICE_REST;
-  skill1starttime = 0;
-  skill10cd = DEVICE_REST;
-  skill10starttime = 0;
   /** The target she last came to strike (−1: none since she was home). */
   lastAttackid = -1;
   /** The cells her walk runs from and to, and where it ends. */

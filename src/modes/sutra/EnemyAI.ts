@@ -1,6 +1,7 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { LandladyBase } from '../kit/LandladyBase';
+import { SUTRA_LANDLADY } from '../kit/landlady/landladyRules';
 import { sutraContext } from './sutraContext';
 
 export { EnemyState } from '../kit/LandladyBase';
@@ -16,7 +17,7 @@ const HOME_CELL = 481;
 export class EnemyAI extends LandladyBase {
   protected readonly ctx = sutraContext;
   protected readonly attackPos = DataManager.EnemyAttackPos;
-  protected override readonly payload = 'single';
+  protected override readonly rules = SUTRA_LANDLADY;
 
   protected homeCell(): number {
     return DataManager.EnemyRecoverPos[0] ?? HOME_CELL;
