@@ -8,8 +8,10 @@ import { Engine } from '../../src/engine/Engine';
 import { Node } from '../../src/engine/Node';
 import { Prefab } from '../../src/engine/Prefab';
 import { BedBase } from '../../src/modes/kit/BedBase';
+import { ONE_ROOM_BED } from '../../src/modes/kit/BedRules';
 import { BulletBase, type BulletPool } from '../../src/modes/kit/BulletBase';
 import { DoorBase } from '../../src/modes/kit/DoorBase';
+import { STREET_DOOR } from '../../src/modes/kit/DoorRules';
 import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
 import {
   type HomecomingCells,
@@ -70,14 +72,11 @@ export class OneRoomCell extends RoomCellBase {
 }
 export class OneBed extends BedBase {
   protected readonly ctx = oneRoomCtx;
-  protected override readonly checksRoomOnInit = true;
-  protected override readonly facesPlayerOnInit = true;
-  protected override readonly tapFromLoad = true;
+  protected override readonly rules = ONE_ROOM_BED;
 }
 export class OneDoor extends DoorBase {
   protected readonly ctx = oneRoomCtx;
-  protected override readonly waitsForRoom = false;
-  protected override readonly regenShare = 0;
+  protected override readonly rules = { ...STREET_DOOR, waitsForRoom: false, regenShare: 0 };
 }
 class OneBullet extends BulletBase {
   protected bulletPool(): BulletPool | null {

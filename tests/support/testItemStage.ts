@@ -11,10 +11,12 @@ import { Sprite } from '../../src/engine/Sprite';
 import { SpriteFrame } from '../../src/engine/SpriteFrame';
 import { Vec2 } from '../../src/engine/Vec2';
 import { BedBase } from '../../src/modes/kit/BedBase';
+import { type BedRules, ONE_ROOM_BED } from '../../src/modes/kit/BedRules';
 import { BlindBoxMachineBase } from '../../src/modes/kit/BlindBoxMachineBase';
 import { BulletBase, type BulletPool, HIT_CLIPS } from '../../src/modes/kit/BulletBase';
 import { ClawMachineBase } from '../../src/modes/kit/ClawMachineBase';
 import { DoorBase } from '../../src/modes/kit/DoorBase';
+import { type DoorRules, TWO_ROOM_DOOR } from '../../src/modes/kit/DoorRules';
 import { CELL_SIZE } from '../../src/modes/kit/GameLayerBase';
 import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
 import { ModeContext } from '../../src/modes/kit/ModeContext';
@@ -60,14 +62,12 @@ export class StageDoor extends DoorBase {
 /** A door standing from `init`, shaking relatively, regenerating 5 % (a two-room mode's door). */
 export class StageOpenDoor extends DoorBase {
   protected readonly ctx = stageCtx;
-  protected override readonly waitsForRoom = false;
-  protected override readonly shakeFromRest = false;
-  protected override readonly regenShare = 0.05;
+  protected override readonly rules: DoorRules = TWO_ROOM_DOOR;
 }
 
 /** A door hit by blows that carry the damage alone (one door, whatever cell). */
 export class StageBlowDoor extends StageOpenDoor {
-  protected override readonly payload = 'box';
+  protected override readonly rules: DoorRules = { ...TWO_ROOM_DOOR, payload: 'box' };
 }
 
 /** A door that reports each hit and refuses an upgrade to a lower grade. */
@@ -87,9 +87,7 @@ export class StageBed extends BedBase {
 
 /** A bed of a mode whose rooms are given at the start: it lights the "+" and takes taps at once. */
 export class StageOpenBed extends StageBed {
-  protected override readonly checksRoomOnInit = true;
-  protected override readonly facesPlayerOnInit = true;
-  protected override readonly tapFromLoad = true;
+  protected override readonly rules: BedRules = ONE_ROOM_BED;
   protected override earning(): boolean {
     return true;
   }
@@ -97,7 +95,7 @@ export class StageOpenBed extends StageBed {
 
 /** A bed whose labels run on while the match is paused. */
 export class StagePausedBed extends StageOpenBed {
-  protected override readonly ticksWhilePaused = true;
+  protected override readonly rules: BedRules = { ...ONE_ROOM_BED, ticksWhilePaused: true };
 }
 
 export function stageBed<T extends BedBase>(kind: new () => T): Node {

@@ -1,5 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { BedBase } from '../kit/BedBase';
+import { ONE_ROOM_BED } from '../kit/BedRules';
 import { boxContext } from './boxContext';
 
 /**
@@ -14,7 +15,5 @@ export class Box_BedItem extends BedBase {
     cash: DataManager.Box_BedPriceConfig,
     box: DataManager.Box_BedLightConfig,
   };
-  protected override readonly checksRoomOnInit = true;
-  protected override readonly facesPlayerOnInit = true;
-  protected override readonly tapFromLoad = true;
+  protected override readonly rules = ONE_ROOM_BED;
 }

@@ -1,5 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { DoorBase } from '../kit/DoorBase';
+import type { DoorRules } from '../kit/DoorRules';
 import { boxContext } from './boxContext';
 
 /**
@@ -10,10 +11,12 @@ import { boxContext } from './boxContext';
  */
 export class Box_DoorItem extends DoorBase {
   protected readonly ctx = boxContext;
-  protected override readonly payload = 'box';
-  protected override readonly waitsForRoom = false;
-  protected override readonly shakeFromRest = true;
-  protected override readonly regenShare = 0;
+  protected override readonly rules: DoorRules = {
+    waitsForRoom: false,
+    shakeFromRest: true,
+    payload: 'box',
+    regenShare: 0,
+  };
   protected override readonly hpTable = DataManager.Box_DoorHP;
   protected override readonly cost = {
     cash: DataManager.Box_DoorPriceConfig,

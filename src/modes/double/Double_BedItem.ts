@@ -1,4 +1,5 @@
 import { BedBase } from '../kit/BedBase';
+import { STREET_BED } from '../kit/BedRules';
 import { doubleContext } from './doubleContext';
 
 /**
@@ -7,8 +8,7 @@ import { doubleContext } from './doubleContext';
  */
 export class Double_BedItem extends BedBase {
   protected readonly ctx = doubleContext;
-  protected override readonly checksRoomOnInit = true;
-  protected override readonly tapFromLoad = true;
+  protected override readonly rules = { ...STREET_BED, checksRoomOnInit: true, tapFromLoad: true };
 
   protected override earning(): boolean {
     return true;

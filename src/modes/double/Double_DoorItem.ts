@@ -1,5 +1,6 @@
 import { GameData } from '../../core/GameData';
 import { DoorBase } from '../kit/DoorBase';
+import { TWO_ROOM_DOOR } from '../kit/DoorRules';
 import { doubleContext } from './doubleContext';
 
 /**
@@ -9,9 +10,7 @@ import { doubleContext } from './doubleContext';
  */
 export class Double_DoorItem extends DoorBase {
   protected readonly ctx = doubleContext;
-  protected override readonly waitsForRoom = false;
-  protected override readonly shakeFromRest = false;
-  protected override readonly regenShare = 0.05;
+  protected override readonly rules = TWO_ROOM_DOOR;
 
   protected override regenerates(): boolean {
     return GameData.allRoomIndexList.some(

@@ -1,4 +1,5 @@
 import { BedBase } from '../kit/BedBase';
+import { STREET_BED } from '../kit/BedRules';
 import { fight2Context } from './fight2Context';
 
 /**
@@ -7,7 +8,7 @@ import { fight2Context } from './fight2Context';
  */
 export class Fight2_BedItem extends BedBase {
   protected readonly ctx = fight2Context;
-  protected override readonly tapFromLoad = true;
+  protected override readonly rules = { ...STREET_BED, tapFromLoad: true };
 
   protected override earning(): boolean {
     return true;

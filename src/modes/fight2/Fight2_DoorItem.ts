@@ -1,4 +1,5 @@
 import { DoorBase } from '../kit/DoorBase';
+import { TWO_ROOM_DOOR } from '../kit/DoorRules';
 import { fight2Context } from './fight2Context';
 
 /**
@@ -8,7 +9,5 @@ import { fight2Context } from './fight2Context';
  */
 export class Fight2_DoorItem extends DoorBase {
   protected readonly ctx = fight2Context;
-  protected override readonly waitsForRoom = false;
-  protected override readonly shakeFromRest = false;
-  protected override readonly regenShare = 0.05;
+  protected override readonly rules = TWO_ROOM_DOOR;
 }

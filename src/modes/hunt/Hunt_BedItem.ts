@@ -6,6 +6,7 @@ import { SoundManager } from '../../core/SoundManager';
 import { BoxCollider } from '../../engine/BoxCollider';
 import { Engine } from '../../engine/Engine';
 import { Vec2 } from '../../engine/Vec2';
+import { STREET_BED } from '../kit/BedRules';
 import { StreetBedBase } from '../kit/StreetBedBase';
 import { HuntExpShare, HunterReward } from './HunterReward';
 import { huntContext } from './huntContext';
@@ -25,7 +26,7 @@ export const CAPTURE_REWARD = 5;
  */
 export class Hunt_BedItem extends StreetBedBase {
   protected readonly ctx = huntContext;
-  protected override readonly ticksWhilePaused = true;
+  protected override readonly rules = { ...STREET_BED, ticksWhilePaused: true };
   /** The tenant slot whose room this is, or −1 for a room nobody moves into. */
   roomid = -1;
 

@@ -4,6 +4,7 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
 import { DoorBase } from '../kit/DoorBase';
+import { STREET_DOOR } from '../kit/DoorRules';
 import { HuntExpShare, HunterReward } from './HunterReward';
 import { huntContext } from './huntContext';
 
@@ -17,7 +18,7 @@ import { huntContext } from './huntContext';
  */
 export class Hunt_DoorItem extends DoorBase {
   protected readonly ctx = huntContext;
-  protected override readonly regenShare = 0.05;
+  protected override readonly rules = { ...STREET_DOOR, regenShare: 0.05 };
   /** The tenant slot whose room this door closes, or −1 for a room nobody moves into. */
   roomid = -1;
 

@@ -7,6 +7,7 @@ import { Component } from '../../engine/Component';
 import { Node } from '../../engine/Node';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
+import { type BedRules, STREET_BED } from './BedRules';
 import { GradedPicture } from './GradedPicture';
 import { IncomeTicker, LabelIcon } from './IncomeTicker';
 import type { ModeContext } from './ModeContext';
@@ -35,14 +36,8 @@ export abstract class BedBase extends Component {
     box: DataManager.BedLightConfig,
     door: DataManager.BedUpgrade,
   };
-  /** `init` sends `CHECKROOM` (modes where the rooms are given from the start). */
-  protected readonly checksRoomOnInit: boolean = false;
-  /** `init` lays the player's portrait on the player's bed (modes where the player lies down at once). */
-  protected readonly facesPlayerOnInit: boolean = false;
-  /** Taps are bound when the bed loads (modes without a claim). */
-  protected readonly tapFromLoad: boolean = false;
-  /** Its income and labels run on paused frames too. */
-  protected readonly ticksWhilePaused: boolean = false;
+  /** How the mode's bed starts and ticks (a `BedRules` row). */
+  protected readonly rules: BedRules = STREET_BED;
   protected income!: IncomeTicker;
   protected picture!: GradedPicture;
   private tapBound = false;
@@ -59,17 +54,17 @@ export abstract class BedBase extends Component {
     bus.register(ListenerType.UPBED, this, this.UpBed);
     bus.register(ListenerType.DESTORYBED, this, this.destoryBed);
     bus.register(ListenerType.SHOW_PLAYER, this, this.ShowPlayerIcon);
-    if (this.tapFromLoad) this.bindTap();
+    if (this.rules.tapFromLoad) this.bindTap();
   }
 
   init(cell: number): void {
     this.index = cell;
     if (this.up) this.up.active = false;
     if (this.icon) this.icon.active = false;
-    if (this.facesPlayerOnInit) {
+    if (this.rules.facesPlayerOnInit) {
       this.ShowPlayerIcon(this.ctx.bedPos[GameData.roomIndex] ?? -1, GameData.localData.playeruseSkin);
     }
-    if (this.checksRoomOnInit) ListenerManager.getInstance().trigger(ListenerType.CHECKROOM);
+    if (this.rules.checksRoomOnInit) ListenerManager.getInstance().trigger(ListenerType.CHECKROOM);
   }
 
   /** From now on a tap on the bed asks for its upgrade panel. */
@@ -115,7 +110,7 @@ export abstract class BedBase extends Component {
   }
 
   update(): void {
-    if (GameData.gamePause && !this.ticksWhilePaused) return;
+    if (GameData.gamePause && !this.rules.ticksWhilePaused) return;
     if (this.earning() && this.income.due()) this.CreatGold();
     if (this.arrowEvaluated()) UpgradeArrow.apply(this.up, this.cost, this.grade);
   }

@@ -11,6 +11,7 @@ import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { type Tween, tween } from '../../engine/Tween';
 import { Vec2 } from '../../engine/Vec2';
 import { ClipEvents } from './ClipEvents';
+import { type DoorRules, STREET_DOOR } from './DoorRules';
 import { GradedPicture } from './GradedPicture';
 import type { ModeContext } from './ModeContext';
 import { SecondTicker } from './SecondTicker';
@@ -63,17 +64,8 @@ export abstract class DoorBase extends Component {
     cash: DataManager.DoorPriceConfig,
     box: DataManager.DoorLightConfig,
   };
-  /** Hidden until `CLOSEDOOR` of its room (the street modes); otherwise standing from `init`. */
-  protected readonly waitsForRoom: boolean = true;
-  /** A hit first puts the door back where it rests and the shake ends there; else shakes add up. */
-  protected readonly shakeFromRest: boolean = true;
-  /**
-   * What a landlady's `ENEMY_ATK` carries: `single` (door cell, damage), a hit on this door only
-   * when the cell is its own; `box` (damage), a hit on the one door of the mode, whatever cell.
-   */
-  protected readonly payload: 'single' | 'box' = 'single';
-  /** Share of the maximum a regeneration tick adds; 0 = the mode's doors do not regenerate. */
-  protected readonly regenShare: number = 0.03;
+  /** How the mode's door stands, shakes, takes blows and regenerates (a `DoorRules` row). */
+  protected readonly rules: DoorRules = STREET_DOOR;
 
   protected readonly repairClock = new SecondTicker();
   protected readonly freeRepairClock = new SecondTicker();
@@ -100,7 +92,7 @@ export abstract class DoorBase extends Component {
   onLoad(): void {
     this.picture = new GradedPicture(this.node, this.upAni);
     const bus = ListenerManager.getInstance();
-    if (this.waitsForRoom) bus.register(ListenerType.CLOSEDOOR, this, this.CloseDoor);
+    if (this.rules.waitsForRoom) bus.register(ListenerType.CLOSEDOOR, this, this.CloseDoor);
     else this.bindTap();
     bus.register(ListenerType.UPDOOR, this, this.UpDoor);
     bus.register(ListenerType.ENEMY_ATK, this, this.EnemyATK);
@@ -118,14 +110,14 @@ export abstract class DoorBase extends Component {
   init(cell: number): void {
     this.index = cell;
     this.initpos = this.node.getPosition();
-    if (this.hp) this.hp.active = !this.waitsForRoom;
+    if (this.hp) this.hp.active = !this.rules.waitsForRoom;
     if (this.up) this.up.active = false;
     this.door_maxhp = this.hpTable[this.grade - 1] ?? 0;
     this.door_hp = this.door_maxhp;
     this.showHp();
     if (this.xiufuAni) this.xiufuAni.active = false;
     if (this.hurtAni) this.hurtAni.active = false;
-    if (!this.waitsForRoom) this.isstart = true;
+    if (!this.rules.waitsForRoom) this.isstart = true;
   }
 
   /** This is the door of the player's room. */
@@ -157,14 +149,14 @@ export abstract class DoorBase extends Component {
 
   /** A landlady's hit on the door of `cell` (on the `box` payload the one value is the damage). */
   EnemyATK(cellOrDamage: number, damage?: number): void {
-    const hit = this.payload === 'box' ? cellOrDamage : (damage ?? 0);
+    const hit = this.rules.payload === 'box' ? cellOrDamage : (damage ?? 0);
     if (!this.node.active || this.broken) return;
-    if (this.payload === 'single' && !this.hitsCell(cellOrDamage)) return;
+    if (this.rules.payload === 'single' && !this.hitsCell(cellOrDamage)) return;
     this.takeHit(hit);
   }
 
   private takeHit(damage: number): void {
-    if (this.shakeFromRest) {
+    if (this.rules.shakeFromRest) {
       this.stopShakes();
       this.node.setPosition(this.initpos);
     }
@@ -204,7 +196,7 @@ export abstract class DoorBase extends Component {
       .to(0.1, { y: 0 }, { onUpdate: follow })
       .call(() => {
         this.shakes = this.shakes.filter((s) => s !== t);
-        if (this.shakeFromRest && this.node.isValid) this.node.setPosition(this.initpos);
+        if (this.rules.shakeFromRest && this.node.isValid) this.node.setPosition(this.initpos);
       });
     this.shakes.push(t);
     t.start();
@@ -286,7 +278,7 @@ export abstract class DoorBase extends Component {
     const keys = GameData.buildNum[0]?.[2] ?? 0;
     if (keys > 0 && this.repairClock.due()) this.RepairDoor();
     if (this.isrepair && this.freeRepairClock.due()) this.FreeRepairDoor();
-    if (this.regenShare > 0) {
+    if (this.rules.regenShare > 0) {
       if (this.isAIrecover) {
         if (this.regenClock.due()) this.AIRecoverDoor();
       } else if (this.regenerates() && this.door_hp <= this.door_maxhp / 2) {
@@ -326,7 +318,7 @@ export abstract class DoorBase extends Component {
 
   /** One regeneration tick; full hit points end it. */
   AIRecoverDoor(): void {
-    this.door_hp += this.regenShare * this.door_maxhp;
+    this.door_hp += this.rules.regenShare * this.door_maxhp;
     if (this.door_hp >= this.door_maxhp) {
       this.door_hp = this.door_maxhp;
       this.isAIrecover = false;

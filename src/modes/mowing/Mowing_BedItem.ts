@@ -1,5 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { BedBase } from '../kit/BedBase';
+import { ONE_ROOM_BED } from '../kit/BedRules';
 import { mowingContext } from './mowingContext';
 
 /**
@@ -10,7 +11,5 @@ export class Mowing_BedItem extends BedBase {
   protected readonly ctx = mowingContext;
   protected override readonly output = DataManager.Mowing_BedOutputConfig;
   protected override readonly cost = { cash: DataManager.BedPriceConfig, box: DataManager.BedLightConfig };
-  protected override readonly checksRoomOnInit = true;
-  protected override readonly facesPlayerOnInit = true;
-  protected override readonly tapFromLoad = true;
+  protected override readonly rules = ONE_ROOM_BED;
 }
