@@ -6,11 +6,12 @@ import { SoundManager } from '../../core/SoundManager';
 import { labelOf, setPicture } from '../../core/ui/UiKit';
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
-import { instantiate, type Prefab } from '../../engine/Prefab';
+import type { Prefab } from '../../engine/Prefab';
 import { tween } from '../../engine/Tween';
 import { Vec2 } from '../../engine/Vec2';
 import { cellOfSkill } from '../kit/buildCells';
 import { onTap } from '../kit/onTap';
+import { placeItem } from '../kit/placeItem';
 import { Box_LightItem } from './Box_LightItem';
 import { Box_OreItem } from './Box_OreItem';
 import { Box_SkillItem } from './Box_SkillItem';
@@ -217,11 +218,7 @@ export class Box_BoxLayer extends Component {
   }
 
   private place(prefab: Prefab | null): Node | null {
-    if (!prefab || !this.prefabparent?.isValid) return null;
-    const node = instantiate(prefab);
-    node.setPosition(this.prefabpos);
-    this.prefabparent.addChild(node);
-    return node;
+    return placeItem(prefab, this.prefabparent, this.prefabpos);
   }
 
   /** Scales the panel from `from` to `to` in 0.2 s, then `done`. */

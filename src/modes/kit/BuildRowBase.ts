@@ -8,7 +8,7 @@ import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { Label } from '../../engine/Label';
 import type { ComponentClass, Node } from '../../engine/Node';
-import { instantiate, type Prefab } from '../../engine/Prefab';
+import type { Prefab } from '../../engine/Prefab';
 import { SizeMode, Sprite } from '../../engine/Sprite';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { Vec2 } from '../../engine/Vec2';
@@ -18,6 +18,7 @@ import type { ClawMachineBase } from './ClawMachineBase';
 import type { ModeContext } from './ModeContext';
 import { onTap } from './onTap';
 import { type PropRule, STREET_PROPS } from './PropRule';
+import { placeItem } from './placeItem';
 import type { SkillDeviceBase } from './SkillDeviceBase';
 import type { TurretBase } from './TurretBase';
 
@@ -311,10 +312,6 @@ export abstract class BuildRowBase extends Component {
 
   /** A new item under the map's item parent at the cell's centre. */
   protected place(prefab: Prefab | null): Node | null {
-    if (!prefab || !this.prefabparent?.isValid) return null;
-    const node = instantiate(prefab);
-    node.setPosition(this.prefabpos);
-    this.prefabparent.addChild(node);
-    return node;
+    return placeItem(prefab, this.prefabparent, this.prefabpos);
   }
 }

@@ -17,6 +17,7 @@ import type { ComponentClass, Node } from '../../engine/Node';
 import { instantiate, type Prefab } from '../../engine/Prefab';
 import { Vec2 } from '../../engine/Vec2';
 import { MatchVerdict } from './MatchVerdict';
+import { placeItem } from './placeItem';
 
 /** Side of a map cell in px. */
 export const CELL_SIZE = 102;
@@ -313,11 +314,7 @@ export abstract class GameLayerBase extends Component {
 
   /** Makes a prefab's node under a parent at a position and hands it back. */
   protected place(prefab: Prefab | null, parent: Node | null, at?: Vec2): Node | null {
-    if (!prefab || !parent?.isValid) return null;
-    const node = instantiate(prefab);
-    if (at) node.setPosition(at);
-    parent.addChild(node);
-    return node;
+    return placeItem(prefab, parent, at);
   }
 
   /** The every-third-opening interstitial of build menus, counted across the whole run. */

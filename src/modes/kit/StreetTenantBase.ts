@@ -6,7 +6,7 @@ import { PLAYER_SKIN_PATHS } from '../../core/widgets/characterTimings';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
-import { instantiate, type Prefab } from '../../engine/Prefab';
+import type { Prefab } from '../../engine/Prefab';
 import { Resources } from '../../engine/Resources';
 import { Skeleton } from '../../engine/Skeleton';
 import { SkeletonData } from '../../engine/SkeletonData';
@@ -16,6 +16,7 @@ import { AITimetable, type TenantBuilder, type TenantItem } from './AITimetable'
 import type { BuiltItems } from './BuildRowBase';
 import type { GameLayerBase } from './GameLayerBase';
 import type { ModeContext } from './ModeContext';
+import { placeItem } from './placeItem';
 import { RouteWalker } from './RouteWalker';
 
 /** A computer-run tenant: standing (animation "idle") or walking ("walk"). */
@@ -258,12 +259,8 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
     const prefab = { turret: this.waponItem, light: this.gameItem, ore: this.oreItem, skill: this.skillItem }[
       item
     ];
-    const parent = this.prefabparent;
-    if (!prefab || !parent?.isValid) return;
-    const node = instantiate(prefab);
-    node.setPosition(this.getPos(cell));
-    parent.addChild(node);
-    this.initBuilt(item, node, cell, room, device);
+    const node = placeItem(prefab, this.prefabparent, this.getPos(cell));
+    if (node) this.initBuilt(item, node, cell, room, device);
   }
 
   /** Sets up an item it has just built on one of its cells: in its room, not the player's. */
