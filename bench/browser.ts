@@ -73,7 +73,7 @@ export async function benchBrowser(): Promise<string[]> {
   const server = await StaticServer.start();
   const browser = await launchChromium();
   try {
-    const gl = await measure(browser, `${server.url}?scene=Bench&debug=1`);
+    const gl = await measure(browser, `${server.url}?scene=Bench&debug=1&renderer=webgl`);
     const canvas = await measure(browser, `${server.url}?scene=Bench&debug=1&renderer=canvas`);
     return [
       'browser (headless chromium, 390 x 844 css px at 2x; Bench: 1,240 tiles, 50 characters, 100 labels, moving camera)',

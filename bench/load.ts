@@ -10,14 +10,21 @@ const FIRST_FRAME_BUDGET = 200 * 1024;
 const BARE_PIXI_FACTOR = 1.3;
 const BENCH_CACHE = join(ROOT, 'node_modules', '.cache', 'rentstreet-bench');
 /** The game as players get it (the production build, without the test scenes). */
-const GAME_DIST = join(BENCH_CACHE, 'game');
-const BARE_DIST = join(BENCH_CACHE, 'bare-pixi');
+export const GAME_DIST = join(BENCH_CACHE, 'game');
+export const BARE_DIST = join(BENCH_CACHE, 'bare-pixi');
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
-/** Builds the game as players get it, and the bare Pixi app (bench/barePixi) with the game's pixi.js and target. */
-async function buildBoth(): Promise<void> {
+let bothBuilt: Promise<void> | null = null;
+
+/** Builds the game as players get it, and the bare Pixi app (bench/barePixi) with the game's pixi.js and target, once a run. */
+export function buildBoth(): Promise<void> {
+  bothBuilt ??= buildBothNow();
+  return bothBuilt;
+}
+
+async function buildBothNow(): Promise<void> {
   const { build } = await import('vite');
   await build({
     root: ROOT,

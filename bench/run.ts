@@ -7,6 +7,7 @@ import { benchLoad } from './load';
 import { benchMatchFrames } from './matchFrames';
 import { benchMowingWave } from './mowingWave';
 import { benchContacts, benchPhysics } from './physics';
+import { benchScreen } from './screen';
 import { benchMusicChain } from './soundChain';
 import { benchSoundLevels } from './soundLevels';
 import { benchSoundStalls } from './soundStalls';
@@ -26,6 +27,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['browser', benchBrowser],
   ['drawing a match', benchDrawing],
   ['first load', benchLoad],
+  ['the screen: overdraw, frame rate, first frame', benchScreen],
   ['sound during a match', benchSoundStalls],
   ['music after the output chain', benchMusicChain],
 ];

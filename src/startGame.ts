@@ -15,6 +15,7 @@ import { DeferredAudioBackend } from './render/DeferredAudioBackend';
 import { GameLoop } from './render/GameLoop';
 import { GameView } from './render/GameView';
 import { PointerInput } from './render/PointerInput';
+import { RendererChoice } from './render/RendererChoice';
 import { registerScenes } from './scenes';
 
 /** What a development entry adds to the game. */
@@ -58,7 +59,7 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
   const view = await GameView.create({
     parent,
     director,
-    preference: params.get('renderer') === 'canvas' ? 'canvas' : 'webgl',
+    preference: RendererChoice.preference(params.get('renderer')),
     onFirstFrame: () => {
       document.body.classList.add('ready');
       performance.mark('first-frame');
@@ -104,6 +105,8 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
       ...dev.debugTools,
       director,
       view,
+      /** The renderer drawing the game and why it was chosen (also said in the console). */
+      renderer: { name: view.rendererName, reason: view.rendererReason },
       loop,
       input,
       audio,

@@ -11,13 +11,17 @@ import type { Director } from '../engine/Director';
 import { Engine } from '../engine/Engine';
 import { DesignLayout } from './DesignLayout';
 import { NodeMirror, type ViewPoint } from './NodeMirror';
+import { RendererChoice, type RendererKind, type RendererPreference } from './RendererChoice';
 import { TextureCache } from './TextureCache';
 
 export interface GameViewOptions {
   /** Where the canvas goes. */
   parent: HTMLElement;
-  /** 'canvas' skips WebGL (to look at the fallback). */
-  preference?: 'webgl' | 'canvas';
+  /**
+   * 'webgl' or 'canvas' forces that renderer; 'auto' (the default) takes WebGL unless it would
+   * be drawn in software or is markedly slow, and Canvas 2D then.
+   */
+  preference?: RendererPreference;
   director?: Director;
   /** The window size in css px (the window's inner size by default). */
   windowSize?: () => { width: number; height: number; dpr: number };
@@ -26,6 +30,10 @@ export interface GameViewOptions {
 }
 
 const BACKGROUND = 0x241815;
+/** Full-window drawings the WebGL renderer is timed on before the game starts with it. */
+const PROBE_FRAMES = 3;
+/** ... and the most they may take together (a phone's GPU takes a millisecond or two). */
+const PROBE_SLOW_MS = 45;
 
 /**
  * The game's picture: a Pixi renderer used purely as a view. The game loop calls
@@ -40,7 +48,9 @@ export class GameView {
   readonly textures: TextureCache;
   readonly mirror: NodeMirror;
   /** 'webgl' or 'canvas'. */
-  readonly rendererName: string;
+  readonly rendererName: RendererKind;
+  /** Why that renderer was chosen. */
+  readonly rendererReason: string;
   private _layout: DesignLayout;
   private readonly frame = new Container();
   private readonly backdrop: PixiSprite;
@@ -58,13 +68,14 @@ export class GameView {
 
   private constructor(
     renderer: Renderer,
-    rendererName: string,
+    reason: string,
     layout: DesignLayout,
     options: GameViewOptions,
     windowSize: () => { width: number; height: number; dpr: number },
   ) {
     this.renderer = renderer;
-    this.rendererName = rendererName;
+    this.rendererName = renderer.name === 'webgl' ? 'webgl' : 'canvas';
+    this.rendererReason = reason;
     this._layout = layout;
     this.director = options.director ?? Engine.director;
     this.windowSize = windowSize;
@@ -85,7 +96,10 @@ export class GameView {
     this.applyLayout(layout);
   }
 
-  /** Makes the view: WebGL when the browser gives a working context, the Canvas 2D renderer otherwise. */
+  /**
+   * Makes the view on the renderer that fits the device (see RendererChoice), and says in the
+   * console which it is and why.
+   */
   static async create(options: GameViewOptions): Promise<GameView> {
     const windowSize =
       options.windowSize ??
@@ -100,23 +114,97 @@ export class GameView {
       antialias: false,
       backgroundColor: BACKGROUND,
       powerPreference: 'high-performance' as const,
+      // a GPU the browser has doubts about is not worth WebGL: Canvas 2D serves it better
+      failIfMajorPerformanceCaveat: true,
       // Pixi's input, accessibility and filter extensions are not used: the game has its own input
       skipExtensionImports: true,
     };
+    const preference = options.preference ?? 'auto';
     let renderer: Renderer | null = null;
-    if (options.preference !== 'canvas') {
-      try {
-        renderer = await autoDetectRenderer({ ...base, preference: ['webgl', 'canvas'] });
-      } catch (err) {
-        console.warn(
-          'WebGL is not available, drawing with Canvas 2D:',
-          err instanceof Error ? err.message : err,
-        );
+    let reason = 'asked for by ?renderer=canvas';
+    if (preference !== 'canvas') {
+      const doubt = preference === 'auto' ? GameView.webglDoubt() : null;
+      if (doubt) reason = doubt;
+      else {
+        try {
+          renderer = await autoDetectRenderer({
+            ...base,
+            failIfMajorPerformanceCaveat: preference === 'auto',
+            preference: ['webgl', 'canvas'],
+          });
+          reason =
+            renderer.name !== 'webgl'
+              ? 'WebGL is not available'
+              : preference === 'webgl'
+                ? 'asked for by ?renderer=webgl'
+                : 'the GPU draws WebGL';
+        } catch (err) {
+          reason = `WebGL failed: ${err instanceof Error ? err.message : String(err)}`;
+        }
+        if (renderer?.name === 'webgl' && preference === 'auto') {
+          const ms = GameView.probeMs(renderer, layout);
+          if (ms > PROBE_SLOW_MS) {
+            renderer.destroy(true);
+            renderer = null;
+            reason = `WebGL drew its first frames slowly (${ms.toFixed(0)} ms for ${PROBE_FRAMES} full windows)`;
+          }
+        }
       }
     }
     renderer ??= await autoDetectRenderer({ ...base, preference: 'canvas' });
+    const kind: RendererKind = renderer.name === 'webgl' ? 'webgl' : 'canvas';
+    console.info(RendererChoice.describe(kind, reason));
     options.parent.appendChild(renderer.canvas);
-    return new GameView(renderer, renderer.name, layout, options, windowSize);
+    return new GameView(renderer, reason, layout, options, windowSize);
+  }
+
+  /**
+   * Why WebGL would serve this device badly, or null: no context without a major performance
+   * caveat, or a GPU name that is a software rasteriser. The probe's context is given back at once.
+   */
+  private static webglDoubt(): string | null {
+    const canvas = document.createElement('canvas');
+    let gl: WebGLRenderingContext | null = null;
+    try {
+      gl = canvas.getContext('webgl', { failIfMajorPerformanceCaveat: true, stencil: true });
+    } catch {
+      gl = null;
+    }
+    if (!gl) return 'WebGL is not available without a major performance caveat';
+    try {
+      const info = gl.getExtension('WEBGL_debug_renderer_info');
+      const name = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? '');
+      if (RendererChoice.isSoftware(name)) return `WebGL is drawn in software: ${name}`;
+      return null;
+    } finally {
+      gl.getExtension('WEBGL_lose_context')?.loseContext();
+    }
+  }
+
+  /** Milliseconds the renderer takes to fill the whole window a few times, waiting for the GPU. */
+  private static probeMs(renderer: Renderer, layout: DesignLayout): number {
+    const gl = (renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+    if (!gl) return 0;
+    const probe = new Container();
+    for (let i = 0; i < 4; i++) {
+      const s = new PixiSprite(Texture.WHITE);
+      s.width = layout.windowWidth;
+      s.height = layout.windowHeight;
+      s.alpha = 0.5;
+      probe.addChild(s);
+    }
+    const px = new Uint8Array(4);
+    // the first drawing compiles the shaders and sends the texture: not counted
+    renderer.render({ container: probe });
+    gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    const t0 = performance.now();
+    for (let i = 0; i < PROBE_FRAMES; i++) {
+      renderer.render({ container: probe });
+      gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+    }
+    const ms = performance.now() - t0;
+    probe.destroy({ children: true });
+    return ms;
   }
 
   get layout(): DesignLayout {

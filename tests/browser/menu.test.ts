@@ -138,7 +138,11 @@ function usePage(phoneSize: Phone, ready?: (page: Page) => Promise<void>): () =>
     });
     visit = {
       context,
-      ...(await openGame(context, served().server.url, phoneSize.canvas ? 'renderer=canvas' : '')),
+      ...(await openGame(
+        context,
+        served().server.url,
+        phoneSize.canvas ? 'renderer=canvas' : 'renderer=webgl',
+      )),
     };
     await ready?.(visit.page);
   });

@@ -83,7 +83,7 @@ describe('the game in a browser', () => {
 
   it('letterboxes a wide window, follows resizes, and survives a lost GPU context', async () => {
     const context = await served().browser.newContext({ viewport: { width: 1280, height: 720 } });
-    const { page, errors } = await open(context, 'scene=Fixture&debug=1');
+    const { page, errors } = await open(context, 'scene=Fixture&debug=1&renderer=webgl');
     expect(await page.evaluate(() => __game.director.windowSize)).toEqual({ width: 720, height: 1280 });
     await page.screenshot({ path: join(OUT, 'fixture-wide.png') });
 
@@ -136,15 +136,40 @@ describe('the game in a browser', () => {
     await context.close();
   });
 
-  it('draws with Canvas 2D where WebGL is not there', async () => {
+  it('draws with Canvas 2D where WebGL is drawn in software, and says so; ?renderer= forces one', async () => {
     const context = await served().browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
     });
-    const { page, errors } = await open(context, 'scene=Fixture&debug=1&renderer=canvas');
-    expect(await page.evaluate(() => __game.view.rendererName)).toBe('canvas');
-    await page.screenshot({ path: join(OUT, 'fixture-canvas.png') });
-    expect(errors).toEqual([]);
+    // headless chromium draws WebGL with its software rasteriser
+    const cases = [
+      { query: '', name: 'canvas', reason: /software/ },
+      { query: '&renderer=canvas', name: 'canvas', reason: /renderer=canvas/ },
+      { query: '&renderer=webgl', name: 'webgl', reason: /renderer=webgl/ },
+    ];
+    for (const c of cases) {
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const said: string[] = [];
+      page.on('console', (m) => {
+        if (m.text().startsWith('drawing with')) said.push(m.text());
+      });
+      await page.goto(`${served().server.url}?scene=Fixture&debug=1${c.query}`);
+      await page.waitForFunction(() => document.body.classList.contains('ready'), null, { timeout: 30_000 });
+      const chosen = await page.evaluate(() => ({
+        view: __game.view.rendererName,
+        debug: (__game as unknown as { renderer: { name: string; reason: string } }).renderer,
+      }));
+      expect(chosen.view, c.query).toBe(c.name);
+      expect(chosen.debug.name, c.query).toBe(c.name);
+      expect(chosen.debug.reason, c.query).toMatch(c.reason);
+      expect(said, c.query).toEqual([
+        `drawing with ${c.name === 'webgl' ? 'WebGL' : 'Canvas 2D'} (${chosen.debug.reason})`,
+      ]);
+      if (!c.query) await page.screenshot({ path: join(OUT, 'fixture-canvas.png') });
+      expect(errors, c.query).toEqual([]);
+      await page.close();
+    }
     await context.close();
   });
 });
