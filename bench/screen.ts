@@ -174,10 +174,14 @@ function overdrawLines(
     let worst = mine[0]!;
     for (const s of mine) if (s.screens > worst.screens) worst = s;
     const mean = mine.reduce((a, s) => a + s.screens, 0) / mine.length;
+    const sorted = mine.map((s) => s.screens).sort((a, b) => a - b);
+    const p90 = sorted[Math.floor(0.9 * (sorted.length - 1))]!;
+    const over = sorted.filter((x) => x > OVERDRAW_GOAL).length;
     ok &&= worst.screens <= OVERDRAW_GOAL;
     lines.push(
-      `  ${name.padEnd(8)} worst frame ${worst.screens.toFixed(2)}, mean ${mean.toFixed(2)} over ${mine.length} frames, ` +
-        `goal <= ${OVERDRAW_GOAL} (${verdict(worst.screens <= OVERDRAW_GOAL)}); most: ${worst.top.join(', ')}`,
+      `  ${name.padEnd(8)} worst frame ${worst.screens.toFixed(2)}, p90 ${p90.toFixed(2)}, mean ${mean.toFixed(2)} ` +
+        `over ${mine.length} frames (${over} over the goal), goal <= ${OVERDRAW_GOAL} ` +
+        `(${verdict(worst.screens <= OVERDRAW_GOAL)}); worst frame's most: ${worst.top.join(', ')}`,
     );
   }
   return { lines, ok };
@@ -217,7 +221,8 @@ async function overdraw(browser: Browser, url: string): Promise<string[]> {
   const { lines, ok } = overdrawLines(samples, all);
   return [
     `overdraw on the phone screen (720 x 1280 device px), screens of pictures a frame, every drawn frame of ` +
-      `the launch, ${MENU_SECONDS} s of the menu, the first ${MATCH_SECONDS} s of each match: ${verdict(ok)} in every scene`,
+      `the launch, ${MENU_SECONDS} s of the menu, the first ${MATCH_SECONDS} s of each match: ` +
+      `${ok ? 'met in every scene' : 'MISSED in some'}`,
     ...lines,
   ];
 }

@@ -55,6 +55,10 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
   registerScenes(director, (name) => performance.mark(`scene-fetch:${name}`));
   dev.scenes?.(director);
 
+  // the first scene's code and art come in while the renderer starts
+  const first = firstScene(director, params.get('scene'));
+  director.preloadScene(first);
+
   const parent = document.getElementById('game') ?? document.body;
   const view = await GameView.create({
     parent,
@@ -77,7 +81,7 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
     { window, document },
   );
   input.attach();
-  director.loadScene(firstScene(director, params.get('scene')));
+  director.loadScene(first);
   // and a mark when a scene first shows, with what drawing and stepping took so far
   let shown: Node | null = null;
   const render = () => {

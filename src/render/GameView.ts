@@ -153,6 +153,7 @@ export class GameView {
     }
     renderer ??= await autoDetectRenderer({ ...base, preference: 'canvas' });
     const kind: RendererKind = renderer.name === 'webgl' ? 'webgl' : 'canvas';
+    if (kind === 'canvas') GameView.setBlendEveryTime(renderer);
     console.info(RendererChoice.describe(kind, reason));
     options.parent.appendChild(renderer.canvas);
     return new GameView(renderer, reason, layout, options, windowSize);
@@ -179,6 +180,26 @@ export class GameView {
     } finally {
       gl.getExtension('WEBGL_lose_context')?.loseContext();
     }
+  }
+
+  /**
+   * The Canvas 2D renderer remembers the last blend mode it set, but some of its drawing sets one
+   * between a save and a restore of the context: the context goes back to the old blend while the
+   * memory keeps the new one, and after an additive spark everything could be drawn additively
+   * (washed out to white). The blend mode is set on the context every time instead.
+   */
+  private static setBlendEveryTime(renderer: Renderer): void {
+    const sys = (
+      renderer as unknown as {
+        canvasContext?: { setBlendMode?(mode: string): void; _activeBlendMode?: string };
+      }
+    ).canvasContext;
+    const set = sys?.setBlendMode;
+    if (!sys || typeof set !== 'function') return;
+    sys.setBlendMode = (mode: string) => {
+      sys._activeBlendMode = '';
+      set.call(sys, mode);
+    };
   }
 
   /** Milliseconds the renderer takes to fill the whole window a few times, waiting for the GPU. */
@@ -267,8 +288,11 @@ export class GameView {
     this.director.windowSize = { width: l.designWidth, height: l.designHeight };
     this.frame.position.set(l.offsetX, l.offsetY);
     this.frame.scale.set(l.scale);
+    this.mirror.setDeviceGrid(l.offsetX * l.resolution, l.offsetY * l.resolution, l.scale * l.resolution);
     this.backdrop.width = l.windowWidth;
     this.backdrop.height = l.windowHeight;
+    // the glow shows only in the bars beside a letterboxed design area; else the game covers it all
+    this.backdrop.visible = l.letterboxed;
     // outside a letterboxed design area nothing of the game shows; a soft shadow frames it
     this.clip.clear();
     this.shade.clear();

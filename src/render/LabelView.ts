@@ -93,6 +93,29 @@ export class LabelView {
     text.position.set(x, y);
   }
 
+  /** Whether the text shows this frame. */
+  get shown(): boolean {
+    return this.text.visible;
+  }
+
+  /** The text's left, top, right and bottom in the node's space (y down), into `out`. */
+  localBox(out: number[]): void {
+    const t = this.text;
+    const w = t.width;
+    const h = t.height;
+    const x0 = t.x - t.anchor.x * w;
+    const y0 = t.y - t.anchor.y * h;
+    out[0] = x0;
+    out[1] = y0;
+    out[2] = x0 + w;
+    out[3] = y0 + h;
+  }
+
+  /** Not drawn this frame (covered by something drawn later). */
+  hide(): void {
+    this.text.visible = false;
+  }
+
   private raster(label: Label, node: Node, resolution: number): void {
     this.rasterCount++;
     const wrapWidth =

@@ -20,6 +20,8 @@ beforeAll(async () => {
     forPath: () => pixi.Texture.WHITE,
     forRecipe: () => pixi.Texture.WHITE,
     particleDot: () => pixi.Texture.WHITE,
+    // every picture here is a white plate, opaque all over
+    opaqueRect: () => ({ u0: 0, v0: 0, u1: 1, v1: 1 }),
     missing: new Set<string>(),
   } as unknown as TextureCache;
 });
@@ -210,5 +212,65 @@ describe('NodeMirror', () => {
     mirror.sync(root, null, null, W, H, 1);
     expect(pic.tint).toBe(0x80ff80);
     expect(find(mirror.sceneLayer, 'door').x).toBe(100);
+  });
+
+  describe('leaves out what a later opaque picture covers', () => {
+    /** The menu: a backdrop, a button, a dimmed full-screen shade and a panel over them. */
+    function menu(panelOpacity = 255, shadeOpacity = 170) {
+      const root = liveRoot();
+      picture(root, 'bg', 360, 640, 720, 1280);
+      picture(root, 'button', 360, 700, 200, 80);
+      picture(root, 'corner', 40, 40, 60, 60);
+      picture(root, 'shade', 360, 640, 720, 1280).opacity = shadeOpacity;
+      picture(root, 'panel', 360, 640, 600, 900).opacity = panelOpacity;
+      return root;
+    }
+    /** The visible Pixi sprites of a node's container, with their box on the screen. */
+    const drawn = (mirror: InstanceType<typeof NodeMirror>, name: string, layer = mirror.sceneLayer) =>
+      find(layer, name)
+        .children.filter((c) => c.visible)
+        .map((c) => {
+          const b = c.getBounds();
+          return [b.minX, b.minY, b.maxX, b.maxY];
+        });
+
+    it.each([
+      // the button lies under the panel; the corner outside it; the shade and the backdrop reach out of it
+      ['an opaque panel', 255, 170, { bg: 4, button: 0, corner: 1, shade: 4, panel: 1 }],
+      ['a see-through panel', 200, 170, { bg: 1, button: 1, corner: 1, shade: 1, panel: 1 }],
+    ])('%s', (_, panelOpacity, shadeOpacity, pieces) => {
+      const mirror = new NodeMirror(textures);
+      mirror.sync(menu(panelOpacity, shadeOpacity), null, null, W, H, 1);
+      const counts = Object.fromEntries(Object.keys(pieces).map((n) => [n, drawn(mirror, n).length]));
+      expect(counts).toEqual(pieces);
+    });
+
+    it('draws a trimmed shade as bands around the panel that meet on whole pixels and do not overlap', () => {
+      const mirror = new NodeMirror(textures);
+      mirror.setDeviceGrid(0, 0, 1.5);
+      mirror.sync(menu(), null, null, W, H, 1);
+      const bands = drawn(mirror, 'shade');
+      // above, below, left and right of the panel (60..660 x 190..1090), the hole on whole device px
+      const area = bands.reduce((a, [x0, y0, x1, y1]) => a + (x1! - x0!) * (y1! - y0!), 0);
+      expect(area).toBeCloseTo(W * H - 600 * 900, 3);
+      for (const b of bands)
+        for (const v of b) expect(Math.abs(v * 1.5 - Math.round(v * 1.5))).toBeLessThan(1e-6);
+      expect(mirror.stats).toMatchObject({ covered: 1, trimmed: 2 });
+    });
+
+    it('covers the whole scene under an opaque full-window picture of the kept nodes', () => {
+      const mirror = new NodeMirror(textures);
+      const persist = liveRoot();
+      picture(persist, 'Backdrop', 360, 640, 720, 1280);
+      mirror.sync(menu(), persist, null, W, H, 1);
+      expect(['bg', 'button', 'corner', 'shade', 'panel'].map((n) => drawn(mirror, n).length)).toEqual([
+        0, 0, 0, 0, 0,
+      ]);
+      expect(drawn(mirror, 'Backdrop', mirror.persistLayer)).toHaveLength(1);
+      // and all of it again once it goes, but the button under the panel
+      persist.children[0]!.active = false;
+      mirror.sync(menu(), persist, null, W, H, 1);
+      expect(mirror.stats).toMatchObject({ covered: 1, trimmed: 2 });
+    });
   });
 });

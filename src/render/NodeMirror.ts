@@ -3,6 +3,7 @@ import type { Node } from '../engine/Node';
 import type { NodeBox } from './ContentHost';
 import { FrameEffect } from './FrameEffect';
 import { NodeView } from './NodeView';
+import { Occlusion, OcclusionPass } from './OcclusionPass';
 import type { TextureCache } from './TextureCache';
 
 /** Where the scene is looked at from: the camera node's world position and zoom (null: no camera). */
@@ -22,11 +23,22 @@ export interface MirrorStats {
   onScreen: number;
   /** Nodes with something to draw that were left out as lying outside the window. */
   culled: number;
+  /** Pictures left out as wholly covered by an opaque picture drawn later. */
+  covered: number;
+  /** Pictures drawn only around the part an opaque picture drawn later covers. */
+  trimmed: number;
 }
 
 const DEG = Math.PI / 180;
 /** Culled boxes get this much slack (design px), for shakes and pops that reach outside a box. */
 const CULL_MARGIN = 24;
+/** Slack (design px) around a text's box (its outline) and a rig's box when looking for what covers them. */
+const TEXT_SLACK = 4;
+const RIG_SLACK = 16;
+/** What a picture of the frame is, for the covering pass. */
+const RIG = 0;
+const TEXT = 1;
+const PICTURE = 2;
 
 /**
  * Mirrors the engine's node trees into Pixi containers once per displayed frame: the scene
@@ -47,9 +59,29 @@ export class NodeMirror {
   private textResolution = 1;
   /** Bumped to have every label drawn again. */
   textGeneration = 0;
-  readonly stats: MirrorStats = { nodes: 0, drawn: 0, onScreen: 0, culled: 0 };
+  readonly stats: MirrorStats = { nodes: 0, drawn: 0, onScreen: 0, culled: 0, covered: 0, trimmed: 0 };
+  /** Pictures drawn and then wholly covered are left out (the bench turns it off to compare). */
+  hideCovered = true;
+  // the covering pass: the frame's pictures in drawing order, their views, kinds and boxes
+  private readonly pass = new OcclusionPass();
+  private readonly entryViews: NodeView[] = [];
+  private readonly entryKinds: number[] = [];
+  private readonly entryBoxes: number[] = [];
+  private readonly scratch: number[] = [0, 0, 0, 0];
+  private readonly scratchBox: NodeBox = { left: 0, top: 0, width: 0, height: 0 };
+  // device px = grid offset + grid scale x design px (bands of a trimmed picture meet on whole device px)
+  private gridX = 0;
+  private gridY = 0;
+  private gridK = 1;
 
   constructor(private readonly textures: TextureCache) {}
+
+  /** Where device px lie in design screen px: device x = ox + k * x, device y = oy + k * y. */
+  setDeviceGrid(ox: number, oy: number, k: number): void {
+    this.gridX = ox;
+    this.gridY = oy;
+    this.gridK = k > 0 ? k : 1;
+  }
 
   /**
    * Brings the display in line with the trees. `viewW` x `viewH` is the design window;
@@ -70,6 +102,9 @@ export class NodeMirror {
     this.stats.drawn = 0;
     this.stats.onScreen = 0;
     this.stats.culled = 0;
+    this.stats.covered = 0;
+    this.stats.trimmed = 0;
+    this.pass.begin(viewW, viewH);
 
     const z = camera && camera.zoom > 0 ? camera.zoom : 1;
     // a world point (wx, wy) shows at (z * wx + sx, sy - z * wy) in design screen px
@@ -83,6 +118,131 @@ export class NodeMirror {
 
     this.persistLayer.position.set(0, viewH);
     this.persistView = this.syncRoot(this.persistView, persist, this.persistLayer, 1, 0, viewH);
+    if (this.hideCovered) this.hideCoveredPictures();
+  }
+
+  /** Leaves out what an opaque picture drawn later covers wholly, and trims what it covers in part. */
+  private hideCoveredPictures(): void {
+    const pass = this.pass;
+    pass.run();
+    for (let i = 0; i < pass.size; i++) {
+      const verdict = pass.verdict(i);
+      if (verdict === Occlusion.DRAW) continue;
+      const v = this.entryViews[i]!;
+      const kind = this.entryKinds[i];
+      if (verdict === Occlusion.HIDDEN) {
+        this.stats.covered++;
+        if (kind === PICTURE) v.spriteView?.hide();
+        else if (kind === TEXT) v.labelView?.hide();
+        else v.skeletonView?.hide();
+        continue;
+      }
+      // trimmed: the hole on whole device px inside the covered part, in the node's space
+      const k = this.gridK;
+      const sx0 = (Math.ceil(this.gridX + k * pass.hole(i, 0)) - this.gridX) / k;
+      const sy0 = (Math.ceil(this.gridY + k * pass.hole(i, 1)) - this.gridY) / k;
+      const sx1 = (Math.floor(this.gridX + k * pass.hole(i, 2)) - this.gridX) / k;
+      const sy1 = (Math.floor(this.gridY + k * pass.hole(i, 3)) - this.gridY) / k;
+      if (sx1 <= sx0 || sy1 <= sy0) continue;
+      const lx0 = (sx0 - v.tx) / v.a;
+      const lx1 = (sx1 - v.tx) / v.a;
+      const ly0 = (sy0 - v.ty) / v.d;
+      const ly1 = (sy1 - v.ty) / v.d;
+      const b = i * 4;
+      const eb = this.entryBoxes;
+      const box = this.scratchBox;
+      box.left = eb[b]!;
+      box.top = eb[b + 1]!;
+      box.width = eb[b + 2]!;
+      box.height = eb[b + 3]!;
+      v.spriteView?.trim(box, Math.min(lx0, lx1), Math.min(ly0, ly1), Math.max(lx0, lx1), Math.max(ly0, ly1));
+      this.stats.trimmed++;
+    }
+  }
+
+  /**
+   * Adds what the node draws this frame to the covering pass, in drawing order, its picture
+   * last: a node's own picture never covers its own rig or text.
+   */
+  private addPictures(v: NodeView, box: NodeBox, alpha: number, clipped: boolean): void {
+    const out = this.scratch;
+    if (v.skeletonView?.shown && v.skeleton) {
+      const rb = v.skeletonView.box(v.skeleton);
+      if (rb) {
+        this.screenBox(v, rb.left, rb.top, rb.left + rb.width, rb.top + rb.height, RIG_SLACK, out);
+        this.addEntry(v, RIG, out, box);
+      }
+    }
+    if (v.labelView?.shown) {
+      v.labelView.localBox(out);
+      this.screenBox(v, out[0]!, out[1]!, out[2]!, out[3]!, TEXT_SLACK, out);
+      this.addEntry(v, TEXT, out, box);
+    }
+    const sv = v.spriteView;
+    if (!sv?.shown) return;
+    this.screenBox(v, box.left, box.top, box.left + box.width, box.top + box.height, 0, out);
+    const axis = Math.abs(v.b) < 1e-9 && Math.abs(v.c) < 1e-9 && v.a !== 0 && v.d !== 0;
+    // bands are added above the node's other content, so only a node that shows nothing else is trimmed
+    const alone = !v.labelView && !v.skeletonView && !v.particleView;
+    const i = this.addEntry(v, PICTURE, out, box, axis && alone && sv.plain);
+    if (
+      alpha < 1 ||
+      clipped ||
+      !axis ||
+      !sv.plain ||
+      !this.pass.worthOccluding(out[0]!, out[1]!, out[2]!, out[3]!)
+    )
+      return;
+    const o = this.textures.opaqueRect(sv.texture);
+    if (!o) return;
+    const l = box.left;
+    const t = box.top;
+    this.screenBox(
+      v,
+      l + o.u0 * box.width,
+      t + o.v0 * box.height,
+      l + o.u1 * box.width,
+      t + o.v1 * box.height,
+      0,
+      out,
+    );
+    this.pass.setOpaque(i, out[0]!, out[1]!, out[2]!, out[3]!);
+  }
+
+  private addEntry(v: NodeView, kind: number, r: number[], box: NodeBox, trimmable = false): number {
+    const i = this.pass.add(r[0]!, r[1]!, r[2]!, r[3]!, trimmable);
+    this.entryViews[i] = v;
+    this.entryKinds[i] = kind;
+    const b = i * 4;
+    this.entryBoxes[b] = box.left;
+    this.entryBoxes[b + 1] = box.top;
+    this.entryBoxes[b + 2] = box.width;
+    this.entryBoxes[b + 3] = box.height;
+    return i;
+  }
+
+  /** The screen box (design px, y down) of a box in the node's space, grown by `slack`, into `out`. */
+  private screenBox(
+    v: NodeView,
+    l: number,
+    t: number,
+    r: number,
+    b: number,
+    slack: number,
+    out: number[],
+  ): void {
+    const x0 = v.a * l + v.c * t + v.tx;
+    const y0 = v.b * l + v.d * t + v.ty;
+    const x1 = v.a * r + v.c * t + v.tx;
+    const y1 = v.b * r + v.d * t + v.ty;
+    const x2 = v.a * l + v.c * b + v.tx;
+    const y2 = v.b * l + v.d * b + v.ty;
+    const x3 = v.a * r + v.c * b + v.tx;
+    const y3 = v.b * r + v.d * b + v.ty;
+    out[0] = Math.min(x0, x1, x2, x3) - slack;
+    out[1] = Math.min(y0, y1, y2, y3) - slack;
+    out[2] = Math.max(x0, x1, x2, x3) + slack;
+    out[3] = Math.max(y0, y1, y2, y3) + slack;
   }
 
   private syncRoot(
@@ -107,7 +267,7 @@ export class NodeMirror {
       v.container.visible = false;
       return v;
     }
-    this.syncNode(v, z, 0, 0, z, tx, ty);
+    this.syncNode(v, z, 0, 0, z, tx, ty, 1, false);
     return v;
   }
 
@@ -119,6 +279,8 @@ export class NodeMirror {
     pd: number,
     ptx: number,
     pty: number,
+    pAlpha: number,
+    pClipped: boolean,
   ): void {
     const node = v.node;
     const con = v.container;
@@ -193,10 +355,14 @@ export class NodeMirror {
     v.labelView?.sync(v.label!, node, box, this.textResolution, this.textGeneration, outside);
     v.particleView?.sync(v.particles!);
     v.syncMask(clips, box.left, box.top, w, h);
+    const alpha = pAlpha * con.alpha;
+    if (!outside && alpha > 0) this.addPictures(v, box, alpha, pClipped);
 
     if (node._orderVersion !== v.orderVersion) this.rebuildChildren(v);
     const kids = v.kids;
-    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]!, v.a, v.b, v.c, v.d, v.tx, v.ty);
+    const clipped = pClipped || clips;
+    for (let i = 0; i < kids.length; i++)
+      this.syncNode(kids[i]!, v.a, v.b, v.c, v.d, v.tx, v.ty, alpha, clipped);
   }
 
   /**

@@ -59,7 +59,12 @@ export class SkeletonView {
     }
   }
 
-  /** Not drawn this frame (out of sight). */
+  /** Whether the rig shows this frame. */
+  get shown(): boolean {
+    return this.rigLayer.visible;
+  }
+
+  /** Not drawn this frame (out of sight, or covered by something drawn later). */
   hide(): void {
     this.rigLayer.visible = false;
   }

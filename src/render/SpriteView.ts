@@ -17,6 +17,10 @@ export class SpriteView {
   private base: Texture | null = null;
   private fillKey = '';
   private pieKey = '';
+  /** Whether the picture this frame is its whole texture over the node's box, unflipped and unmasked. */
+  private whole = false;
+  private bands: PixiSprite[] | null = null;
+  private bandTextures: Texture[] | null = null;
 
   constructor(
     private readonly host: ContentHost,
@@ -29,6 +33,8 @@ export class SpriteView {
 
   /** Draws the sprite this frame; `flash` (0 to 1) adds white over it. */
   sync(sprite: Sprite, box: NodeBox, tint: number, flash: number): void {
+    this.whole = false;
+    if (this.bands) for (const b of this.bands) b.visible = false;
     const path = sprite.spriteFrame?.path ?? '';
     if (path !== this.path) {
       this.path = path;
@@ -80,12 +86,93 @@ export class SpriteView {
     if (radial) this.applyPie(sprite, box, flip);
     else if (pic.mask) this.clearPie();
     this.applyFlash(flash);
+    this.whole = !cropped && !radial && flip > 0 && !(this.flash?.visible ?? false);
+  }
+
+  /** Whether the picture shows this frame. */
+  get shown(): boolean {
+    return this.pic.visible;
+  }
+
+  /** The picture shown this frame. */
+  get texture(): Texture {
+    return this.pic.texture;
+  }
+
+  /** Whether this frame shows the whole texture over the box as one plain quad (it may be trimmed). */
+  get plain(): boolean {
+    return this.whole && this.pic.visible;
+  }
+
+  /**
+   * Draws this frame's plain picture around a hole (in the box's space, y down): as up to four
+   * bands, a full-width one above and below the hole and one at each side of it, which meet
+   * but do not overlap, so a see-through picture shows no seam. The hole is covered by
+   * something drawn later.
+   */
+  trim(box: NodeBox, hx0: number, hy0: number, hx1: number, hy1: number): void {
+    if (!this.plain) return;
+    const l = box.left;
+    const t = box.top;
+    const r = l + box.width;
+    const b = t + box.height;
+    const x0 = Math.max(l, Math.min(r, hx0));
+    const x1 = Math.max(x0, Math.min(r, hx1));
+    const y0 = Math.max(t, Math.min(b, hy0));
+    const y1 = Math.max(y0, Math.min(b, hy1));
+    this.pic.visible = false;
+    this.band(0, box, l, t, r, y0);
+    this.band(1, box, l, y1, r, b);
+    this.band(2, box, l, y0, x0, y1);
+    this.band(3, box, x1, y0, r, y1);
+  }
+
+  /** Band `i` shows the part [x0, x1] x [y0, y1] of the box (nothing when that is empty). */
+  private band(i: number, box: NodeBox, x0: number, y0: number, x1: number, y1: number): void {
+    if (x1 - x0 <= 1e-3 || y1 - y0 <= 1e-3) return;
+    if (!this.bands || !this.bandTextures) {
+      this.bands = [];
+      this.bandTextures = [];
+      for (let k = 0; k < 4; k++) {
+        const s = new PixiSprite();
+        s.visible = false;
+        this.host.addContent(s);
+        this.bands.push(s);
+      }
+    }
+    const base = this.pic.texture;
+    let tex = this.bandTextures[i];
+    if (!tex || tex.source !== base.source) {
+      tex?.destroy(false);
+      tex = new Texture({ source: base.source, frame: new Rectangle(0, 0, 1, 1), dynamic: true });
+      this.bandTextures[i] = tex;
+    }
+    const f = base.frame;
+    const fx = f.x + ((x0 - box.left) / box.width) * f.width;
+    const fy = f.y + ((y0 - box.top) / box.height) * f.height;
+    const fw = Math.max(1e-3, ((x1 - x0) / box.width) * f.width);
+    const fh = Math.max(1e-3, ((y1 - y0) / box.height) * f.height);
+    const fr = tex.frame;
+    if (fr.x !== fx || fr.y !== fy || fr.width !== fw || fr.height !== fh) {
+      fr.x = fx;
+      fr.y = fy;
+      fr.width = fw;
+      fr.height = fh;
+      tex.update();
+    }
+    const s = this.bands[i]!;
+    if (s.texture !== tex) s.texture = tex;
+    s.position.set(x0, y0);
+    s.scale.set((x1 - x0) / tex.width, (y1 - y0) / tex.height);
+    s.tint = this.pic.tint;
+    s.visible = true;
   }
 
   /** Not drawn this frame (out of sight, or nothing to show). */
   hide(): void {
     this.pic.visible = false;
     if (this.flash) this.flash.visible = false;
+    if (this.bands) for (const b of this.bands) b.visible = false;
   }
 
   private cropTexture(base: Texture, u0: number, u1: number, v0: number, v1: number): Texture {
@@ -181,5 +268,12 @@ export class SpriteView {
       this.pie.destroy();
     }
     this.crop?.destroy(false);
+    if (this.bands) {
+      for (const b of this.bands) {
+        this.host.removeContent(b);
+        b.destroy();
+      }
+    }
+    if (this.bandTextures) for (const t of this.bandTextures) t.destroy(false);
   }
 }

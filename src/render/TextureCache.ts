@@ -1,6 +1,7 @@
 import { CanvasSource, Texture } from 'pixi.js';
 import { resolveArt } from '../art/ArtLibrary';
 import type { ArtRecipe } from '../art/ArtRecipe';
+import { OpaqueArea, type OpaqueRect } from './OpaqueArea';
 
 /** Path of a plain white square, tinted by its node (the advert stand-in's panels). */
 const FLAT_PATH = 'ui/flat';
@@ -17,6 +18,8 @@ export class TextureCache {
   /** Milliseconds spent drawing pictures so far (the bench reads it). */
   drawMs = 0;
   private dot: Texture | null = null;
+  private readonly opaqueBySource = new WeakMap<object, OpaqueRect | null>();
+  private static readonly WHOLE: OpaqueRect = { u0: 0, v0: 0, u1: 1, v1: 1 };
   /** Paths asked for that have no picture (the fixture lists them). */
   readonly missing = new Set<string>();
 
@@ -63,6 +66,32 @@ export class TextureCache {
       );
     }
     return this.dot;
+  }
+
+  /**
+   * The opaque middle of a picture as fractions of it (see OpaqueArea), found from its pixels
+   * the first time it is asked for; null when it has none or its pixels cannot be read.
+   */
+  opaqueRect(tex: Texture): OpaqueRect | null {
+    if (tex === Texture.WHITE) return TextureCache.WHOLE;
+    const source = tex.source;
+    const hit = this.opaqueBySource.get(source);
+    if (hit !== undefined) return hit;
+    let rect: OpaqueRect | null = null;
+    const canvas = source.resource as HTMLCanvasElement | undefined;
+    const frame = tex.frame;
+    const whole =
+      frame.x === 0 && frame.y === 0 && frame.width === source.width && frame.height === source.height;
+    if (whole && canvas && typeof canvas.getContext === 'function' && canvas.width > 0 && canvas.height > 0) {
+      try {
+        const px = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+        if (px) rect = OpaqueArea.find(px, canvas.width, canvas.height);
+      } catch {
+        rect = null;
+      }
+    }
+    this.opaqueBySource.set(source, rect);
+    return rect;
   }
 
   /** Pictures drawn so far. */

@@ -172,4 +172,37 @@ describe('the game in a browser', () => {
     }
     await context.close();
   });
+
+  it('draws the same picture with Canvas 2D as with WebGL, sparks and all', async () => {
+    // the mean brightness of one frame held still after a tap's additive sparks
+    const brightness = async (renderer: string) => {
+      const context = await served().browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+      });
+      const { page, errors } = await open(context, `scene=Fixture&debug=1&renderer=${renderer}`);
+      await page.touchscreen.tap(100, 300);
+      await page.waitForTimeout(300);
+      const mean = await page.evaluate(() => {
+        __game.loop.stop();
+        __game.view.render();
+        const c = (__game.view as unknown as { canvas: HTMLCanvasElement }).canvas;
+        const copy = document.createElement('canvas');
+        copy.width = c.width;
+        copy.height = c.height;
+        const g = copy.getContext('2d')!;
+        g.drawImage(c, 0, 0);
+        const px = g.getImageData(0, 0, copy.width, copy.height).data;
+        let sum = 0;
+        for (let i = 0; i < px.length; i += 4) sum += px[i]! + px[i + 1]! + px[i + 2]!;
+        return sum / (px.length / 4) / 3;
+      });
+      expect(errors).toEqual([]);
+      await context.close();
+      return mean;
+    };
+    const gl = await brightness('webgl');
+    const canvas = await brightness('canvas');
+    expect(Math.abs(canvas - gl) / gl).toBeLessThan(0.03);
+  });
 });
