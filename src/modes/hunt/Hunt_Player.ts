@@ -4,18 +4,18 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { BoxCollider } from '../../engine/BoxCollider';
-import { Component } from '../../engine/Component';
+import type { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { ComponentClass, Node } from '../../engine/Node';
-import type { Prefab } from '../../engine/Prefab';
-import { ProgressBar } from '../../engine/ProgressBar';
 import { RigidBody } from '../../engine/RigidBody';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
 import { Vec2 } from '../../engine/Vec2';
 import { GoldTitleBase } from '../kit/GoldTitleBase';
 import { LabelIcon } from '../kit/IncomeTicker';
-import { LANDLADY_TITLES } from '../kit/LandladyFigureBase';
-import { sayLandladyLine } from '../kit/landladyLooks';
+import { type FigureVitals, LandladyFigureBase } from '../kit/LandladyFigureBase';
+import type { GradeTable } from '../kit/landlady/GradeLadder';
+import { HUNTER_STATS, HUNTER_VITALITY, streetGrades } from '../kit/landlady/landladyRules';
+import type { VitalityRules } from '../kit/landlady/Vitality';
 import { playHurtSound } from '../kit/landladySenses';
 import { MatchResult, MatchVerdict } from '../kit/MatchVerdict';
 import { RouteWalker, type WalkMap } from '../kit/RouteWalker';
@@ -27,6 +27,7 @@ import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 import { Hunt_OreItem } from './Hunt_OreItem';
 import { Hunt_SkillItem } from './Hunt_SkillItem';
 import { Hunt_WeaponItem } from './Hunt_WeaponItem';
+import { huntContext } from './huntContext';
 
 /** What the player's hunter is doing; each names its skeleton's animation. */
 export enum PlayerState {
@@ -42,12 +43,14 @@ const LEVEL_UP_GLOW_S = 1;
 
 /** Where the hunter stands in the fight, apart from the animation its body plays. */
 export const HunterPhase = {
-  /** On the street: walking, standing, swinging at what it touches. */
-  Hunting: 0,
+  /** On the street before the countdown ends: it may walk and swing, but gains no experience yet. */
+  Waiting: 0,
+  /** On the street: walking, standing, swinging at what it touches, gaining experience. */
+  Hunting: 1,
   /** A tenant on its back on the way home: no body, no contact box, no hurt. */
-  Carrying: 1,
+  Carrying: 2,
   /** Driven off: the match is lost. */
-  Defeated: 2,
+  Defeated: 3,
 } as const;
 export type HunterPhase = (typeof HunterPhase)[keyof typeof HunterPhase];
 
@@ -102,15 +105,14 @@ const DEFEAT_GLIDE_S = 1;
 /** From the death animation's start to the loss screen, in ms. */
 const DEFEAT_RESULT_MS = 2000;
 
-/** The top grade: nothing raises the hunter beyond it. */
-const TOP_GRADE = DataManager.EnemyUpgradeConfig.length + 1;
-
 /**
  * The player's hunter on the hunted street: its hit points, attack and grade live in the shared
  * `Hunt_PlayerCollect` record (the HUD and the room objects read it there), reset at each start.
  * It gains experience once a second from the start of play (more for every tenant already
  * taken), at the end of each swing (grades 1 to 11) and as a share of its next grade for what it
- * breaks or captures; reaching the threshold raises exactly one grade and heals it fully.
+ * breaks or captures; reaching the threshold raises exactly one grade and heals it fully (its
+ * `GradeLadder` on the hunters' tables). Its figure, bubbles, toasts and hit points (`Vitality`:
+ * beaten at none, healed up to full) are a landlady's.
  *
  * In the fight it swings at whatever door, bed, turret, machine or device its contact box
  * touches, one hit ("1") per swing for as long as the contact lasts, twice as fast under rage.
@@ -120,43 +122,72 @@ const TOP_GRADE = DataManager.EnemyUpgradeConfig.length + 1;
  * left it runs off and the match is lost. Once the match is decided, nothing hurts it any more
  * and its swings land nowhere.
  */
-export class Hunt_Player extends Component {
-  huo: Node | null = null;
-  player: Node | null = null;
-  player_hp: Node | null = null;
+export class Hunt_Player extends LandladyFigureBase<PlayerState> {
   upAni: Node | null = null;
   recoverAni: Node | null = null;
   player_bei: Node | null = null;
-  enemydialogurePre: Prefab | null = null;
   /** The street it walks: path tables and cell centres (the game layer). */
   map: WalkMap | null = null;
 
   enemyState = PlayerState.Await;
-  phase: HunterPhase = HunterPhase.Hunting;
-  titleStr: readonly string[] = LANDLADY_TITLES;
-  titlePos = new Vec2(0, 350);
-  dialogPos = new Vec2(50, 200);
-  movetime = 0.2;
-  enemyScaleX = 0.5;
-  enemyScaleY = 0.5;
-  isgetExp = false;
-  private readonly expClock = new SecondTicker();
-  /** Standing on the heal spot, not yet healed to full. */
-  isrecover = false;
-  recovercd = 1;
-  recoverTime = 0;
+  phase: HunterPhase = HunterPhase.Waiting;
+  override dialogPos = new Vec2(50, 200);
+  override enemyScaleX = 0.5;
+  override enemyScaley = 0.5;
   /** Cell of the last door it started on (its bubble, knock and mark come once a door). */
   doorindex = -1;
   /** Cell of what it swings at now. */
   attackindex = -1;
   /** Skin of the tenant it carries. */
   dieIndex = -1;
-  endIndex = -1;
-  endPos = new Vec2(0, 0);
+  protected readonly ctx = huntContext;
+  private readonly expClock = new SecondTicker();
   private walker: RouteWalker | null = null;
+
+  /** Its hit points, grade and experience: the shared record the HUD and the room objects read. */
+  protected override get vitals(): FigureVitals {
+    return DataManager.Hunt_PlayerCollect;
+  }
+
+  /** Its walking body. */
+  get player(): Node | null {
+    return this.enemy;
+  }
+
+  /** Its hit-point bar. */
+  get player_hp(): Node | null {
+    return this.HPBar;
+  }
 
   get Exptime(): number {
     return this.expClock.last;
+  }
+
+  /** Experience flows once the countdown is over. */
+  get isgetExp(): boolean {
+    return this.phase !== HunterPhase.Waiting;
+  }
+
+  /** On the heal spot: a tenth of its maximum a second until full. */
+  get isrecover(): boolean {
+    return this.vitality.healing;
+  }
+
+  set isrecover(on: boolean) {
+    this.vitality.healing = on;
+  }
+
+  /** Free to walk and to take a tenant: not carrying one, not driven off. */
+  private get free(): boolean {
+    return this.phase === HunterPhase.Waiting || this.phase === HunterPhase.Hunting;
+  }
+
+  protected vitalityRules(): VitalityRules {
+    return HUNTER_VITALITY;
+  }
+
+  protected gradeTable(): GradeTable {
+    return streetGrades(HUNTER_STATS);
   }
 
   onLoad(): void {
@@ -172,9 +203,9 @@ export class Hunt_Player extends Component {
   start(): void {
     for (const hidden of [this.upAni, this.huo, this.player_bei, this.recoverAni])
       if (hidden) hidden.active = false;
-    if (this.player_hp) this.player_hp.active = true;
+    if (this.HPBar) this.HPBar.active = true;
     DataManager.Hunt_WithPeople = false;
-    this.phase = HunterPhase.Hunting;
+    this.phase = HunterPhase.Waiting;
     this.isrecover = false;
     this.doorindex = -1;
     this.setState(PlayerState.Await);
@@ -185,32 +216,20 @@ export class Hunt_Player extends Component {
 
   /** The countdown is over: experience starts to flow each second. */
   startGame(): void {
-    this.isgetExp = true;
+    if (this.phase === HunterPhase.Waiting) this.phase = HunterPhase.Hunting;
     this.expClock.restart();
     this.MoveDialog();
   }
 
   update(): void {
     if (this.huo) this.huo.active = DataManager.EnemySkill1;
-    const bar = this.player_hp?.getComponent(ProgressBar);
-    const { hp, maxhp } = DataManager.Hunt_PlayerCollect;
-    if (bar && maxhp > 0) bar.progress = hp / maxhp;
-    const now = Engine.now();
+    if (this.maxHP > 0) this.vitality.showBar();
     // No healing once the match is decided: a driven-off hunter stays at none.
-    if (this.isrecover && !GameData.gamePause && now - this.recoverTime >= this.recovercd * 1000) {
-      this.recoverTime = now;
-      this.RecoverFun();
-    }
+    if (this.isrecover && !GameData.gamePause && this.vitality.tickDue(Engine.now())) this.RecoverFun();
     if (this.isgetExp && this.expClock.due()) this.GetExp();
   }
 
   // ---- states ---------------------------------------------------------------------------------
-
-  /** Switches to a state and plays it. */
-  setState(state: PlayerState): void {
-    this.enemyState = state;
-    this.UpEnemyState();
-  }
 
   /**
    * Plays the current state on the body: idle and walk looped, a swing or the death once. A swing
@@ -252,7 +271,7 @@ export class Hunt_Player extends Component {
 
   /** The stick: walking (1) or standing (0), unless it is busy with a target or out of the hunt. */
   UpPlayerState(moving: number): void {
-    if (DataManager.Hunt_Attack || this.phase !== HunterPhase.Hunting) return;
+    if (DataManager.Hunt_Attack || !this.free) return;
     const next = moving === 1 ? PlayerState.Move : moving === 0 ? PlayerState.Await : null;
     if (next !== null && this.enemyState !== next) this.setState(next);
   }
@@ -338,12 +357,12 @@ export class Hunt_Player extends Component {
 
   /** `HUNT_WITHPEOPLE`: the tenant taken at `bedCell` goes on its back, and it walks home. */
   WithPlayerBackHome(skin: number, bedCell: number): void {
-    if (this.phase !== HunterPhase.Hunting) return;
+    if (!this.free) return;
     this.phase = HunterPhase.Carrying;
     this.setPhysical(false);
     this.setState(PlayerState.Await);
-    if (this.player) this.player.active = false;
-    if (this.player_hp) this.player_hp.active = false;
+    if (this.enemy) this.enemy.active = false;
+    if (this.HPBar) this.HPBar.active = false;
     if (this.player_bei) this.player_bei.active = true;
     this.carryBody()?.setAnimation(0, HUNTER_CARRY_ANIMATIONS[skin] ?? '', true);
     this.dieIndex = skin;
@@ -371,7 +390,8 @@ export class Hunt_Player extends Component {
   private faceToward(x: number): void {
     if (x === this.node.x) return;
     const sx = x > this.node.x ? -this.enemyScaleX : this.enemyScaleX;
-    for (const body of [this.player, this.player_bei]) if (body) body.scaleX = sx;
+    if (this.enemy) this.enemy.scaleX = sx;
+    if (this.player_bei) this.player_bei.scaleX = sx;
   }
 
   /** Home with the captive: it joins the others, the hunter stands again; the sixth wins. */
@@ -380,8 +400,8 @@ export class Hunt_Player extends Component {
     this.phase = HunterPhase.Hunting;
     this.setState(PlayerState.Await);
     this.setPhysical(true);
-    if (this.player) this.player.active = true;
-    if (this.player_hp) this.player_hp.active = true;
+    if (this.enemy) this.enemy.active = true;
+    if (this.HPBar) this.HPBar.active = true;
     if (this.player_bei) this.player_bei.active = false;
     Engine.director.log('到家了');
     DataManager.Hunt_WithPeople = false;
@@ -405,7 +425,7 @@ export class Hunt_Player extends Component {
     if (body) body.enabled = on;
   }
 
-  getPos(cell: number): Vec2 {
+  override getPos(cell: number): Vec2 {
     return this.map?.getPos(cell) ?? new Vec2(0, 0);
   }
 
@@ -413,19 +433,16 @@ export class Hunt_Player extends Component {
 
   /** One step on the heal spot: a tenth of its maximum, until full. */
   RecoverFun(): void {
-    const stats = DataManager.Hunt_PlayerCollect;
-    if (stats.hp >= stats.maxhp) {
+    const life = this.vitality;
+    if (life.full) {
       if (this.recoverAni) this.recoverAni.active = false;
       return;
     }
     if (this.recoverAni) this.recoverAni.active = true;
     SoundManager.getInstance().playSoundOnce('enemy_addHP');
-    stats.hp += stats.maxhp / 10;
-    if (stats.hp >= stats.maxhp) {
-      stats.hp = stats.maxhp;
-      this.isrecover = false;
-      if (this.recoverAni) this.recoverAni.active = false;
-    }
+    if (!life.heal()) return;
+    this.isrecover = false;
+    if (this.recoverAni) this.recoverAni.active = false;
   }
 
   /**
@@ -438,10 +455,10 @@ export class Hunt_Player extends Component {
     if (GameData.gamePause || MatchVerdict.of().decided) return;
     playHurtSound(this.node, grade);
     if (this.player_bei?.active) return;
-    const stats = DataManager.Hunt_PlayerCollect;
-    if (!(stats.hp > 0)) return;
-    stats.hp -= damage;
-    if (stats.hp <= 0) this.runAway();
+    const life = this.vitality;
+    if (!life.alive) return;
+    life.take(damage);
+    if (life.fallen) this.runAway();
   }
 
   /** Driven off: the match pauses, one hunter fewer, the camera glides to it, it falls, the loss. */
@@ -451,14 +468,12 @@ export class Hunt_Player extends Component {
     GameData.gamePause = true;
     DataManager.EnemyNum -= 1;
     this.setState(PlayerState.Await);
-    const bus = ListenerManager.getInstance();
-    bus.trigger(ListenerType.TITLE, this.titleStr[3] ?? '', 0, this.titlePos);
-    bus.trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), DEFEAT_GLIDE_S, () => {
+    this.toast(this.titleStr[3] ?? '');
+    this.bus().trigger(ListenerType.MOVECAMERA_TWEEN, this.node.getPosition(), DEFEAT_GLIDE_S, () => {
       if (!this.node.isValid) return;
       this.setState(PlayerState.Die);
       Engine.director.scheduler.delay(DEFEAT_RESULT_MS, () => {
-        if (this.node.isValid)
-          ListenerManager.getInstance().trigger(ListenerType.SHOWRESULTUI, MatchResult.LOSS);
+        if (this.node.isValid) this.bus().trigger(ListenerType.SHOWRESULTUI, MatchResult.LOSS);
       });
     });
   }
@@ -473,57 +488,43 @@ export class Hunt_Player extends Component {
     this.say(DataManager.Hunt_PlayerMoveDia);
   }
 
-  AttackDialog(): void {
-    this.say(DataManager.EnemyAttackDia);
-  }
-
-  private say(lines: readonly string[]): void {
-    sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
-  }
-
-  private body(): Skeleton | null {
-    return this.player?.getComponent(Skeleton) ?? null;
-  }
-
   private carryBody(): Skeleton | null {
     return this.player_bei?.getComponent(Skeleton) ?? null;
   }
 
+  // ---- experience and grades ------------------------------------------------------------------
+
   /** One second of experience: the grade's share plus the bonus of the tenants already taken. */
   GetExp(): void {
-    const stats = DataManager.Hunt_PlayerCollect;
-    if (GameData.gamePause || stats.grade >= TOP_GRADE) return;
+    if (GameData.gamePause || !this.ladder.belowTop) return;
     const taken = 6 - DataManager.Hunt_AISurviveNum;
     // With all six taken there is no bonus row left to read.
     const bonus = taken >= 1 ? (DataManager.PlayerDieNum[taken - 1] ?? 0) * taken : 0;
-    stats.exp += bonus + (DataManager.EnemyHangExpConfig[stats.grade - 1] ?? 0);
-    this.levelTest();
+    this.ladder.gain(bonus + (DataManager.EnemyHangExpConfig[this.grade - 1] ?? 0));
   }
 
   /** The end of a swing: its experience, up to grade 11. */
   swingExp(): void {
-    const stats = DataManager.Hunt_PlayerCollect;
-    if (stats.grade >= TOP_GRADE - 1) return;
-    const gain = DataManager.Hunt_EnemyATKExpConfig[stats.grade - 1] ?? 0;
-    stats.exp += gain;
+    if (this.grade >= this.ladder.table.top - 1) return;
+    const gain = DataManager.Hunt_EnemyATKExpConfig[this.grade - 1] ?? 0;
     this.CreatTitle(gain);
-    this.levelTest();
+    this.ladder.gain(gain);
   }
 
   /** `HUNT_ADDEXP`: a 1/divisor share of the experience this grade needs. */
   CheckAddExp(divisor: number): void {
-    const stats = DataManager.Hunt_PlayerCollect;
-    if (stats.grade >= TOP_GRADE || !(divisor > 0)) return;
-    const gain = stats.maxExp / divisor;
-    stats.exp += gain;
+    if (!this.ladder.belowTop || !(divisor > 0)) return;
+    const gain = DataManager.Hunt_PlayerCollect.maxExp / divisor;
     this.CreatTitle(gain);
-    this.levelTest();
+    this.ladder.gain(gain);
   }
 
-  /** One grade up: the leftover experience is lost and the hunter is fully healed. */
+  /** One grade up (below the top): the leftover experience is lost and the hunter is fully healed. */
   UpProperty(): void {
-    const stats = DataManager.Hunt_PlayerCollect;
-    if (stats.grade >= TOP_GRADE) return;
+    this.ladder.rise();
+  }
+
+  newGrade(): void {
     SoundManager.getInstance().playSoundOnce('enemy_up');
     const glow = this.upAni;
     if (glow) {
@@ -532,15 +533,9 @@ export class Hunt_Player extends Component {
         glow.active = false;
       }, LEVEL_UP_GLOW_S);
     }
-    stats.exp = 0;
-    stats.grade += 1;
+    this.exp = 0;
     this.applyGrade();
-    ListenerManager.getInstance().trigger(
-      ListenerType.TITLE,
-      `${this.titleStr[1] ?? ''}${stats.grade}`,
-      0,
-      this.titlePos,
-    );
+    this.toast(`${this.titleStr[1] ?? ''}${this.grade}`);
   }
 
   /** An experience label "+amount" above the hunter. */
@@ -553,18 +548,11 @@ export class Hunt_Player extends Component {
     label.getComponent(GoldTitleBase)?.init(LabelIcon.EXP, amount);
   }
 
-  private levelTest(): void {
-    const stats = DataManager.Hunt_PlayerCollect;
-    const need = DataManager.EnemyUpgradeConfig[stats.grade - 1];
-    if (need !== undefined && stats.exp >= need) this.UpProperty();
-  }
-
   /** Attack, hit points and threshold from the current grade's row. */
   private applyGrade(): void {
     const stats = DataManager.Hunt_PlayerCollect;
-    const g = stats.grade - 1;
-    stats.attack = DataManager.Hunt_EnemyATKConfig[g] ?? 0;
-    stats.hp = stats.maxhp = DataManager.Hunt_EnemyHPConfig[g] ?? 0;
-    stats.maxExp = DataManager.EnemyUpgradeConfig[g] ?? 0;
+    stats.attack = this.ladder.attack;
+    this.vitality.refill(this.ladder.hp);
+    stats.maxExp = this.ladder.need;
   }
 }

@@ -67,13 +67,13 @@ function buildHunter(camera: Node, map: Hunt_GameLayer): Node {
   const huo = uiSprite('huo', UiArt.FX_RAGE_FIRE, { parent: node, width: 130, height: 120, y: -50 });
   huo.anchorY = 0;
   hunter.huo = huo;
-  hunter.player = landladyRig(node, 'player');
+  hunter.enemy = landladyRig(node, 'player');
   hunter.player_bei = landladyRig(node, 'player_bei');
   hunter.upAni = uiSprite('upAni', UiArt.FX_UPGRADE, { parent: node, width: 140, height: 140 });
   healGlow(node, hunter);
   hunter.enemydialogurePre = enemyDialogueItemPrefab();
   hunter.map = map;
-  hunter.player_hp = uiProgressBar('player_hp', {
+  hunter.HPBar = uiProgressBar('player_hp', {
     parent: node,
     width: 100,
     height: 16,
@@ -87,7 +87,7 @@ function buildHunter(camera: Node, map: Hunt_GameLayer): Node {
   node.addComponent(BoxCollider);
   const move = node.addComponent(Hunt_PlayerMove);
   move.camera = camera;
-  move.playerSpine = hunter.player;
+  move.playerSpine = hunter.enemy;
   return node;
 }
 

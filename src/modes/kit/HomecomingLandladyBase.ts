@@ -8,9 +8,9 @@ import type { SkeletonEvent, TrackEntry } from '../../engine/Skeleton';
 import type { Vec2 } from '../../engine/Vec2';
 import { LandladyFigureBase } from './LandladyFigureBase';
 import { DeviceEffects, type DeviceHost } from './landlady/DeviceEffects';
-import { type GradeHost, GradeLadder } from './landlady/GradeLadder';
-import { HOMECOMING_DEVICES, HOMECOMING_VITALITY, homecomingGrades } from './landlady/landladyRules';
-import { Vitality } from './landlady/Vitality';
+import type { GradeTable } from './landlady/GradeLadder';
+import { HEALS_TO_FULL, HOMECOMING_DEVICES, homecomingGrades } from './landlady/landladyRules';
+import type { VitalityRules } from './landlady/Vitality';
 import { EnemyState, playLandladyState } from './landladyLooks';
 import { playHurtSound } from './landladySenses';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
@@ -80,12 +80,13 @@ export const RAGE_COOLDOWN = 60;
  *
  * A decided match is final: after the loss or the win nothing she suffers or does counts.
  */
-export abstract class HomecomingLandladyBase extends LandladyFigureBase implements GradeHost, DeviceHost {
+export abstract class HomecomingLandladyBase extends LandladyFigureBase implements DeviceHost {
   recoverAni: Node | null = null;
 
   protected abstract readonly tables: HomecomingTables;
   protected abstract readonly cells: HomecomingCells;
 
+  enemyState: EnemyState = EnemyState.Await;
   phase: HomecomingPhase = HomecomingPhase.Waiting;
   m_wave = 1;
   m_lastGrade = 0;
@@ -96,6 +97,8 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase implemen
   putskill = false;
   skillcd = RAGE_COOLDOWN;
   skillSustainTime = 10;
+  skill1starttime = 0;
+  skill10starttime = 0;
   /** Wall-clock ms the rage cooldown counts from; null until the first wave sets out. */
   skillstarttime: number | null = null;
   override enemyScaleX = 0.35;
@@ -103,20 +106,16 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase implemen
 
   protected walker!: RouteWalker;
   private stunCall: (() => void) | null = null;
-  private _vitality: Vitality | null = null;
-  private _ladder: GradeLadder | null = null;
   private _devices: DeviceEffects | null = null;
 
   /** Her hit points: beaten at 0, healed at home up to her maximum. */
-  protected get vitality(): Vitality {
-    this._vitality ??= new Vitality(this, HOMECOMING_VITALITY);
-    return this._vitality;
+  protected vitalityRules(): VitalityRules {
+    return HEALS_TO_FULL;
   }
 
   /** Her grades: twice her table's door hits leave a grade (the hits are her experience). */
-  protected get ladder(): GradeLadder {
-    this._ladder ??= new GradeLadder(this, homecomingGrades(this.tables));
-    return this._ladder;
+  protected gradeTable(): GradeTable {
+    return homecomingGrades(this.tables);
   }
 
   /** The player's devices: every one standing acts on her. */
@@ -125,15 +124,13 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase implemen
     return this._devices;
   }
 
-  /** Door hits since her last grade (or the last one that could not raise her). */
-  m_atkTimes = 0;
-
-  get exp(): number {
-    return this.m_atkTimes;
+  /** Door hits since her last grade (or the last one that could not raise her): her experience. */
+  get m_atkTimes(): number {
+    return this.exp;
   }
 
-  set exp(hits: number) {
-    this.m_atkTimes = hits;
+  set m_atkTimes(hits: number) {
+    this.exp = hits;
   }
 
   // The old flag names, as views of the phase.

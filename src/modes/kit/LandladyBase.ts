@@ -11,9 +11,9 @@ import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skel
 import { SkeletonData } from '../../engine/SkeletonData';
 import { LandladyFigureBase } from './LandladyFigureBase';
 import { DeviceCell, DeviceEffects, type DeviceHost } from './landlady/DeviceEffects';
-import { type GradeHost, GradeLadder } from './landlady/GradeLadder';
+import type { GradeTable } from './landlady/GradeLadder';
 import { type LandladyRules, STREET_LANDLADY, streetGrades } from './landlady/landladyRules';
-import { Vitality } from './landlady/Vitality';
+import type { VitalityRules } from './landlady/Vitality';
 import { EnemyState, playLandladyState } from './landladyLooks';
 import { isOnScreen, playHurtSound } from './landladySenses';
 import { LANDLADY_SKELETON } from './landladyTimings';
@@ -98,15 +98,16 @@ export const CARRY_ANIMATIONS: readonly string[] = [
  * row of `landladyRules` (`rules`). Her hit points, grades and the player's devices are parts
  * (`Vitality`, `GradeLadder`, `DeviceEffects`).
  */
-export abstract class LandladyBase extends LandladyFigureBase implements GradeHost, DeviceHost {
+export abstract class LandladyBase extends LandladyFigureBase implements DeviceHost {
   // ---- bound in the prefab --------------------------------------------------------------------
   /** Her body carrying a tenant, shown instead of `enemy`. */
   enemy_bei: Node | null = null;
 
+  enemyState: EnemyState = EnemyState.Await;
+
   // ---- state ----------------------------------------------------------------------------------
   /** Her number; it picks her home and is carried by the bullets aimed at her and by her events. */
   index = -1;
-  Exp = 0;
   /** Her target: an occupant slot of `allRoomIndexList`. */
   raondomindex = 0;
   findnum = 0;
@@ -116,6 +117,8 @@ export abstract class LandladyBase extends LandladyFigureBase implements GradeHo
   skillstarttime = 0;
   /** Seconds of a stay set when a rage starts. */
   skillSustainTime = 10;
+  skill1starttime = 0;
+  skill10starttime = 0;
   /** The face of the tenant she carries. */
   dieIndex = 0;
   /** The captive place at her home of the tenant she carries, fixed at the capture. */
@@ -133,8 +136,6 @@ export abstract class LandladyBase extends LandladyFigureBase implements GradeHo
   protected readonly rules: LandladyRules = STREET_LANDLADY;
 
   private walker: RouteWalker | null = null;
-  private _vitality: Vitality | null = null;
-  private _ladder: GradeLadder | null = null;
   private _devices: DeviceEffects | null = null;
   private current: LandladyPhase = LandladyPhase.Waiting;
   /** Raging: from the rage start to its end (a rage outlasts a flight until her next walk to a door). */
@@ -199,15 +200,13 @@ export abstract class LandladyBase extends LandladyFigureBase implements GradeHo
   // ---- her parts ------------------------------------------------------------------------------
 
   /** Her hit points: one who cannot die stands at 0; the heal at home is not capped. */
-  protected get vitality(): Vitality {
-    this._vitality ??= new Vitality(this, this.rules.vitality);
-    return this._vitality;
+  protected vitalityRules(): VitalityRules {
+    return this.rules.vitality;
   }
 
   /** Her grades on her tables; no experience at the top grade. */
-  protected get ladder(): GradeLadder {
-    this._ladder ??= new GradeLadder(this, streetGrades(this.rules.stats));
-    return this._ladder;
+  protected gradeTable(): GradeTable {
+    return streetGrades(this.rules.stats);
   }
 
   /** The player's devices: they act while her target is the player's room. */
@@ -225,30 +224,12 @@ export abstract class LandladyBase extends LandladyFigureBase implements GradeHo
     this.vitality.hurt = damage;
   }
 
-  get exp(): number {
-    return this.Exp;
+  get Exp(): number {
+    return this.exp;
   }
 
-  set exp(exp: number) {
-    this.Exp = exp;
-  }
-
-  /** Match-clock second of the game console's last failed roll (0: none). */
-  get skill1starttime(): number {
-    return this.devices.stunRestFrom;
-  }
-
-  set skill1starttime(t: number) {
-    this.devices.stunRestFrom = t;
-  }
-
-  /** Match-clock second of the altar's last strike (0: none). */
-  get skill10starttime(): number {
-    return this.devices.strikeRestFrom;
-  }
-
-  set skill10starttime(t: number) {
-    this.devices.strikeRestFrom = t;
+  set Exp(exp: number) {
+    this.exp = exp;
   }
 
   // ---- hooks of the modes ---------------------------------------------------------------------

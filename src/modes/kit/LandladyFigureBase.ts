@@ -4,10 +4,12 @@ import { ListenerType } from '../../core/ListenerType';
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
-import { ProgressBar } from '../../engine/ProgressBar';
 import { Skeleton } from '../../engine/Skeleton';
 import { Vec2 } from '../../engine/Vec2';
 import type { GameLayerBase } from './GameLayerBase';
+import type { GradeHost, GradeTable } from './landlady/GradeLadder';
+import { GradeLadder } from './landlady/GradeLadder';
+import { Vitality, type VitalityRules } from './landlady/Vitality';
 import { EnemyState, sayLandladyLine } from './landladyLooks';
 import type { LandladyNodes } from './landladyTree';
 import type { ModeContext } from './ModeContext';
@@ -20,14 +22,26 @@ export const LANDLADY_TITLES = [
   '包租婆跑路了',
 ] as const;
 
+/** Where a figure's hit points, grade and experience are kept. */
+export interface FigureVitals {
+  hp: number;
+  maxhp: number;
+  grade: number;
+  exp: number;
+}
+
 /**
  * What every landlady on a map is, whatever her round: the parts her tree hands over, the
- * animation her body plays (`enemyState`, played by the mode's `UpEnemyState`), her grade and hit
- * points with their bar, her speech bubbles, her toasts, the game layer she walks on, and the
- * show of a won match (the ran-off toast, the dialogs closed, the camera's glide to her, her
- * death). The street's landlady and the one who comes home wave after wave build on it.
+ * animation her body plays (`enemyState`, of her own kind of states, played by her
+ * `UpEnemyState`), her hit points (`Vitality`) and grades (`GradeLadder`) on her numbers
+ * (`vitals`), her speech bubbles, her toasts, the game layer she walks on, and the show of a won
+ * match (the ran-off toast, the dialogs closed, the camera's glide to her, her death). The
+ * street's landlady, the one who comes home wave after wave and the player's hunter build on it.
  */
-export abstract class LandladyFigureBase extends Component implements LandladyNodes {
+export abstract class LandladyFigureBase<State extends number = EnemyState>
+  extends Component
+  implements LandladyNodes, GradeHost
+{
   // ---- bound in the prefab --------------------------------------------------------------------
   /** Her walking body (animations "idle", "walk", "attack" with "1" and "2", "death"). */
   enemy: Node | null = null;
@@ -39,10 +53,7 @@ export abstract class LandladyFigureBase extends Component implements LandladyNo
   effect_dizzy: Node | null = null;
 
   /** The animation her body plays. */
-  enemyState: EnemyState = EnemyState.Await;
-  grade = 1;
-  hp = 0;
-  maxHP = 0;
+  abstract enemyState: State;
   attack = 0;
   localTime = 0;
   /** When she reached the current door (a rage starts the stay anew). */
@@ -66,9 +77,69 @@ export abstract class LandladyFigureBase extends Component implements LandladyNo
   gameui: GameLayerBase | null = null;
 
   protected abstract readonly ctx: ModeContext;
+  private readonly ownVitals: FigureVitals = { hp: 0, maxhp: 0, grade: 1, exp: 0 };
+  private _vitality: Vitality | null = null;
+  private _ladder: GradeLadder | null = null;
 
   /** Plays the animation of `enemyState` on her body. */
   abstract UpEnemyState(): void;
+
+  /** She has just risen a grade (her `ladder` raised `grade`). */
+  abstract newGrade(): void;
+
+  /** How her hit points behave (read once). */
+  protected abstract vitalityRules(): VitalityRules;
+
+  /** Her tables by grade (read once). */
+  protected abstract gradeTable(): GradeTable;
+
+  /** Her hit points, grade and experience (the hunter's are the record the HUD reads). */
+  protected get vitals(): FigureVitals {
+    return this.ownVitals;
+  }
+
+  protected get vitality(): Vitality {
+    this._vitality ??= new Vitality(this, this.vitalityRules());
+    return this._vitality;
+  }
+
+  protected get ladder(): GradeLadder {
+    this._ladder ??= new GradeLadder(this, this.gradeTable());
+    return this._ladder;
+  }
+
+  get hp(): number {
+    return this.vitals.hp;
+  }
+
+  set hp(hp: number) {
+    this.vitals.hp = hp;
+  }
+
+  get maxHP(): number {
+    return this.vitals.maxhp;
+  }
+
+  set maxHP(max: number) {
+    this.vitals.maxhp = max;
+  }
+
+  get grade(): number {
+    return this.vitals.grade;
+  }
+
+  set grade(grade: number) {
+    this.vitals.grade = grade;
+  }
+
+  /** Experience toward her next grade. */
+  get exp(): number {
+    return this.vitals.exp;
+  }
+
+  set exp(exp: number) {
+    this.vitals.exp = exp;
+  }
 
   AttackDialog(): void {
     this.say(DataManager.EnemyAttackDia);
@@ -78,7 +149,7 @@ export abstract class LandladyFigureBase extends Component implements LandladyNo
     this.say(DataManager.EnemyRunDia);
   }
 
-  private say(lines: readonly string[]): void {
+  protected say(lines: readonly string[]): void {
     sayLandladyLine(this.node, this.enemydialogurePre, this.dialogPos, lines);
   }
 
@@ -87,22 +158,16 @@ export abstract class LandladyFigureBase extends Component implements LandladyNo
     return (this.localTime - this.reachTime) / 1000 >= this.attackTime;
   }
 
-  protected setState(state: EnemyState): void {
+  protected setState(state: State): void {
     this.enemyState = state;
     this.UpEnemyState();
-  }
-
-  /** Her bar shows what is left of her maximum (none below 0, full above it). */
-  protected showHp(): void {
-    const bar = this.HPBar?.getComponent(ProgressBar);
-    if (bar) bar.progress = this.maxHP > 0 ? Math.max(0, this.hp) / this.maxHP : 0;
   }
 
   /**
    * The show of the player's win over her: the ran-off toast, the upgrade and build dialogs closed, the
    * camera's glide to her in 1 s, then (while she is still there) her death and `then`.
    */
-  protected glideToDeath(then: () => void): void {
+  protected glideToDeath(this: LandladyFigureBase<EnemyState>, then: () => void): void {
     this.toast(this.titleStr[3] ?? '');
     const bus = this.bus();
     bus.trigger(ListenerType.CLOSEUPUI);

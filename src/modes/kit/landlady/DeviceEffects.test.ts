@@ -13,6 +13,8 @@ function setUp(rules: DeviceRules, target: 'player' | 'tenant', life: VitalityRu
   const vitality = new Vitality(figure, life);
   vitality.refill(100);
   const host = {
+    skill1starttime: 0,
+    skill10starttime: 0,
     targetsPlayersRoom: () => target === 'player',
     deviceHit: vi.fn<(damage: number) => void>(),
     stun: vi.fn<() => void>(),
@@ -54,7 +56,7 @@ describe.each(ROWS)('DeviceEffects on $name row, at the player door', ({ rules, 
   ])('the console: $what', ({ roll, stunned, used: want, rest }) => {
     const { host, devices, used } = setUp(rules, 'player');
     rollStun(devices, roll);
-    expect([host.stun.mock.calls.length, used(), devices.stunRestFrom]).toEqual([stunned, want, rest]);
+    expect([host.stun.mock.calls.length, used(), host.skill1starttime]).toEqual([stunned, want, rest]);
   });
 
   it('after a failed roll the console rolls again only when its rest is over', () => {
@@ -83,10 +85,10 @@ describe.each(ROWS)('DeviceEffects on $name row, at the player door', ({ rules, 
     { hp: 30, after: 20, acts: true },
     { hp: 0, after: 0, acts: true },
   ])('the altar at $hp of 100 leaves her $after', ({ hp, after, acts }) => {
-    const { figure, devices, used } = setUp(rules, 'player');
+    const { figure, host, devices, used } = setUp(rules, 'player');
     figure.hp = hp;
     devices.strikeWhenLow();
-    expect([figure.hp, used(), devices.strikeRestFrom]).toEqual([after, acts ? [10] : [], acts ? 10 : 0]);
+    expect([figure.hp, used(), host.skill10starttime]).toEqual([after, acts ? [10] : [], acts ? 10 : 0]);
   });
 
   it('the altar rests its 120 s of match clock after a strike', () => {
@@ -135,9 +137,9 @@ describe('DeviceEffects away from the player door', () => {
   });
 
   it('the altar leaves one who stands spent at 0 alone, and rests not', () => {
-    const { figure, devices, used } = setUp(STREET_DEVICES, 'player', DOUBLE_LANDLADY.vitality);
+    const { figure, host, devices, used } = setUp(STREET_DEVICES, 'player', DOUBLE_LANDLADY.vitality);
     figure.hp = 0;
     devices.strikeWhenLow();
-    expect([figure.hp, used(), devices.strikeRestFrom]).toEqual([0, [], 0]);
+    expect([figure.hp, used(), host.skill10starttime]).toEqual([0, [], 0]);
   });
 });

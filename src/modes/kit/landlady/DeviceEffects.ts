@@ -32,8 +32,12 @@ export const DeviceCell = {
 } as const;
 export type DeviceCell = (typeof DeviceCell)[keyof typeof DeviceCell];
 
-/** What the devices need of her. */
+/** What the devices need of her, and their clocks on her. */
 export interface DeviceHost {
+  /** Match-clock second of the console's last failed roll (0: none). */
+  skill1starttime: number;
+  /** Match-clock second of the altar's last strike (0: none). */
+  skill10starttime: number;
   /** Her target is the player's room. */
   targetsPlayersRoom(): boolean;
   /** A device's hit on her, taken like a bullet's (no cry). */
@@ -49,11 +53,6 @@ export interface DeviceHost {
  * she is at 30 % or less (then a rest). Each device that acted says so (`USE_SCIENCE_SKILL`).
  */
 export class DeviceEffects {
-  /** Match-clock second of the console's last failed roll (0: none). */
-  stunRestFrom = 0;
-  /** Match-clock second of the altar's last strike (0: none). */
-  strikeRestFrom = 0;
-
   constructor(
     private readonly host: DeviceHost,
     private readonly vitality: Vitality,
@@ -68,12 +67,13 @@ export class DeviceEffects {
 
   /** Device 1 at a rage start: the stun on a good roll; a failed one rests it. */
   stunAtRage(): void {
-    if (!this.acts(DeviceCell.stun) || this.resting(this.stunRestFrom)) return;
+    const host = this.host;
+    if (!this.acts(DeviceCell.stun) || this.resting(host.skill1starttime)) return;
     if (Engine.random.next() >= this.rules.stunChance) {
-      this.stunRestFrom = GameData.gameTime;
+      host.skill1starttime = GameData.gameTime;
       return;
     }
-    this.host.stun();
+    host.stun();
     this.used(1);
   }
 
@@ -96,8 +96,8 @@ export class DeviceEffects {
   strikeWhenLow(): void {
     const v = this.vitality;
     if (!this.acts(DeviceCell.altar) || v.hp > 0.3 * v.maxHP || v.spent) return;
-    if (this.resting(this.strikeRestFrom)) return;
-    this.strikeRestFrom = GameData.gameTime;
+    if (this.resting(this.host.skill10starttime)) return;
+    this.host.skill10starttime = GameData.gameTime;
     if (v.alive) v.take(v.maxHP * 0.1);
     this.used(10);
   }

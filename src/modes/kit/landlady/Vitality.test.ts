@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../engine/Node';
 import { ProgressBar } from '../../../engine/ProgressBar';
-import { DOUBLE_LANDLADY, HOMECOMING_VITALITY, MORTAL } from './landladyRules';
+import { DOUBLE_LANDLADY, HEALS_TO_FULL, HUNTER_VITALITY, MORTAL } from './landladyRules';
 import { Vitality, type VitalityRules } from './Vitality';
 
 /** A figure of 100 hit points with her bar. */
@@ -36,7 +36,7 @@ const ROWS = [
   },
   {
     name: 'the homecoming',
-    rules: HOMECOMING_VITALITY,
+    rules: HEALS_TO_FULL,
     overkill: -30,
     fallen: true,
     spent: false,
@@ -76,5 +76,18 @@ describe.each(ROWS)('Vitality on $name row', ({ rules, overkill, fallen, spent, 
     life.startHealing(5000);
     const due = [5999, 6000, 6500, 6999, 9000, 9999, 10000].map((now) => life.tickDue(now));
     expect(due).toEqual([false, true, false, false, true, false, true]);
+  });
+});
+
+describe('Vitality with a bar refreshed by its frame (the hunter)', () => {
+  it('changes leave the bar to the next showBar', () => {
+    const { host, bar, life } = figure(HUNTER_VITALITY);
+    life.showBar();
+    life.take(40);
+    life.set(30);
+    life.heal();
+    expect([host.hp, bar.progress]).toEqual([40, 1]);
+    life.showBar();
+    expect(bar.progress).toBe(0.4);
   });
 });

@@ -18,6 +18,11 @@ export interface VitalityRules {
   readonly standsAtZero: boolean;
   /** A heal tick stops at her maximum; otherwise the last tick may go past it. */
   readonly healCapped: boolean;
+  /**
+   * When her bar shows a change: at once (`change`), or at the host's next frame (`frame`: the
+   * hunter, whose numbers others write too, refreshes its bar every frame with `showBar`).
+   */
+  readonly bar: 'change' | 'frame';
 }
 
 /**
@@ -33,6 +38,8 @@ export class Vitality {
   healSeconds = 1;
   /** When the last heal tick (or the start of the heal) was, in ms. */
   healedAt = 0;
+  /** The heal is on where the host's phase does not say so (the hunter on its heal spot). */
+  healing = false;
 
   constructor(
     private readonly host: VitalityHost,
@@ -75,7 +82,7 @@ export class Vitality {
   /** Full hit points of a new maximum. */
   refill(max: number): void {
     this.host.hp = this.host.maxHP = max;
-    this.showBar();
+    this.changed();
   }
 
   /** Damage taken (one who stands at 0 stops there; the whole damage counts as hurt). */
@@ -84,13 +91,13 @@ export class Vitality {
     host.hp -= damage;
     if (this.rules.standsAtZero && host.hp < 0) host.hp = 0;
     this.hurt += damage;
-    this.showBar();
+    this.changed();
   }
 
   /** Her hit points set outright (the homecoming one arrives home with none). */
   set(hp: number): void {
     this.host.hp = hp;
-    this.showBar();
+    this.changed();
   }
 
   forgetHurt(): void {
@@ -115,8 +122,12 @@ export class Vitality {
     host.hp += host.maxHP / 10;
     const full = host.hp >= host.maxHP;
     if (full && this.rules.healCapped) host.hp = host.maxHP;
-    this.showBar();
+    this.changed();
     return full;
+  }
+
+  private changed(): void {
+    if (this.rules.bar === 'change') this.showBar();
   }
 
   /** Her bar shows what is left of her maximum (none below 0, full above it). */

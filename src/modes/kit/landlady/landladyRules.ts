@@ -97,7 +97,7 @@ export interface LandladyRules {
 export const STREET_DEVICES: DeviceRules = { stunChance: 0.4, rest: 120, actsWhen: 'playersRoom' };
 
 /** The street landlady's hit points: she dies at 0 and heals at home without a cap. */
-export const MORTAL: VitalityRules = { standsAtZero: false, healCapped: false };
+export const MORTAL: VitalityRules = { standsAtZero: false, healCapped: false, bar: 'change' };
 
 /** The street's landlady, one of up to three (Classic). */
 export const STREET_LANDLADY: LandladyRules = {
@@ -117,7 +117,7 @@ export const STREET_LANDLADY: LandladyRules = {
 export const DOUBLE_LANDLADY: LandladyRules = {
   ...STREET_LANDLADY,
   payload: 'single',
-  vitality: { standsAtZero: true, healCapped: false },
+  vitality: { ...MORTAL, standsAtZero: true },
   firstTenantSlot: 0,
   captureWins: true,
 };
@@ -136,8 +136,11 @@ export const HUNT_RIVAL: LandladyRules = {
   bedBehindBrokenDoor: true,
 };
 
-/** The homecoming landlady's hit points: beaten at 0, healed at home up to her maximum. */
-export const HOMECOMING_VITALITY: VitalityRules = { standsAtZero: false, healCapped: true };
+/** Beaten at 0 and healed up to the maximum: the homecoming landlady's hit points. */
+export const HEALS_TO_FULL: VitalityRules = { standsAtZero: false, healCapped: true, bar: 'change' };
+
+/** The player's hunter's: as the homecoming landlady's, its bar refreshed every frame from the shared record. */
+export const HUNTER_VITALITY: VitalityRules = { ...HEALS_TO_FULL, bar: 'frame' };
 
 /** The devices against the homecoming landlady: she only strikes the player's door, and the stun nearly always holds. */
 export const HOMECOMING_DEVICES: DeviceRules = { stunChance: 0.99, rest: 120, actsWhen: 'standing' };
