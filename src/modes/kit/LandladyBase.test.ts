@@ -139,9 +139,12 @@ beforeEach(() => {
   Engine.boot();
 });
 
-describe.each(CONFIGS)('LandladyBase with $name', (config) => {
-  const { kind, stats, deathWins, capture, mortal, captureWins, hit, blow, playerRoom } = config;
-  type Run = LandladyStage<LandladyBase>;
+type Config = (typeof CONFIGS)[number];
+type Run = LandladyStage<LandladyBase>;
+
+/** The ways onto her stage for one configuration: fresh, started, at a door, and into each phase. */
+function stageOf(config: Config) {
+  const { kind, playerRoom } = config;
   const stage = (settleMs?: number): Promise<Run> =>
     landladyStage<LandladyBase>(kind, { playerRoom, settleMs });
 
@@ -204,6 +207,20 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
       return run;
     },
   };
+  return { stage, started, atDoor, REACH };
+}
+
+/** Runs `tests` on each of `configs`: every case of a group holds for every configuration it runs on. */
+function on(
+  title: string,
+  configs: readonly Config[],
+  tests: (config: Config, kit: ReturnType<typeof stageOf>) => void,
+) {
+  describe.each(configs)(title, (config) => tests(config, stageOf(config)));
+}
+
+on('LandladyBase with $name', CONFIGS, (config, { stage, started, atDoor, REACH }) => {
+  const { stats, blow, captureWins, playerRoom } = config;
 
   it.each([
     {
@@ -279,53 +296,6 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     expect([she.phase, she.putskill, shown(she.huo)]).toEqual([P.ToDoor, false, false]);
   });
 
-  it.runIf(playerRoom)(
-    'the game console stuns her at the player door for 3 s, the rage over, then she swings on',
-    async () => {
-      const { she, sent } = await atDoor(0);
-      GameData.buildNum[2]![0] = 1;
-      rage(she, 0.1);
-      expect([she.phase, she.putskill, shown(she.huo), shown(she.effect_dizzy), she.enemyState]).toEqual([
-        P.Stunned,
-        false,
-        false,
-        true,
-        0,
-      ]);
-      expect(sent(ListenerType.USE_SCIENCE_SKILL)).toEqual([[1]]);
-      expect(phasesIn(she, 3100)).toEqual([P.Stunned, P.AtDoor]);
-      expect([shown(she.effect_dizzy), body(she).animation, body(she).timeScale]).toEqual([
-        false,
-        'attack',
-        1,
-      ]);
-    },
-  );
-
-  it.runIf(mortal).each(Object.keys(REACH))('killed while %s, she does nothing more', async (phase) => {
-    const run = await REACH[phase]!();
-    const { she, sent } = run;
-    expect(she.phase).toBe(phase);
-    const at = she.node.getPosition();
-    const blows = sent(ListenerType.ENEMY_ATK).length;
-    hit(she.hp);
-    expect(she.isDead).toBe(true);
-    expect(phasesIn(she, 4000)).toEqual([P.Dead]);
-    expect(she.node.getPosition()).toEqual(at);
-    expect([shown(she.effect_dizzy), sent(ListenerType.ENEMY_ATK).length]).toEqual([false, blows]);
-    expect(body(she).animation).toBe('death');
-    expect([DataManager.EnemyDieNum, DataManager.EnemyNum]).toEqual(config.deathCounts);
-    if (deathWins) {
-      expect([sent(ListenerType.SHOWRESULTUI), GameData.gamePause]).toEqual([[[0]], true]);
-    } else {
-      expect([sent(ListenerType.SHOWRESULTUI), she.node.active, GameData.enemyList[0]]).toEqual([
-        [],
-        false,
-        null,
-      ]);
-    }
-  });
-
   it.each(
     (
       [
@@ -350,102 +320,6 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     expect(seen[1]).toBe(door === 12 || captureWins ? P.AtBed : P.Carrying);
     expect(seen).not.toContain(P.AtDoor);
     expect(seen).not.toContain(P.Fleeing);
-  });
-
-  it.runIf(!captureWins)(
-    "at a tenant's bed she carries the tenant home, unhurt by hits, counts the capture, and sets out again healed",
-    async () => {
-      const { she, sent } = await atDoor(1);
-      DataManager[config.count] = 3;
-      bus().trigger(ListenerType.DOOR_BED, 72);
-      until(() => she.phase === P.Carrying, 2000, 'the capture');
-      expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
-      expect(sent(ListenerType.UPPLAYER_ICON)).toContainEqual([1, 1]);
-      expect(GameData.allRoomIndexList[1]).toBe(-1);
-      expect(DataManager[config.count]).toBe(capture.survivors);
-      // others take tenants while she carries hers: its place was fixed at the capture
-      DataManager[config.count] -= 1;
-      expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([false, true, false]);
-      expect(she.enemy_bei!.getComponent(Skeleton)!.animation).toBe(CARRY_ANIMATIONS[STAGE_TENANT[1]]);
-      const hp = she.hp;
-      hit(hp);
-      expect([she.hp, she.phase]).toEqual([hp, P.Carrying]);
-
-      until(() => she.phase === P.Healing, 5000, 'home');
-      expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[capture.place, STAGE_TENANT[1]]]);
-      expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([true, false, true]);
-      expect(phasesIn(she, 1100)).toEqual([P.Healing, P.ToDoor]);
-      expect(she.raondomindex).toBe(0);
-    },
-  );
-
-  it.runIf(playerRoom)("at the player's bed the match is lost a second later, and she stays", async () => {
-    const { she, sent } = await atDoor(0);
-    bus().trigger(ListenerType.DOOR_BED, 12);
-    until(() => she.phase === P.AtBed, 2000, 'the bed');
-    expect([GameData.gamePause, she.enemyState, sent(ListenerType.SHOWRESULTUI)]).toEqual([true, 0, []]);
-    play(1100);
-    expect([she.phase, sent(ListenerType.SHOWRESULTUI)]).toEqual([P.AtBed, [[1]]]);
-  });
-
-  it.runIf(captureWins)(
-    "at a tenant's bed the capture wins a second later, unpaused, and she stays there",
-    async () => {
-      const { she, sent } = await atDoor(1);
-      bus().trigger(ListenerType.DOOR_BED, 72);
-      until(() => she.phase === P.AtBed, 2000, 'the capture');
-      expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
-      expect(sent(ListenerType.TITLE).at(-1)?.[0]).toBe(`${STAGE_TENANT[0]}被带走了`);
-      expect([GameData.allRoomIndexList[1], DataManager.AISurviveNum, she.enemyState]).toEqual([-1, 5, 1]);
-      expect([GameData.gamePause, sent(ListenerType.SHOWRESULTUI), MatchVerdict.of().result]).toEqual([
-        false,
-        [],
-        MatchResult.WIN,
-      ]);
-      const at = she.node.getPosition();
-      expect(phasesIn(she, 1100)).toEqual([P.AtBed]);
-      expect([sent(ListenerType.SHOWRESULTUI), she.node.getPosition()]).toEqual([[[0]], at]);
-      expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([]);
-    },
-  );
-
-  it.runIf(!mortal).each(Object.keys(REACH))(
-    'brought to 0 while %s, she lives on and further hits change nothing',
-    async (phase) => {
-      const { she } = await REACH[phase]!();
-      hit(she.hp + 50);
-      expect([she.hp, she.isDead, she.phase]).toEqual([0, false, phase]);
-      const hurt = she.hurtnum;
-      hit(10);
-      expect([she.hp, she.hurtnum]).toEqual([0, hurt]);
-    },
-  );
-
-  it.runIf(!mortal)(
-    'at 0 the altar does nothing, the steamer only says it acted, and at the next door she runs home',
-    async () => {
-      const { she, sent } = await atDoor(0);
-      GameData.buildNum[3]![3] = 1;
-      GameData.buildNum[3]![4] = 1;
-      hit(she.hp);
-      expect([she.hp, sent(ListenerType.USE_SCIENCE_SKILL)]).toEqual([0, []]);
-      until(() => sent(ListenerType.USE_SCIENCE_SKILL).length > 0, 2000, 'a blow');
-      expect([she.hp, sent(ListenerType.USE_SCIENCE_SKILL)]).toEqual([0, [[9]]]);
-      endSwing(she, 8);
-      expect(she.phase).toBe(P.ToDoor);
-      until(() => she.phase !== P.ToDoor, 5000, 'the next door');
-      expect(sent(ListenerType.TITLE).at(-1)?.[0]).toBe('包租婆跑路了');
-      expect(she.phase).toBe(P.Fleeing);
-    },
-  );
-
-  it.runIf(playerRoom).each([
-    { what: 'the stun', reach: P.Stunned },
-    { what: 'the held-back flight', reach: P.AboutToFlee },
-  ])('once the match is decided, $what ends no more', async ({ reach }) => {
-    const { she } = await REACH[reach]!();
-    MatchVerdict.of().decide(MatchResult.LOSS);
-    expect(phasesIn(she, 3500)).toEqual([reach]);
   });
 
   it('at a bed whose tenant another landlady took, she chooses again', async () => {
@@ -503,31 +377,206 @@ describe.each(CONFIGS)('LandladyBase with $name', (config) => {
     expect(phasesIn(she, 3000)).toEqual([P.Idle]);
     expect(she.node.getPosition()).toEqual(at);
   });
-
-  it.runIf(config.homeWins).each([
-    { what: 'carrying the last tenant', last: 'capture' },
-    { what: 'from a flight, the last tenant taken by another hunter', last: 'flight' },
-  ])('coming home $what, she pauses the match and wins it a second later, once', async ({ last }) => {
-    const { she, sent } = await atDoor(1);
-    if (last === 'capture') {
-      DataManager[config.count] = 1;
-      bus().trigger(ListenerType.DOOR_BED, 72);
-    } else {
-      DataManager[config.count] = 0;
-      she.BackHome();
-    }
-    until(() => she.phase === P.Healing, 5000, 'home');
-    expect([GameData.gamePause, she.enemyState, sent(ListenerType.SHOWRESULTUI)]).toEqual([true, 0, []]);
-    if (last === 'capture') expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[5, STAGE_TENANT[1]]]);
-    const hp = she.hp;
-    hit(she.hp);
-    play(1100);
-    expect([sent(ListenerType.SHOWRESULTUI), she.hp, she.isDead]).toEqual([[[0]], hp, false]);
-    // a second homecoming once the match is won opens no second result
-    GameData.gamePause = false;
-    she.BackHome();
-    until(() => she.phase === P.Healing, 5000, 'home again');
-    play(1100);
-    expect(sent(ListenerType.SHOWRESULTUI)).toEqual([[0]]);
-  });
 });
+
+on(
+  "LandladyBase at the player's room, with $name",
+  CONFIGS.filter((c) => c.playerRoom),
+  (_config, { atDoor, REACH }) => {
+    it('the game console stuns her at the player door for 3 s, the rage over, then she swings on', async () => {
+      const { she, sent } = await atDoor(0);
+      GameData.buildNum[2]![0] = 1;
+      rage(she, 0.1);
+      expect([she.phase, she.putskill, shown(she.huo), shown(she.effect_dizzy), she.enemyState]).toEqual([
+        P.Stunned,
+        false,
+        false,
+        true,
+        0,
+      ]);
+      expect(sent(ListenerType.USE_SCIENCE_SKILL)).toEqual([[1]]);
+      expect(phasesIn(she, 3100)).toEqual([P.Stunned, P.AtDoor]);
+      expect([shown(she.effect_dizzy), body(she).animation, body(she).timeScale]).toEqual([
+        false,
+        'attack',
+        1,
+      ]);
+    });
+
+    it("at the player's bed the match is lost a second later, and she stays", async () => {
+      const { she, sent } = await atDoor(0);
+      bus().trigger(ListenerType.DOOR_BED, 12);
+      until(() => she.phase === P.AtBed, 2000, 'the bed');
+      expect([GameData.gamePause, she.enemyState, sent(ListenerType.SHOWRESULTUI)]).toEqual([true, 0, []]);
+      play(1100);
+      expect([she.phase, sent(ListenerType.SHOWRESULTUI)]).toEqual([P.AtBed, [[1]]]);
+    });
+
+    it.each([
+      { what: 'the stun', reach: P.Stunned },
+      { what: 'the held-back flight', reach: P.AboutToFlee },
+    ])('once the match is decided, $what ends no more', async ({ reach }) => {
+      const { she } = await REACH[reach]!();
+      MatchVerdict.of().decide(MatchResult.LOSS);
+      expect(phasesIn(she, 3500)).toEqual([reach]);
+    });
+  },
+);
+
+on(
+  'LandladyBase who dies at 0, with $name',
+  CONFIGS.filter((c) => c.mortal),
+  (config, { REACH }) => {
+    const { hit, deathWins } = config;
+
+    it.each(Object.keys(REACH))('killed while %s, she does nothing more', async (phase) => {
+      const run = await REACH[phase]!();
+      const { she, sent } = run;
+      expect(she.phase).toBe(phase);
+      const at = she.node.getPosition();
+      const blows = sent(ListenerType.ENEMY_ATK).length;
+      hit(she.hp);
+      expect(she.isDead).toBe(true);
+      expect(phasesIn(she, 4000)).toEqual([P.Dead]);
+      expect(she.node.getPosition()).toEqual(at);
+      expect([shown(she.effect_dizzy), sent(ListenerType.ENEMY_ATK).length]).toEqual([false, blows]);
+      expect(body(she).animation).toBe('death');
+      expect([DataManager.EnemyDieNum, DataManager.EnemyNum]).toEqual(config.deathCounts);
+      if (deathWins) {
+        expect([sent(ListenerType.SHOWRESULTUI), GameData.gamePause]).toEqual([[[0]], true]);
+      } else {
+        expect([sent(ListenerType.SHOWRESULTUI), she.node.active, GameData.enemyList[0]]).toEqual([
+          [],
+          false,
+          null,
+        ]);
+      }
+    });
+  },
+);
+
+on(
+  'LandladyBase who carries a tenant home, with $name',
+  CONFIGS.filter((c) => !c.captureWins),
+  (config, { atDoor }) => {
+    const { hit, capture } = config;
+
+    it("at a tenant's bed she carries the tenant home, unhurt by hits, counts the capture, and sets out again healed", async () => {
+      const { she, sent } = await atDoor(1);
+      DataManager[config.count] = 3;
+      bus().trigger(ListenerType.DOOR_BED, 72);
+      until(() => she.phase === P.Carrying, 2000, 'the capture');
+      expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
+      expect(sent(ListenerType.UPPLAYER_ICON)).toContainEqual([1, 1]);
+      expect(GameData.allRoomIndexList[1]).toBe(-1);
+      expect(DataManager[config.count]).toBe(capture.survivors);
+      // others take tenants while she carries hers: its place was fixed at the capture
+      DataManager[config.count] -= 1;
+      expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([false, true, false]);
+      expect(she.enemy_bei!.getComponent(Skeleton)!.animation).toBe(CARRY_ANIMATIONS[STAGE_TENANT[1]]);
+      const hp = she.hp;
+      hit(hp);
+      expect([she.hp, she.phase]).toEqual([hp, P.Carrying]);
+
+      until(() => she.phase === P.Healing, 5000, 'home');
+      expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[capture.place, STAGE_TENANT[1]]]);
+      expect([shown(she.enemy), shown(she.enemy_bei), shown(she.HPBar)]).toEqual([true, false, true]);
+      expect(phasesIn(she, 1100)).toEqual([P.Healing, P.ToDoor]);
+      expect(she.raondomindex).toBe(0);
+    });
+  },
+);
+
+on(
+  'LandladyBase whose capture wins, with $name',
+  CONFIGS.filter((c) => c.captureWins),
+  (_config, { atDoor }) => {
+    it("at a tenant's bed the capture wins a second later, unpaused, and she stays there", async () => {
+      const { she, sent } = await atDoor(1);
+      bus().trigger(ListenerType.DOOR_BED, 72);
+      until(() => she.phase === P.AtBed, 2000, 'the capture');
+      expect(sent(ListenerType.DESTORYBED)).toEqual([[71]]);
+      expect(sent(ListenerType.TITLE).at(-1)?.[0]).toBe(`${STAGE_TENANT[0]}被带走了`);
+      expect([GameData.allRoomIndexList[1], DataManager.AISurviveNum, she.enemyState]).toEqual([-1, 5, 1]);
+      expect([GameData.gamePause, sent(ListenerType.SHOWRESULTUI), MatchVerdict.of().result]).toEqual([
+        false,
+        [],
+        MatchResult.WIN,
+      ]);
+      const at = she.node.getPosition();
+      expect(phasesIn(she, 1100)).toEqual([P.AtBed]);
+      expect([sent(ListenerType.SHOWRESULTUI), she.node.getPosition()]).toEqual([[[0]], at]);
+      expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([]);
+    });
+  },
+);
+
+on(
+  'LandladyBase who stands at 0, with $name',
+  CONFIGS.filter((c) => !c.mortal),
+  (config, { atDoor, REACH }) => {
+    const { hit } = config;
+
+    it.each(Object.keys(REACH))(
+      'brought to 0 while %s, she lives on and further hits change nothing',
+      async (phase) => {
+        const { she } = await REACH[phase]!();
+        hit(she.hp + 50);
+        expect([she.hp, she.isDead, she.phase]).toEqual([0, false, phase]);
+        const hurt = she.hurtnum;
+        hit(10);
+        expect([she.hp, she.hurtnum]).toEqual([0, hurt]);
+      },
+    );
+
+    it('at 0 the altar does nothing, the steamer only says it acted, and at the next door she runs home', async () => {
+      const { she, sent } = await atDoor(0);
+      GameData.buildNum[3]![3] = 1;
+      GameData.buildNum[3]![4] = 1;
+      hit(she.hp);
+      expect([she.hp, sent(ListenerType.USE_SCIENCE_SKILL)]).toEqual([0, []]);
+      until(() => sent(ListenerType.USE_SCIENCE_SKILL).length > 0, 2000, 'a blow');
+      expect([she.hp, sent(ListenerType.USE_SCIENCE_SKILL)]).toEqual([0, [[9]]]);
+      endSwing(she, 8);
+      expect(she.phase).toBe(P.ToDoor);
+      until(() => she.phase !== P.ToDoor, 5000, 'the next door');
+      expect(sent(ListenerType.TITLE).at(-1)?.[0]).toBe('包租婆跑路了');
+      expect(she.phase).toBe(P.Fleeing);
+    });
+  },
+);
+
+on(
+  'LandladyBase whose homecoming wins, with $name',
+  CONFIGS.filter((c) => c.homeWins),
+  (config, { atDoor }) => {
+    const { hit } = config;
+
+    it.each([
+      { what: 'carrying the last tenant', last: 'capture' },
+      { what: 'from a flight, the last tenant taken by another hunter', last: 'flight' },
+    ])('coming home $what, she pauses the match and wins it a second later, once', async ({ last }) => {
+      const { she, sent } = await atDoor(1);
+      if (last === 'capture') {
+        DataManager[config.count] = 1;
+        bus().trigger(ListenerType.DOOR_BED, 72);
+      } else {
+        DataManager[config.count] = 0;
+        she.BackHome();
+      }
+      until(() => she.phase === P.Healing, 5000, 'home');
+      expect([GameData.gamePause, she.enemyState, sent(ListenerType.SHOWRESULTUI)]).toEqual([true, 0, []]);
+      if (last === 'capture') expect(sent(ListenerType.SHOWDIEPLAYER)).toEqual([[5, STAGE_TENANT[1]]]);
+      const hp = she.hp;
+      hit(she.hp);
+      play(1100);
+      expect([sent(ListenerType.SHOWRESULTUI), she.hp, she.isDead]).toEqual([[[0]], hp, false]);
+      // a second homecoming once the match is won opens no second result
+      GameData.gamePause = false;
+      she.BackHome();
+      until(() => she.phase === P.Healing, 5000, 'home again');
+      play(1100);
+      expect(sent(ListenerType.SHOWRESULTUI)).toEqual([[0]]);
+    });
+  },
+);
