@@ -533,7 +533,7 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
         glow.active = false;
       }, LEVEL_UP_GLOW_S);
     }
-    this.exp = 0;
+    this.Exp = 0;
     this.applyGrade();
     this.toast(`${this.titleStr[1] ?? ''}${this.grade}`);
   }

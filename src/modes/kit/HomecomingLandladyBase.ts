@@ -126,11 +126,11 @@ export abstract class HomecomingLandladyBase extends LandladyFigureBase implemen
 
   /** Door hits since her last grade (or the last one that could not raise her): her experience. */
   get m_atkTimes(): number {
-    return this.exp;
+    return this.Exp;
   }
 
   set m_atkTimes(hits: number) {
-    this.exp = hits;
+    this.Exp = hits;
   }
 
   // The old flag names, as views of the phase.

@@ -215,23 +215,6 @@ export abstract class LandladyBase extends LandladyFigureBase implements DeviceH
     return this._devices;
   }
 
-  /** Damage taken since her last target choice. */
-  get hurtnum(): number {
-    return this.vitality.hurt;
-  }
-
-  set hurtnum(damage: number) {
-    this.vitality.hurt = damage;
-  }
-
-  get Exp(): number {
-    return this.exp;
-  }
-
-  set Exp(exp: number) {
-    this.exp = exp;
-  }
-
   // ---- hooks of the modes ---------------------------------------------------------------------
 
   /** Makes her a turret target (entry `index` of `enemyList`). */
@@ -401,7 +384,7 @@ export abstract class LandladyBase extends LandladyFigureBase implements DeviceH
   MoveNode(): void {
     this.markPortrait(-1);
     if (!this.ismove) return;
-    this.vitality.forgetHurt();
+    this.hurtnum = 0;
     if (!GameData.allRoomIndexList.some((room) => room >= 0)) {
       this.enter(LandladyPhase.Idle);
       this.setState(EnemyState.Await);

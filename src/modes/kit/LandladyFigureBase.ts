@@ -55,6 +55,8 @@ export abstract class LandladyFigureBase<State extends number = EnemyState>
   /** The animation her body plays. */
   abstract enemyState: State;
   attack = 0;
+  /** Damage taken since her last target choice (a street landlady chooses again after a tenth of her maximum). */
+  hurtnum = 0;
   localTime = 0;
   /** When she reached the current door (a rage starts the stay anew). */
   reachTime = 0;
@@ -133,11 +135,11 @@ export abstract class LandladyFigureBase<State extends number = EnemyState>
   }
 
   /** Experience toward her next grade. */
-  get exp(): number {
+  get Exp(): number {
     return this.vitals.exp;
   }
 
-  set exp(exp: number) {
+  set Exp(exp: number) {
     this.vitals.exp = exp;
   }
 

@@ -9,7 +9,7 @@ import { Vitality, type VitalityRules } from './Vitality';
 
 /** A landlady of 100 hit points after `target` ('player': the player's room), with every device standing. */
 function setUp(rules: DeviceRules, target: 'player' | 'tenant', life: VitalityRules = MORTAL) {
-  const figure = { hp: 0, maxHP: 0, HPBar: null };
+  const figure = { hp: 0, maxHP: 0, hurtnum: 0, HPBar: null };
   const vitality = new Vitality(figure, life);
   vitality.refill(100);
   const host = {

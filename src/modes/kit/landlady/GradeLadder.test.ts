@@ -8,7 +8,7 @@ function ladder(table: GradeTable, grade = 1) {
   const told: number[] = [];
   const host = {
     grade,
-    exp: 0,
+    Exp: 0,
     newGrade: () => told.push(host.grade),
   };
   return { host, told, ladder: new GradeLadder(host, table) };
@@ -59,7 +59,7 @@ describe.each(ROWS)('GradeLadder on $name row', ({ table, top, firstNeed, hp2 })
   ])('$what', ({ gains, grade, exp, told: want }) => {
     const { host, told, ladder: l } = ladder(table);
     for (const g of gains) l.gain(g);
-    expect([host.grade, host.exp, told]).toEqual([grade, exp, want]);
+    expect([host.grade, host.Exp, told]).toEqual([grade, exp, want]);
   });
 
   it('reads the tables of her grade', () => {

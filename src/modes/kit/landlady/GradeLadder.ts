@@ -14,7 +14,7 @@ export interface GradeTable {
 export interface GradeHost {
   grade: number;
   /** Experience toward the next grade. */
-  exp: number;
+  Exp: number;
   /** She has just risen to `grade`. */
   newGrade(): void;
 }
@@ -55,15 +55,15 @@ export class GradeLadder {
 
   /** Experience gained; reaching her grade's threshold starts it anew and raises her one grade. */
   gain(amount: number): void {
-    this.host.exp += amount;
+    this.host.Exp += amount;
     this.test();
   }
 
   /** Her experience against her grade's threshold: reached, it starts anew and she rises. */
   test(): void {
     const need = this.table.levelUp[this.host.grade - 1];
-    if (need === undefined || this.host.exp < need) return;
-    this.host.exp = 0;
+    if (need === undefined || this.host.Exp < need) return;
+    this.host.Exp = 0;
     this.rise();
   }
 

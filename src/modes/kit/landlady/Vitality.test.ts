@@ -8,7 +8,7 @@ import { Vitality, type VitalityRules } from './Vitality';
 function figure(rules: VitalityRules) {
   const HPBar = new Node('HPBar');
   const bar = HPBar.addComponent(ProgressBar);
-  const host = { hp: 0, maxHP: 0, HPBar };
+  const host = { hp: 0, maxHP: 0, hurtnum: 0, HPBar };
   const life = new Vitality(host, rules);
   life.refill(100);
   return { host, bar, life };
@@ -46,20 +46,24 @@ const ROWS = [
 ];
 
 describe.each(ROWS)('Vitality on $name row', ({ rules, overkill, fallen, spent, decisive, healed }) => {
-  it('takes damage onto her bar and counts it as hurt until she forgets it', () => {
+  it('takes damage onto her bar and counts it as hurt', () => {
     const { host, bar, life } = figure(rules);
     expect([host.hp, host.maxHP, bar.progress, life.alive]).toEqual([100, 100, 1, true]);
     life.take(25);
     life.take(15);
-    expect([host.hp, bar.progress, life.hurt, life.fallen, life.spent]).toEqual([60, 0.6, 40, false, false]);
-    life.forgetHurt();
-    expect(life.hurt).toBe(0);
+    expect([host.hp, bar.progress, host.hurtnum, life.fallen, life.spent]).toEqual([
+      60,
+      0.6,
+      40,
+      false,
+      false,
+    ]);
   });
 
   it('at 0 she falls or stands spent, as her row says; the whole blow counts as hurt', () => {
     const { host, bar, life } = figure(rules);
     life.take(130);
-    expect([host.hp, bar.progress, life.hurt]).toEqual([overkill, 0, 130]);
+    expect([host.hp, bar.progress, host.hurtnum]).toEqual([overkill, 0, 130]);
     expect([life.alive, life.fallen, life.spent, life.decisive]).toEqual([false, fallen, spent, decisive]);
   });
 

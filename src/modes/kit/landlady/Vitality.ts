@@ -5,6 +5,8 @@ import { ProgressBar } from '../../../engine/ProgressBar';
 export interface VitalityHost {
   hp: number;
   maxHP: number;
+  /** Damage taken since the host last cleared it. */
+  hurtnum: number;
   /** Her hit-point bar, or null. */
   readonly HPBar: Node | null;
 }
@@ -26,14 +28,12 @@ export interface VitalityRules {
 }
 
 /**
- * Her hit points: the bar, the damage she takes (and how much since she last chose a target),
+ * Her hit points: the bar, the damage she takes (counted on the host's `hurtnum`),
  * the heal tick at home (a tenth of her maximum every `healSeconds`), and what 0 means: her fall
  * (`fallen`) or standing spent at 0 (`spent`). The host keeps the numbers; this part changes
  * them and shows them.
  */
 export class Vitality {
-  /** Damage taken since `forgetHurt`. */
-  hurt = 0;
   /** Seconds between two heal ticks. */
   healSeconds = 1;
   /** When the last heal tick (or the start of the heal) was, in ms. */
@@ -90,7 +90,7 @@ export class Vitality {
     const host = this.host;
     host.hp -= damage;
     if (this.rules.standsAtZero && host.hp < 0) host.hp = 0;
-    this.hurt += damage;
+    this.host.hurtnum += damage;
     this.changed();
   }
 
@@ -98,10 +98,6 @@ export class Vitality {
   set(hp: number): void {
     this.host.hp = hp;
     this.changed();
-  }
-
-  forgetHurt(): void {
-    this.hurt = 0;
   }
 
   /** The heal starts now: the first tick comes `healSeconds` later. */
