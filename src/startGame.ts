@@ -14,6 +14,7 @@ import { WebAdBridge } from './engine/WebAdBridge';
 import { DeferredAudioBackend } from './render/DeferredAudioBackend';
 import { GameLoop } from './render/GameLoop';
 import { GameView } from './render/GameView';
+import { LabelView } from './render/LabelView';
 import { PointerInput } from './render/PointerInput';
 import { RendererChoice } from './render/RendererChoice';
 import { registerScenes } from './scenes';
@@ -58,6 +59,10 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
   // the first scene's code and art come in while the renderer starts
   const first = firstScene(director, params.get('scene'));
   director.preloadScene(first);
+  // let the fetch start before the renderer's set-up takes the thread, and load the font while
+  // the renderer's code comes in
+  await null;
+  setTimeout(() => LabelView.warmFont(), 0);
 
   const parent = document.getElementById('game') ?? document.body;
   const view = await GameView.create({

@@ -154,6 +154,15 @@ export class LabelView {
     }
   }
 
+  /**
+   * Measures a line in the game's font once, so the browser finds and loads its Chinese font;
+   * the first text of the game would otherwise wait for that.
+   */
+  static warmFont(): void {
+    const style = new TextStyle({ fontFamily: FONT_STACK, fontSize: 30, fontWeight: 'bold' });
+    CanvasTextMetrics.measureText('包租婆出租屋', style);
+  }
+
   static lineHeightOf(label: Label, fontSize: number): number {
     if (label.lineHeight > 0) return label.lineHeight * (fontSize / (label.fontSize || fontSize));
     return Math.round(fontSize * 1.25);
