@@ -164,10 +164,17 @@ export class NodeMirror {
    * Adds what the node draws this frame to the covering pass, in drawing order, its picture
    * last: a node's own picture never covers its own rig or text.
    */
-  private addPictures(v: NodeView, box: NodeBox, alpha: number, clipped: boolean): void {
+  private addPictures(
+    v: NodeView,
+    box: NodeBox,
+    drawn: NodeBox | null,
+    alpha: number,
+    clipped: boolean,
+  ): void {
     const out = this.scratch;
-    if (v.skeletonView?.shown && v.skeleton) {
-      const rb = v.skeletonView.box(v.skeleton);
+    if (v.skeletonView?.shown && v.skeleton?.enabled) {
+      // a rig's drawn box is its own (see drawnBox)
+      const rb = drawn;
       if (rb) {
         this.screenBox(v, rb.left, rb.top, rb.left + rb.width, rb.top + rb.height, RIG_SLACK, out);
         this.addEntry(v, RIG, out, box);
@@ -356,7 +363,7 @@ export class NodeMirror {
     v.particleView?.sync(v.particles!);
     v.syncMask(clips, box.left, box.top, w, h);
     const alpha = pAlpha * con.alpha;
-    if (!outside && alpha > 0) this.addPictures(v, box, alpha, pClipped);
+    if (!outside && alpha > 0) this.addPictures(v, box, drawBox, alpha, pClipped);
 
     if (node._orderVersion !== v.orderVersion) this.rebuildChildren(v);
     const kids = v.kids;

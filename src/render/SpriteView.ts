@@ -34,7 +34,7 @@ export class SpriteView {
   /** Draws the sprite this frame; `flash` (0 to 1) adds white over it. */
   sync(sprite: Sprite, box: NodeBox, tint: number, flash: number): void {
     this.whole = false;
-    if (this.bands) for (const b of this.bands) b.visible = false;
+    this.hideBands();
     const path = sprite.spriteFrame?.path ?? '';
     if (path !== this.path) {
       this.path = path;
@@ -87,6 +87,11 @@ export class SpriteView {
     else if (pic.mask) this.clearPie();
     this.applyFlash(flash);
     this.whole = !cropped && !radial && flip > 0 && !(this.flash?.visible ?? false);
+  }
+
+  private hideBands(): void {
+    const bands = this.bands;
+    if (bands) for (let i = 0; i < bands.length; i++) bands[i]!.visible = false;
   }
 
   /** Whether the picture shows this frame. */
@@ -172,7 +177,7 @@ export class SpriteView {
   hide(): void {
     this.pic.visible = false;
     if (this.flash) this.flash.visible = false;
-    if (this.bands) for (const b of this.bands) b.visible = false;
+    this.hideBands();
   }
 
   private cropTexture(base: Texture, u0: number, u1: number, v0: number, v1: number): Texture {
