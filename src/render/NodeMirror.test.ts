@@ -22,6 +22,7 @@ beforeAll(async () => {
     particleDot: () => pixi.Texture.WHITE,
     // every picture here is a white plate, opaque all over
     opaqueRect: () => ({ u0: 0, v0: 0, u1: 1, v1: 1 }),
+    isPlate: () => true,
     missing: new Set<string>(),
   } as unknown as TextureCache;
 });

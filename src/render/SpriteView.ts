@@ -146,6 +146,17 @@ export class SpriteView {
       }
     }
     const base = this.pic.texture;
+    const s = this.bands[i]!;
+    if (this.textures.isPlate(base)) {
+      // a plate of one colour (a shade): the whole of it stretched over the band looks the same,
+      // and the Canvas 2D renderer cannot tint a part of a picture less than a pixel wide
+      if (s.texture !== base) s.texture = base;
+      s.position.set(x0, y0);
+      s.scale.set((x1 - x0) / base.width, (y1 - y0) / base.height);
+      s.tint = this.pic.tint;
+      s.visible = true;
+      return;
+    }
     let tex = this.bandTextures[i];
     if (!tex || tex.source !== base.source) {
       tex?.destroy(false);
@@ -165,7 +176,6 @@ export class SpriteView {
       fr.height = fh;
       tex.update();
     }
-    const s = this.bands[i]!;
     if (s.texture !== tex) s.texture = tex;
     s.position.set(x0, y0);
     s.scale.set((x1 - x0) / tex.width, (y1 - y0) / tex.height);

@@ -3,6 +3,9 @@ import { resolveArt } from '../art/ArtLibrary';
 import type { ArtRecipe } from '../art/ArtRecipe';
 import { OpaqueArea, type OpaqueRect } from './OpaqueArea';
 
+/** Pictures of at most this many px are looked at for being a plate of one colour. */
+const PLATE_MAX_PX = 32 * 32;
+
 /** Path of a plain white square, tinted by its node (the advert stand-in's panels). */
 const FLAT_PATH = 'ui/flat';
 
@@ -19,6 +22,7 @@ export class TextureCache {
   drawMs = 0;
   private dot: Texture | null = null;
   private readonly opaqueBySource = new WeakMap<object, OpaqueRect | null>();
+  private readonly plateBySource = new WeakMap<object, boolean>();
   private static readonly WHOLE: OpaqueRect = { u0: 0, v0: 0, u1: 1, v1: 1 };
   /** Paths asked for that have no picture (the fixture lists them). */
   readonly missing = new Set<string>();
@@ -92,6 +96,30 @@ export class TextureCache {
     }
     this.opaqueBySource.set(source, rect);
     return rect;
+  }
+
+  /**
+   * Whether a picture is a plate of one colour (every pixel alike, as the tintable "ui/flat"):
+   * looked at once for small pictures, false for larger ones.
+   */
+  isPlate(tex: Texture): boolean {
+    if (tex === Texture.WHITE) return true;
+    const source = tex.source;
+    const hit = this.plateBySource.get(source);
+    if (hit !== undefined) return hit;
+    let plate = false;
+    const canvas = source.resource as HTMLCanvasElement | undefined;
+    if (canvas && typeof canvas.getContext === 'function' && canvas.width * canvas.height <= PLATE_MAX_PX) {
+      try {
+        const px = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+        plate = !!px && px.length >= 4;
+        for (let i = 4; plate && px && i < px.length; i++) plate = px[i] === px[i % 4];
+      } catch {
+        plate = false;
+      }
+    }
+    this.plateBySource.set(source, plate);
+    return plate;
   }
 
   /** Pictures drawn so far. */

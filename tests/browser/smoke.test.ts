@@ -173,16 +173,29 @@ describe('the game in a browser', () => {
     await context.close();
   });
 
-  it('draws the same picture with Canvas 2D as with WebGL, sparks and all', async () => {
-    // the mean brightness of one frame held still after a tap's additive sparks
+  it.each([
+    // a tap's additive sparks over the fixture
+    { name: 'sparks and all', query: 'scene=Fixture', after: 'tap' },
+    // the Box rules popup's dimmed shade, drawn around its panel, over the street
+    { name: 'a dimmed shade around a dialog', query: 'scene=BoxGame&speed=10', after: 'frames' },
+  ])('draws the same picture with Canvas 2D as with WebGL: $name', async ({ query, after }) => {
+    // the mean brightness of one frame held still
     const brightness = async (renderer: string) => {
       const context = await served().browser.newContext({
         viewport: { width: 390, height: 844 },
         hasTouch: true,
       });
-      const { page, errors } = await open(context, `scene=Fixture&debug=1&renderer=${renderer}`);
-      await page.touchscreen.tap(100, 300);
-      await page.waitForTimeout(300);
+      const { page, errors } = await open(context, `${query}&debug=1&renderer=${renderer}`);
+      if (after === 'tap') {
+        await page.touchscreen.tap(100, 300);
+        await page.waitForTimeout(300);
+      } else {
+        await page.waitForFunction(
+          () => (__game.director as unknown as { frameCount: number }).frameCount > 600,
+          null,
+          { timeout: 30_000 },
+        );
+      }
       const mean = await page.evaluate(() => {
         __game.loop.stop();
         __game.view.render();
