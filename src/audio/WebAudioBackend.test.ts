@@ -251,18 +251,36 @@ describe('WebAudioBackend', () => {
     expect(t.renders.filter((n) => n === 'Shoot')).toHaveLength(1);
   });
 
-  it('suspends while the page is hidden, drops effects then, and resumes when it shows again', () => {
+  it.each<[string, (t: ReturnType<typeof setup>, on: boolean) => void]>([
+    ['the page is hidden', (t, on) => t.setHidden(on)],
+    ['the game stands still', (t, on) => t.backend.setPaused(on)],
+  ])('suspends while %s, drops effects then, and resumes after', (_label, silence) => {
     const t = setup();
     current = t.backend;
     t.backend.unlock();
-    t.setHidden(true);
+    silence(t, true);
     expect(t.ctx().suspends).toBe(1);
     t.backend.playEffect('btn');
     expect(t.playing(4810)).toHaveLength(0);
-    t.setHidden(false);
+    silence(t, false);
     expect(t.ctx().resumes).toBe(2);
     t.backend.playEffect('btn');
     expect(t.playing(4810)).toHaveLength(1);
+  });
+
+  it('stays suspended while the game stands still, through a tap and the page showing again', async () => {
+    const t = setup();
+    current = t.backend;
+    t.backend.unlock();
+    t.backend.setPaused(true);
+    t.setHidden(true);
+    t.setHidden(false);
+    t.ctx().interrupt();
+    t.gestures.dispatchEvent(new Event('pointerdown'));
+    expect(t.ctx().resumes).toBe(1);
+    expect(t.backend.isRunning()).toBe(false);
+    t.backend.setPaused(false);
+    expect(t.ctx().resumes).toBe(2);
   });
 
   it('listens for a tap again when the system takes the output away, but not for its own hiding', async () => {

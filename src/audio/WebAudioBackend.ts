@@ -8,7 +8,7 @@
  *   worker can run). A clip asked for before it is ready moves to the front of the queue and starts
  *   as soon as it arrives: music, a one-shot effect or a looped one. Nothing is synthesised on the
  *   main thread while the game plays, unless background rendering is off (`prerender: 'none'`).
- * - While the page is hidden the context is suspended.
+ * - While the page is hidden, or the game stands still (`setPaused`), the context is suspended.
  *
  * Nothing here touches the browser at import time, so Node can load the module.
  */
@@ -76,7 +76,10 @@ export class WebAudioBackend implements AudioBackend {
   private readonly gestureTarget: EventTarget | null;
   private readonly visibility: { target: EventTarget; isHidden: () => boolean } | null;
   private readonly onGesture = () => this.unlock();
-  private readonly onVisibility = () => this.applyVisibility();
+  private readonly onVisibility = () => {
+    this.hidden = this.visibility?.isHidden() ?? false;
+    this.applySilence();
+  };
   private listening = false;
 
   private readonly buffers = new Map<string, AudioBuffer>();
@@ -91,6 +94,8 @@ export class WebAudioBackend implements AudioBackend {
   private wantedMusic: { name: string; loop: boolean } | undefined;
   private unlocked = false;
   private hidden = false;
+  /** The game stands still (an advert covers it). */
+  private paused = false;
 
   private prerender: 'worker' | 'idle' | 'none';
   private worker: Worker | undefined;
@@ -154,7 +159,7 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   playEffect(name: string): void {
-    if (!this.unlocked || this.hidden) return;
+    if (!this.unlocked || this.silenced) return;
     const ctx = this.ensureContext();
     if (!ctx || !this.effectBus) return;
     const now = ctx.currentTime;
@@ -187,7 +192,7 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Starts a clip looping as an effect; the handle stops it (0 when it could not start). */
   playEffectLoop(name: string): number {
-    if (!this.unlocked || this.hidden) return 0;
+    if (!this.unlocked || this.silenced) return 0;
     const ctx = this.ensureContext();
     if (!ctx || !this.effectBus) return 0;
     const buf = this.bufferOf(name);
@@ -247,7 +252,7 @@ export class WebAudioBackend implements AudioBackend {
     this.unlocked = true;
     const ctx = this.ensureContext();
     if (!ctx) return;
-    if (!this.hidden && ctx.state !== 'running') {
+    if (!this.silenced && ctx.state !== 'running') {
       // a silent one-sample blip inside the gesture wakes the output on older mobile browsers
       try {
         const blip = ctx.createBufferSource();
@@ -269,9 +274,16 @@ export class WebAudioBackend implements AudioBackend {
     this.startWantedMusic();
   }
 
-  /** Whether sound is running now (unlocked, page visible, context running). */
+  /** Holds every sound where it is while the game stands still, and lets it go on after. */
+  setPaused(paused: boolean): void {
+    if (paused === this.paused) return;
+    this.paused = paused;
+    this.applySilence();
+  }
+
+  /** Whether sound is running now (unlocked, page visible, game running, context running). */
   isRunning(): boolean {
-    return this.unlocked && !this.hidden && this.ctx?.state === 'running';
+    return this.unlocked && !this.silenced && this.ctx?.state === 'running';
   }
 
   /** Stops everything, removes the listeners, closes the context and the worker. */
@@ -302,12 +314,15 @@ export class WebAudioBackend implements AudioBackend {
     this.listening = false;
   }
 
-  private applyVisibility(): void {
-    if (!this.visibility) return;
-    this.hidden = this.visibility.isHidden();
+  /** Hidden or standing still: no sound goes out. */
+  private get silenced(): boolean {
+    return this.hidden || this.paused;
+  }
+
+  private applySilence(): void {
     const ctx = this.ctx;
     if (!ctx) return;
-    if (this.hidden) ctx.suspend().catch(() => {});
+    if (this.silenced) ctx.suspend().catch(() => {});
     else if (this.unlocked) ctx.resume().catch(() => {});
   }
 
@@ -331,14 +346,14 @@ export class WebAudioBackend implements AudioBackend {
       effectBus.connect(comp);
       // the system may stop the output (a call, another app's audio): the next tap brings it back
       ctx.onstatechange = () => {
-        if (this.ctx === ctx && ctx.state !== 'running' && ctx.state !== 'closed' && !this.hidden) {
+        if (this.ctx === ctx && ctx.state !== 'running' && ctx.state !== 'closed' && !this.silenced) {
           this.startListening();
         }
       };
       this.ctx = ctx;
       this.musicBus = musicBus;
       this.effectBus = effectBus;
-      if (this.hidden) ctx.suspend().catch(() => {});
+      if (this.silenced) ctx.suspend().catch(() => {});
       this.scheduleHandOver();
       return ctx;
     } catch {

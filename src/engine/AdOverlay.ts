@@ -2,11 +2,14 @@ import { Component } from './Component';
 import { Engine } from './Engine';
 import type { Label } from './Label';
 import type { Node } from './Node';
+import { Scheduler } from './Scheduler';
 
 /**
- * The root of a full-window advert stand-in: keeps its node and backdrop the size of the
- * window, runs the optional countdown, and ends exactly once, either completed (the countdown
- * ran out) or dismissed (closed, or destroyed by anyone before it completed).
+ * The root of a full-window advert stand-in. While it shows, the game stands still as an app
+ * under a native advert does; the overlay itself runs on the host's clock: it keeps its node and
+ * backdrop the size of the window, runs the optional countdown, and ends exactly once, either
+ * completed (the countdown ran out) or dismissed (closed, or destroyed by anyone before it
+ * completed). The game runs again before the ending's callback.
  */
 export class AdOverlay extends Component {
   /** Length of the countdown in milliseconds; 0 for none. */
@@ -20,6 +23,7 @@ export class AdOverlay extends Component {
 
   private endsAt = 0;
   private ended = false;
+  private readonly director = Engine.director;
 
   get isEnded(): boolean {
     return this.ended;
@@ -28,20 +32,16 @@ export class AdOverlay extends Component {
   /** Whole seconds left on the countdown. */
   get secondsLeft(): number {
     if (this.countdownMs <= 0) return 0;
-    return Math.max(0, Math.ceil((this.endsAt - Engine.now()) / 1000));
+    return Math.max(0, Math.ceil((this.endsAt - this.director.hostNow()) / 1000));
   }
 
   onLoad(): void {
-    this.endsAt = Engine.now() + this.countdownMs;
+    this.endsAt = this.director.hostNow() + this.countdownMs;
+    this.director.holdStill(this);
+    // every step of the frame loop, the game standing still or not
+    this.director.hostScheduler.schedule(this, this.tick, 0, Scheduler.REPEAT_FOREVER, 0);
     this.fit();
     this.showCountdown();
-  }
-
-  update(): void {
-    this.fit();
-    if (this.ended || this.countdownMs <= 0) return;
-    this.showCountdown();
-    if (Engine.now() >= this.endsAt) this.end(true);
   }
 
   /** Closes the overlay before it completes (its "×"). Does nothing once it has ended. */
@@ -53,10 +53,19 @@ export class AdOverlay extends Component {
     this.end(false);
   }
 
+  private readonly tick = (): void => {
+    this.fit();
+    if (this.ended || this.countdownMs <= 0) return;
+    this.showCountdown();
+    if (this.director.hostNow() >= this.endsAt) this.end(true);
+  };
+
   private end(completed: boolean): void {
     if (this.ended) return;
     this.ended = true;
+    this.director.hostScheduler.unscheduleAllFor(this);
     this.node.destroy();
+    this.director.releaseStill(this);
     (completed ? this.onComplete : this.onDismiss)?.();
   }
 
@@ -65,7 +74,7 @@ export class AdOverlay extends Component {
   }
 
   private fit(): void {
-    const { width, height } = Engine.director.windowSize;
+    const { width, height } = this.director.windowSize;
     this.node.setPosition(width / 2, height / 2);
     this.node.setContentSize(width, height);
     this.backdrop?.setContentSize(width, height);

@@ -16,4 +16,6 @@ export interface AudioBackend {
   stopEffectLoop?(handle: number): void;
   /** Silences every effect that plays now, looped or not. */
   stopAllEffects?(): void;
+  /** Holds every sound where it is (the game stands still) or lets it go on. */
+  setPaused?(paused: boolean): void;
 }

@@ -60,6 +60,20 @@ describe('AudioEngine', () => {
     expect(next.calls.map((c) => `${c.kind} ${c.name}`)).toEqual(['load btn', 'effect btn']);
   });
 
+  it('holds its sound while the game stands still, on the backend in use and on one swapped in meanwhile', () => {
+    const audio = AudioEngine.of();
+    const first = recorder();
+    const holder = {};
+    Engine.director.holdStill(holder);
+    expect(audio.paused).toBe(true);
+    const next = new RecordingAudioBackend();
+    audio.setBackend(next);
+    Engine.director.releaseStill(holder);
+    expect(audio.paused).toBe(false);
+    expect(first.names('pause')).toHaveLength(1);
+    expect(next.calls.map((c) => c.kind)).toEqual(['pause', 'resume']);
+  });
+
   it('survives a backend that throws', () => {
     const failing: AudioBackend = {
       load: () => true,

@@ -16,8 +16,11 @@ export class AudioEngine {
   static of(director: Director = Engine.director): AudioEngine {
     let engine = AudioEngine.instances.get(director);
     if (!engine) {
-      engine = new AudioEngine(new RecordingAudioBackend(director));
-      AudioEngine.instances.set(director, engine);
+      const made = new AudioEngine(new RecordingAudioBackend(director));
+      // the sound stands still with the game
+      director.onStandStill((still) => made.setPaused(still));
+      AudioEngine.instances.set(director, made);
+      engine = made;
     }
     return engine;
   }
@@ -25,6 +28,7 @@ export class AudioEngine {
   private _backend: AudioBackend;
   private readonly loaded = new Set<string>();
   private _music: string | null = null;
+  private _paused = false;
 
   constructor(backend: AudioBackend) {
     this._backend = backend;
@@ -41,6 +45,19 @@ export class AudioEngine {
     this._backend = backend;
     this.loaded.clear();
     this._music = null;
+    if (this._paused) this.tryCall(() => backend.setPaused?.(true));
+  }
+
+  /** Whether every sound is held where it is (the game stands still). */
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  /** Holds every sound where it is, or lets it go on; the backend in use now and any later one. */
+  setPaused(paused: boolean): void {
+    if (paused === this._paused) return;
+    this._paused = paused;
+    this.tryCall(() => this._backend.setPaused?.(paused));
   }
 
   /** The name of the track started last and not stopped since, or null. */

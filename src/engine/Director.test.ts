@@ -109,4 +109,30 @@ describe('director', () => {
     d.step();
     expect(Number.isInteger(d.now())).toBe(true);
   });
+
+  it('stands the game still while anything holds it: only the host timers and clock go on', () => {
+    const d = new Director(1000);
+    const told: boolean[] = [];
+    d.onStandStill((still) => told.push(still));
+    const game: number[] = [];
+    const host: number[] = [];
+    d.scheduler.interval(100, () => game.push(d.now()));
+    d.hostScheduler.interval(100, () => host.push(d.hostNow()));
+    for (let i = 0; i < 6; i++) d.step();
+    const [a, b] = [{}, {}];
+    d.holdStill(a);
+    d.holdStill(b);
+    d.holdStill(a);
+    for (let i = 0; i < 12; i++) d.step();
+    d.releaseStill(a);
+    d.releaseStill(a);
+    for (let i = 0; i < 6; i++) d.step();
+    expect(d.now()).toBe(1100);
+    d.releaseStill(b);
+    for (let i = 0; i < 6; i++) d.step();
+    expect(told).toEqual([true, false]);
+    expect(game).toEqual([1100, 1200]);
+    expect(host).toEqual([1100, 1200, 1300, 1400, 1500]);
+    expect([d.now(), d.hostNow(), d.frameCount]).toEqual([1200, 1500, 30]);
+  });
 });

@@ -28,9 +28,21 @@ type Phase = 'idle' | 'start' | 'update' | 'late' | 'systems' | 'destroy';
  */
 export class Director implements LifecycleHost {
   readonly scheduler: Scheduler;
+  /**
+   * Timers of what runs around the game rather than in it (the advert stand-ins): they fire on
+   * every step of the frame loop, while the game stands still too, on `hostNow`.
+   */
+  readonly hostScheduler: Scheduler;
   private readonly startTime: number;
+  /** Frames the game ran; its clock follows them. */
   private frames = 0;
+  /** Steps of the frame loop, the ones the game stood still in too. */
+  private steps = 0;
   private _now: number;
+  private _hostNow: number;
+  /** What stands the game still now (the advert stand-ins on screen); it runs while there is none. */
+  private readonly stillHolders = new Set<object>();
+  private readonly stillListeners: ((still: boolean) => void)[] = [];
   private phase: Phase = 'idle';
 
   private scenes = new Map<string, SceneLoader>();
@@ -61,8 +73,11 @@ export class Director implements LifecycleHost {
   constructor(startTime = 0) {
     this.startTime = startTime;
     this._now = startTime;
+    this._hostNow = startTime;
     this.scheduler = new Scheduler(startTime);
     this.scheduler.onError = (err) => this.reportError(err);
+    this.hostScheduler = new Scheduler(startTime);
+    this.hostScheduler.onError = (err) => this.reportError(err);
     this.persistRoot = new Node('PersistRoot');
     lifecycle.host = this;
     Scheduler.current = this.scheduler;
@@ -76,8 +91,46 @@ export class Director implements LifecycleHost {
     return this._now;
   }
 
+  /** Milliseconds of the frame loop's step being run: it goes on while the game stands still. */
+  hostNow(): number {
+    return this._hostNow;
+  }
+
+  /** Steps of the frame loop so far, the ones the game stood still in too. */
   get frameCount(): number {
-    return this.frames;
+    return this.steps;
+  }
+
+  // ---- standing still -------------------------------------------------------------------------
+
+  /**
+   * Stands the game still, as an app sent to the background, until every holder has let go: no
+   * frame of the scene runs, no timer, tween or system, and the game clock stops. Only
+   * `hostScheduler` goes on. Holding twice with the same holder counts once.
+   */
+  holdStill(holder: object): void {
+    if (this.stillHolders.has(holder)) return;
+    this.stillHolders.add(holder);
+    if (this.stillHolders.size === 1) this.tellStill(true);
+  }
+
+  /** Lets go of a hold; the game runs again from the next step once no holder is left. */
+  releaseStill(holder: object): void {
+    if (!this.stillHolders.delete(holder)) return;
+    if (this.stillHolders.size === 0) this.tellStill(false);
+  }
+
+  get standingStill(): boolean {
+    return this.stillHolders.size > 0;
+  }
+
+  /** Calls `listener(true)` when the game begins to stand still and `listener(false)` when it runs again. */
+  onStandStill(listener: (still: boolean) => void): void {
+    this.stillListeners.push(listener);
+  }
+
+  private tellStill(still: boolean): void {
+    for (let i = 0; i < this.stillListeners.length; i++) this.guard(() => this.stillListeners[i]!(still));
   }
 
   // ---- logging --------------------------------------------------------------------------------
@@ -229,8 +282,17 @@ export class Director implements LifecycleHost {
 
   // ---- frame loop -----------------------------------------------------------------------------
 
-  /** Runs one 60 Hz frame. */
+  /** Runs one 60 Hz step: the host's timers, then a frame of the game unless it stands still. */
   step(): void {
+    this.steps++;
+    this._hostNow = this.startTime + Math.floor((this.steps * 1000) / FRAME_RATE);
+    this.hostScheduler.tick(this._hostNow);
+    if (this.stillHolders.size > 0) {
+      // standing still, only what was destroyed meanwhile goes (a stand-in taken away)
+      this.flushDestroyQueue();
+      return;
+    }
+
     this.frames++;
     this._now = this.startTime + Math.floor((this.frames * 1000) / FRAME_RATE);
     const dt = FRAME_DT;

@@ -2,11 +2,12 @@ import type { AudioBackend } from './AudioBackend';
 import type { Clock } from './Clock';
 import { Engine } from './Engine';
 
-export type AudioCallKind = 'music' | 'stopMusic' | 'effect' | 'load' | 'loop' | 'stopLoop' | 'stopEffects';
+export type AudioCallKind =
+  'music' | 'stopMusic' | 'effect' | 'load' | 'loop' | 'stopLoop' | 'stopEffects' | 'pause' | 'resume';
 
 export interface AudioCall {
   kind: AudioCallKind;
-  /** The clip's name; empty for stopMusic. */
+  /** The clip's name; empty for stopMusic, stopEffects, pause and resume. */
   name: string;
   /** Engine clock in milliseconds. */
   time: number;
@@ -55,6 +56,10 @@ export class RecordingAudioBackend implements AudioBackend {
 
   stopAllEffects(): void {
     this.calls.push({ kind: 'stopEffects', name: '', time: this.clock.now() });
+  }
+
+  setPaused(paused: boolean): void {
+    this.calls.push({ kind: paused ? 'pause' : 'resume', name: '', time: this.clock.now() });
   }
 
   /** Names of the calls of one kind, in order. */

@@ -43,7 +43,13 @@ export class TouchManager implements EngineSystem {
   readonly order = 0;
   private readonly fingers = new Map<number, Finger>();
 
-  constructor(private readonly director: Director) {}
+  constructor(private readonly director: Director) {
+    // A finger already down when the game stood still lifts without acting, as on a phone
+    // whose app an advert covered.
+    director.onStandStill((still) => {
+      if (still) this.cancelAll();
+    });
+  }
 
   static of(director: Director = Engine.director): TouchManager {
     let manager = director.getSystem(TouchManager);
@@ -174,10 +180,12 @@ export class TouchManager implements EngineSystem {
 
   /**
    * Once a touch has started a scene change, the leaving scene takes no more touches until the
-   * new one runs: no second advert, video or scene load. Nodes kept across scenes still take them.
+   * new one runs: no second advert, video or scene load; nor does the scene while the game
+   * stands still. Nodes kept across scenes still take them.
    */
   private held(target: Node): boolean {
-    return this.director.changingScene && target.root !== this.director.persistRoot;
+    const director = this.director;
+    return (director.changingScene || director.standingStill) && target.root !== director.persistRoot;
   }
 
   /** Capture on the ancestors (root first), then the target and upwards, stopping below `upTo`. */

@@ -25,9 +25,10 @@ export interface AdStandInArt {
 /**
  * The advertising bridge where no native side exists (desktop and phone browsers, headless
  * runs). Adverts are engine overlays kept above every scene, drawn as a panel that says it
- * stands in for an advert: a rewarded video counts down five seconds and pays when it runs
- * out, or fails when closed early; an interstitial and the privacy page wait for their "×".
- * Banner and more-games page show nothing.
+ * stands in for an advert, and the game stands still under each of them as under a native
+ * advert: a rewarded video counts down five seconds and pays when it runs out, or fails when
+ * closed early; an interstitial closes by itself after a short countdown or on its "×"; the
+ * privacy page waits for its "×". Banner and more-games page show nothing.
  */
 export class WebAdBridge implements AdBridge {
   /** Picture path of a plain white square, tinted by the node's colour. */
@@ -35,6 +36,7 @@ export class WebAdBridge implements AdBridge {
   /** Above the particles and anything else kept across scenes. */
   static readonly OVERLAY_Z = 10000;
   static readonly REWARDED_MS = 5000;
+  static readonly INTERSTITIAL_MS = 3000;
   static readonly PRIVACY_TEXT =
     '本游戏不收集、不上传任何个人信息。游戏进度只保存在本设备的浏览器中，清除浏览器数据后将无法恢复。';
 
@@ -46,7 +48,7 @@ export class WebAdBridge implements AdBridge {
   readonly isNative = false;
   /** The answer to `requestAdType`. */
   adType = 3;
-  private readonly gate = new RewardedVideoGate(() => Engine.director.scheduler);
+  private readonly gate = new RewardedVideoGate(() => Engine.director.hostScheduler);
   private readonly published = new Map<string, object>();
   private interstitial: AdOverlay | null = null;
   private privacy: AdOverlay | null = null;
@@ -87,7 +89,10 @@ export class WebAdBridge implements AdBridge {
 
   showInterstitial(): void {
     if (this.interstitialOverlay) return;
-    this.interstitial = this.open('AdInterstitial', { title: '广告' });
+    this.interstitial = this.open('AdInterstitial', {
+      title: '广告',
+      countdownMs: WebAdBridge.INTERSTITIAL_MS,
+    });
   }
 
   openPrivacyPage(): void {
@@ -103,7 +108,11 @@ export class WebAdBridge implements AdBridge {
       onFail();
     });
     if (!request) return;
-    overlay = this.open('AdRewardedVideo', { title: '广告', countdownMs: WebAdBridge.REWARDED_MS });
+    overlay = this.open('AdRewardedVideo', {
+      title: '广告',
+      countdownMs: WebAdBridge.REWARDED_MS,
+      caption: WebAdBridge.REWARD_CAPTION,
+    });
     overlay.onComplete = request.succeed;
     overlay.onDismiss = request.fail;
     this.rewarded = overlay;
@@ -122,7 +131,10 @@ export class WebAdBridge implements AdBridge {
     return live(this.privacy);
   }
 
-  private open(name: string, content: { title: string; text?: string; countdownMs?: number }): AdOverlay {
+  private open(
+    name: string,
+    content: { title: string; text?: string; countdownMs?: number; caption?: string },
+  ): AdOverlay {
     const { width, height } = Engine.director.windowSize;
     const art = this.art;
     const root = new Node(name);
@@ -153,7 +165,9 @@ export class WebAdBridge implements AdBridge {
       disc.y = -20;
       const node = text(disc, 'Countdown', '', 72);
       countdown = node.getComponent(Label);
-      const caption = text(panel, 'Caption', WebAdBridge.REWARD_CAPTION, 26);
+    }
+    if (content.caption) {
+      const caption = text(panel, 'Caption', content.caption, 26);
       caption.y = -130;
       caption.color = art.ink;
     }

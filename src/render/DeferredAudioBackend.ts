@@ -12,6 +12,7 @@ export class DeferredAudioBackend implements AudioBackend {
   private readonly loadedNames = new Set<string>();
   private music: { name: string; loop: boolean } | null = null;
   private readonly effects = new Map<string, number>();
+  private paused = false;
 
   /** Whether the real backend has arrived. */
   get ready(): boolean {
@@ -23,6 +24,7 @@ export class DeferredAudioBackend implements AudioBackend {
     if (this.inner) return;
     this.inner = inner;
     for (const name of this.loadedNames) inner.load(name);
+    if (this.paused) inner.setPaused?.(true);
     if (this.music) inner.playMusic(this.music.name, this.music.loop);
   }
 
@@ -45,6 +47,16 @@ export class DeferredAudioBackend implements AudioBackend {
   playEffect(name: string): void {
     this.effects.set(name, (this.effects.get(name) ?? 0) + 1);
     this.inner?.playEffect(name);
+  }
+
+  setPaused(paused: boolean): void {
+    this.paused = paused;
+    this.inner?.setPaused?.(paused);
+  }
+
+  /** Whether sound is held now (the game stands still). */
+  get isPaused(): boolean {
+    return this.paused;
   }
 
   /** How many times an effect was asked to play. */

@@ -377,10 +377,12 @@ export async function waitOverlayGone(page: Page, name: string): Promise<void> {
   );
 }
 
-/** Waits for the advert stand-in of that name and closes it with its "×". */
+/**
+ * Waits for the interstitial stand-in of that name and for its countdown to close it (a finger
+ * sent to its "×" on a fast clock could land after it went, on the game beneath).
+ */
 export async function closeOverlay(page: Page, name: string): Promise<void> {
   await waitForOverlay(page, name);
-  await tap(page, `${name}/Panel/Close`);
   await waitOverlayGone(page, name);
 }
 

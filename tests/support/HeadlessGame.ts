@@ -65,10 +65,13 @@ export class HeadlessGame {
     return this.director.now();
   }
 
-  /** Runs frames until `ms` of game time have passed, waiting for scene code as it loads. */
+  /**
+   * Runs frames until `ms` have passed on the frame loop's clock, waiting for scene code as it
+   * loads. That is game time too, except while an advert stand-in holds the game still.
+   */
   async advance(ms: number): Promise<void> {
-    const end = this.director.now() + ms;
-    while (this.director.now() < end) await this.frame();
+    const end = this.director.hostNow() + ms;
+    while (this.director.hostNow() < end) await this.frame();
   }
 
   async frames(n: number): Promise<void> {
@@ -83,11 +86,11 @@ export class HeadlessGame {
     this.director.step();
   }
 
-  /** Runs frames until the predicate holds; fails after `maxMs` of game time. */
+  /** Runs frames until the predicate holds; fails after `maxMs` on the frame loop's clock. */
   async until(predicate: () => boolean, maxMs = 10000, what = 'condition'): Promise<void> {
-    const end = this.director.now() + maxMs;
+    const end = this.director.hostNow() + maxMs;
     while (!predicate()) {
-      if (this.director.now() >= end) throw new Error(`timed out after ${maxMs} ms waiting for ${what}`);
+      if (this.director.hostNow() >= end) throw new Error(`timed out after ${maxMs} ms waiting for ${what}`);
       await this.frame();
     }
   }
