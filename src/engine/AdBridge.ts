@@ -6,8 +6,8 @@ import type { Director } from './Director';
  *
  * Banner, interstitial and pages are fire-and-forget. A rewarded video calls back exactly one
  * of its two callbacks, always later than the request, except that a request made while another
- * is still open fails at once; one left unanswered for 60 s of engine time fails then, and a
- * later answer does nothing.
+ * is still open fails at once; one left unanswered for 60 s fails then, and a later answer
+ * does nothing. A stand-in that covers the screen stands the game still while it shows.
  */
 export interface AdBridge {
   /** True only where a real native side answers. */
