@@ -103,7 +103,12 @@ export async function startGame(dev: DevAdditions = {}): Promise<void> {
       if (shown) performance.mark(`scene-shown:${director.sceneName}`, { detail });
     }
   };
-  const loop = new GameLoop({ step: () => director.step(), render });
+  // the stand-ins of adverts count real seconds, even on the fast clock of debugging
+  const loop = new GameLoop({
+    step: () => director.step(),
+    render,
+    atRealTime: () => director.standingStill,
+  });
   const debug = params.get('debug') === '1';
   // a fast clock for debugging: `speed=N` runs N steps for every one real time asks for
   if (debug) loop.speed = Number(params.get('speed') ?? 1);

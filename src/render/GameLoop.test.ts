@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameLoop } from './GameLoop';
 
-function harness(stepThrows = false, renderThrows = false) {
+function harness(stepThrows = false, renderThrows = false, atRealTime = false) {
   const calls: string[] = [];
   const queued = new Map<number, (t: number) => void>();
   let next = 1;
@@ -15,6 +15,7 @@ function harness(stepThrows = false, renderThrows = false) {
         calls.push('render');
         if (renderThrows) throw new Error('render');
       },
+      atRealTime: () => atRealTime,
     },
     (cb) => {
       queued.set(next, cb);
@@ -71,6 +72,15 @@ describe('GameLoop', () => {
     expect(loop.steps).toBe(9);
     expect(loop.frames).toBe(2);
     expect(calls.filter((c) => c === 'render')).toHaveLength(2);
+  });
+
+  it('runs at real time, whatever the speed, while its target asks for it', () => {
+    const { loop, fire } = harness(false, false, true);
+    loop.speed = 3;
+    loop.start();
+    fire(0);
+    fire(1000 / 30);
+    expect(loop.steps).toBe(3);
   });
 
   it.each([0, -2, 2.5, Number.NaN, Number.POSITIVE_INFINITY])('takes a speed of %s as 1', (speed) => {

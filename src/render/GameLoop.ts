@@ -4,6 +4,8 @@ import { FixedStepClock } from './FixedStepClock';
 export interface LoopTarget {
   step(): void;
   render(): void;
+  /** While true the fast clock waits and steps follow real time (an advert stand-in covers the game). */
+  atRealTime?(): boolean;
 }
 
 export type FrameScheduler = (cb: (timeMs: number) => void) => number;
@@ -64,7 +66,7 @@ export class GameLoop {
 
   /** Runs one displayed frame at `timeMs` (the rAF timestamp). */
   frame(timeMs: number): void {
-    const n = this.clock.advance(timeMs) * this.factor;
+    const n = this.clock.advance(timeMs) * (this.target.atRealTime?.() ? 1 : this.factor);
     const t0 = this.now();
     for (let i = 0; i < n; i++) this.target.step();
     const t1 = this.now();

@@ -378,11 +378,23 @@ export async function waitOverlayGone(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits for the interstitial stand-in of that name and for its countdown to close it (a finger
- * sent to its "×" on a fast clock could land after it went, on the game beneath).
+ * Waits for the advert stand-in of that name and closes it with its "×"; one whose countdown
+ * would run out before the finger gets there (an interstitial closes by itself) is waited out
+ * instead, so that the finger never lands on the game beneath.
  */
 export async function closeOverlay(page: Page, name: string): Promise<void> {
   await waitForOverlay(page, name);
+  const close = `${name}/Panel/Close`;
+  const box = await waitStill(page, close).catch(() => null);
+  const leftS = await page.evaluate((n) => {
+    const node = __game.director.persistRoot.children.find((c) => c.name === n && c.isValid);
+    const overlay = node?.components.find((c) => 'secondsLeft' in c) as
+      | { secondsLeft: number; countdownMs: number }
+      | undefined;
+    if (!overlay) return 0;
+    return overlay.countdownMs === 0 ? Number.POSITIVE_INFINITY : overlay.secondsLeft;
+  }, name);
+  if (box && leftS >= 2) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await waitOverlayGone(page, name);
 }
 
