@@ -26,9 +26,10 @@
  *   - "ui/mode_card" 316 x 196 (picture slot round (70, 94)), "ui/mode/classic", "ui/mode/hunt",
  *     "ui/mode/double", "ui/mode/solo", "ui/mode/mowing", "ui/mode/box" (160 x 160)
  *   - "ui/menu_bg" (evening street) 720 x 1280
+ *   - the skill devices of `GradedArt` (the science shop shows them, and the build menus)
  * - street:
  *   - the items' numbered pictures of `GradedArt` (doors 102 x 102, beds, turrets, blind-box and
- *     claw machines, skill devices)
+ *     claw machines)
  *   - "tile/0".."tile/19" map tiles by tile code, 102 x 102, seamless
  *   - "mapAdorn/way_tree", "mapAdorn/way_recover", "mapAdorn/way_recover_glow" (the heal spot's first
  *     child), "mapAdorn/way_moss", "mapAdorn/wall_adorn1".."mapAdorn/wall_adorn5"

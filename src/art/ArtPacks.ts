@@ -9,9 +9,9 @@ import type { ArtPack } from './ArtPack';
 export const ART_PACKS = {
   /** The launch screen: its backdrop, the signboard, the progress bar, the touch sparkle. */
   launch: () => import('./packs/launchArt').then((m) => m.launchArt),
-  /** The menu and every screen's interface: buttons, panels, icons, portraits, the characters. */
+  /** The menu and every screen's interface: buttons, panels, icons, portraits, skill devices, the characters. */
   menu: () => import('./packs/menuArt').then((m) => m.menuArt),
-  /** The street of a match: tiles, doors, beds, turrets, machines, devices, map marks, effects. */
+  /** The street of a match: tiles, doors, beds, turrets, machines, map marks, effects. */
   street: () => import('./packs/streetArt').then((m) => m.streetArt),
   /** The Double mode's own: the rules popup's picture. */
   double: () => import('./packs/doubleArt').then((m) => m.doubleArt),

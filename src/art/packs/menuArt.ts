@@ -1,9 +1,11 @@
+import { GradedArt } from '../../core/ui/GradedArt';
 import { resolveRig } from '../ArtLibrary';
 import { ArtPack } from '../ArtPack';
 import type { ArtRecipe } from '../ArtRecipe';
 import { HUNTER_COUNT, hunterRig, landladyRig } from '../enemies';
 import { FLAT, HAND, MODE_CARD, NOTICE, ROUND, SCIENCE_ICON, SKIN_ICON, switchRecipe } from '../menu';
 import { MODE_NAMES, modeRecipe } from '../modes';
+import { skillRecipe } from '../skills';
 import { streetRecipe } from '../street';
 import { TENANT_SKINS, tenantRigOf, tenantRigPath } from '../tenants';
 import {
@@ -70,6 +72,10 @@ menuArt
   .fixed('ui/mode_card', MODE_CARD)
   .picture('ui/menu_bg', () => streetRecipe(false));
 for (const name of MODE_NAMES) menuArt.picture(`ui/mode/${name}`, () => modeRecipe(name, resolveRig));
+// the skill devices: the science shop shows them in the menu, the build menus in a match
+GradedArt.all('skill').forEach((path, n) => {
+  menuArt.picture(path, () => skillRecipe(n));
+});
 
 TENANT_SKINS.forEach((_, k) => {
   menuArt.picture(`ui/portrait/${k}`, portrait(tenantRigPath(k), PORTRAIT_BG[k] ?? '#ffe0c0'));

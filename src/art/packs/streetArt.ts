@@ -7,7 +7,6 @@ import { doorRecipe } from '../doors';
 import { FX_NAMES, fxRecipe } from '../fx';
 import { ENEMY_HOME, ENEMY_HOME_GATE } from '../home';
 import { lightRecipe, oreRecipe } from '../machines';
-import { skillRecipe } from '../skills';
 import { TILE_CODES, tileRecipe } from '../tiles';
 import { bulletRecipe, HIT_CLIPS, hitRecipe, TURRET_GRADES, turretRecipe } from '../turrets';
 import {
@@ -38,7 +37,6 @@ graded('bed', (k) => bedRecipe(k + 1));
 graded('turret', (k) => turretRecipe(k + 1));
 graded('light', (k) => lightRecipe(k + 1));
 graded('ore', (k) => oreRecipe(k + 1));
-graded('skill', skillRecipe);
 for (const code of TILE_CODES) streetArt.picture(`tile/${code}`, () => tileRecipe(code));
 for (const name of ADORN_NAMES) streetArt.picture(`mapAdorn/${name}`, () => adornRecipe(name));
 streetArt.fixed('map/enemy_home', ENEMY_HOME).fixed('map/enemy_home_gate', ENEMY_HOME_GATE);

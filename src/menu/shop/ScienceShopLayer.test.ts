@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reloadRecord, type ShopBed, shopBed } from '../../../tests/support/shopTestBed';
+import { menuArt } from '../../art/packs/menuArt';
 import { DataManager } from '../../core/data/DataManager';
 import { GameData, LOCAL_DATA_KEY, type LocalData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
@@ -13,7 +14,7 @@ import { Sprite } from '../../engine/Sprite';
 import { SpriteFrame } from '../../engine/SpriteFrame';
 import { GoldNode } from '../GoldNode';
 import { ScienceShopItem } from './ScienceShopItem';
-import { ScienceShopLayer } from './ScienceShopLayer';
+import { ScienceShopLayer, scienceIconPath } from './ScienceShopLayer';
 import { buildScienceShopLayer } from './scienceShopPrefab';
 
 /** Device pictures 1-10, except 3, which fails to load. */
@@ -87,6 +88,14 @@ describe('science shop rows', () => {
     expect(rowsOf(bed, 0)).toHaveLength(5);
     expect(rowsOf(bed, 1)).toHaveLength(5);
     expect(bed.game.errors).toEqual([]);
+  });
+
+  it('finds its ten device pictures in the art the menu scene fetches', () => {
+    // the menu scene fetches only the menu pack: a picture drawn by another pack loads as nothing there
+    const missing = [0, 1]
+      .flatMap((tab) => [0, 1, 2, 3, 4].map((k) => scienceIconPath(tab, k)))
+      .filter((path) => !menuArt.pictures.has(path));
+    expect(missing).toEqual([]);
   });
 });
 
