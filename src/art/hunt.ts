@@ -21,6 +21,7 @@ import {
   shape,
   shine,
   sparkle,
+  starPath,
   strokePath,
   vlin,
 } from './palette';
@@ -32,7 +33,8 @@ import {
  *   over "LV")
  * - "ui/hunt/level_badge" 72 x 72 (a gold star badge), "ui/hunt/exp_back" and "ui/hunt/exp_fill"
  *   300 x 28 (the experience bar; the fill is full length, crop it from the right)
- * - "ui/hunt/start_banner" 600 x 170: a red ribbon with gold edges and folded tails
+ * - "ui/hunt/start_banner" 600 x 170: a bowed red ribbon with gold trim, stars and folded tails, a gold
+ *   medallion in its middle for the hunter's face (130 px at (300, 77))
  * - "ui/hunt/low_hp" 360 x 640: the screen's edges in red, fading to clear in the middle
  */
 
@@ -199,30 +201,60 @@ export function levelBadgeRecipe(): ArtRecipe {
 export const expBackRecipe = (): ArtRecipe => barBack(300, 28);
 export const expFillRecipe = (): ArtRecipe => barFill('#3fb6ff', 300, 28);
 
-/** The start banner: a red ribbon with gold edges, its tails folded behind. */
+/**
+ * The start banner: a red ribbon bowed like a sash, gold-trimmed, its tails folded behind, with
+ * gold stars along it and a gold medallion in the middle that holds the hunter's face (a portrait
+ * of 130 px laid on it at (300, 77)), in a warm glow.
+ */
 export function startBannerRecipe(): ArtRecipe {
   const W = 600;
   const H = 170;
+  const cx = W / 2;
+  const my = 77;
+  /** The band from x0 to x1, `h` tall, its middle `bow` px higher than its ends. */
+  const band = (g: G, x0: number, x1: number, top: number, h: number, bow: number) => () => {
+    g.moveTo(x0, top + bow);
+    g.quadraticCurveTo(cx, top - bow, x1, top + bow);
+    g.lineTo(x1, top + h + bow);
+    g.quadraticCurveTo(cx, top + h - bow, x0, top + h + bow);
+    g.closePath();
+  };
   return recipe(W, H, (g) => {
-    glow(g, W / 2, H / 2, H * 0.9, '#ffd34d', 0.35);
+    glow(g, cx, my, 150, '#ffd34d', 0.55);
     for (const dir of [-1, 1]) {
-      const x = dir < 0 ? 86 : W - 86;
-      shape(g, () => ribbonTailPath(g, x, dir, 70, 10, 80, 50), darken(C.crimson, 0.3), INK, 4);
+      const x = dir < 0 ? 84 : W - 84;
+      shape(g, () => ribbonTailPath(g, x, dir, 88, 10, 76, 46), darken(C.crimson, 0.35), INK, 4);
     }
-    shape(
-      g,
-      () => rrPath(g, 72, 30, W - 144, 104, 20),
-      vlin(g, 30, 134, '#ff7a5a', C.red, C.crimson),
-      INK,
-      5,
-    );
-    strokePath(g, () => rrPath(g, 84, 40, W - 168, 84, 14), C.gold, 4);
-    gloss(g, 96, 44, W - 192, 30, 12, 0.35);
+    shape(g, band(g, 56, W - 56, 52, 76, 12), vlin(g, 40, 140, '#ff7a5a', C.red, C.crimson), INK, 5);
+    strokePath(g, band(g, 66, W - 66, 60, 60, 12), C.gold, 3.5);
+    gloss(g, 90, 58, W - 180, 18, 9, 0.3);
+    for (const dir of [-1, 1]) {
+      for (const [dx, r] of [
+        [118, 15],
+        [182, 11],
+      ] as const) {
+        const x = cx + dir * dx;
+        // on the band's middle line, which bows down towards the ends
+        const y = 90 + 12 * ((x - cx) / (W / 2 - 56)) ** 2;
+        shape(
+          g,
+          () => starPath(g, x, y, 5, r, r * 0.45),
+          vlin(g, y - r, y + r, C.goldLight, C.goldDeep),
+          INK,
+          2.5,
+        );
+      }
+    }
+    // the medallion breaks out of the band above and below
+    shape(g, () => circlePath(g, cx, my, 76), vlin(g, my - 76, my + 76, C.goldLight, C.goldDeep), INK, 5);
+    shape(g, () => circlePath(g, cx, my, 64), darken(C.crimson, 0.2), INK, 3);
+    strokePath(g, () => circlePath(g, cx, my, 71), alpha('#ffffff', 0.5), 2);
     for (const [x, y, r] of [
-      [52, 26, 10],
-      [W - 50, 30, 12],
-      [W / 2 - 200, 150, 7],
-      [W / 2 + 210, 148, 8],
+      [40, 30, 11],
+      [W - 42, 34, 13],
+      [cx - 118, 150, 8],
+      [cx + 124, 148, 9],
+      [cx + 70, 12, 8],
     ] as const)
       sparkle(g, x, y, r, '#fff2a0');
   });
