@@ -177,8 +177,8 @@ describe('resolving paths', () => {
   it('draws every interface picture the screens name', () => {
     const missing: string[] = [];
     for (const [key, path] of Object.entries(UiArt)) {
-      // the tenant and hunter portraits are named by prefix and number
-      const numbered = { PORTRAIT_TENANT: 6, PORTRAIT_HUNTER: 3 }[key];
+      // the tenant portraits are named by prefix and number
+      const numbered = { PORTRAIT_TENANT: 6 }[key];
       const paths = numbered ? Array.from({ length: numbered }, (_, k) => `${path}/${k}`) : [path];
       for (const p of paths) if (!resolveArt(p)) missing.push(`${key}: ${p}`);
     }

@@ -18,8 +18,9 @@
  *   - "ui/panel/large" 640 x 900, "ui/panel/medium" 620 x 600, "ui/panel/small" 560 x 380 (a header
  *     strip at the top), "ui/panel/plain" 560 x 380 (none), "ui/panel/header" (title ribbon),
  *     "ui/panel/row" (a list row), "ui/tab/on", "ui/tab/off", "ui/rays" (the light behind a reward)
- *   - "ui/portrait/0".."5" (tenant skins), "ui/portrait/landlady", "ui/portrait/hunter/0".."2",
- *     "ui/portrait_frame/player", "ui/portrait_frame/ai"
+ *   - "ui/portrait/0".."5" (tenant skins), "ui/portrait/landlady", "ui/portrait_frame/player",
+ *     "ui/portrait_frame/ai", the result emblems "ui/result/win_back", "ui/result/win_front",
+ *     "ui/result/loss_back", "ui/result/loss_front" (460 x 400, round a face at (230, 190))
  *   - "ui/flat" (8 x 8) and "ui/round" (96 x 96, feathered rim): white plates tinted by their node
  *   - "ui/notice" (megaphone), "ui/switch/on", "ui/switch/off" (150 x 70), "ui/hand" (points to the
  *     upper left), "ui/icon/science", "ui/icon/skin" (80 x 80, the shop buttons)

@@ -40,3 +40,37 @@ export async function shareUnlike(
     { data: png.toString('base64'), plain, tolerance },
   );
 }
+
+/** How much of a box is gold and how much grey: the colours a win and a loss are told apart by. */
+export interface ColourShares {
+  gold: number;
+  grey: number;
+}
+
+/** The shares (0 to 1) of the pixels inside a css box of the page that are gold, and grey. */
+export async function colourShares(page: Page, box: Box): Promise<ColourShares> {
+  const png = await page.screenshot({
+    clip: { x: box.x, y: box.y, width: Math.max(1, box.width), height: Math.max(1, box.height) },
+  });
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const g = canvas.getContext('2d');
+    const shares = { gold: 0, grey: 0 };
+    if (!g) return shares;
+    g.drawImage(bitmap, 0, 0);
+    const px = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    for (let i = 0; i < px.length; i += 4) {
+      const r = px[i]!;
+      const gr = px[i + 1]!;
+      const b = px[i + 2]!;
+      const hi = Math.max(r, gr, b);
+      const lo = Math.min(r, gr, b);
+      if (r > 190 && gr > 140 && b < 120 && r - b > 110) shares.gold++;
+      else if (hi - lo < 28 && hi > 50 && hi < 215) shares.grey++;
+    }
+    const n = px.length / 4;
+    return { gold: shares.gold / n, grey: shares.grey / n };
+  }, png.toString('base64'));
+}

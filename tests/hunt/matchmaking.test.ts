@@ -2,11 +2,16 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataManager } from '../../src/core/data/DataManager';
 import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
+import { UiArt } from '../../src/core/ui/UiArt';
 import { Engine } from '../../src/engine/Engine';
+import { Skeleton } from '../../src/engine/Skeleton';
+import { Sprite } from '../../src/engine/Sprite';
 import { Hunt_GameLayer } from '../../src/modes/hunt/Hunt_GameLayer';
 import { Hunt_MatchLayer } from '../../src/modes/hunt/Hunt_MatchLayer';
+import { Hunt_Player } from '../../src/modes/hunt/Hunt_Player';
 import { Hunt_PlayerAI } from '../../src/modes/hunt/Hunt_PlayerAI';
-import { all, bootHunt } from './huntMatch';
+import { LANDLADY_SKELETON } from '../../src/modes/kit/landladyTimings';
+import { all, bootHunt, enterHunt, LAYER } from './huntMatch';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,5 +59,26 @@ describe('the Hunt matchmaking screen', () => {
     await run.game.advance(2000);
     expect(run.sent(ListenerType.MAP_LOADED_ENTERGAME)).toHaveLength(1);
     expect(all(run.game, Hunt_PlayerAI)).toHaveLength(6);
+  });
+});
+
+describe('the hunter in pictures', () => {
+  it('is the landlady who walks the street: on the matchmaking screen, the start banner and both result emblems', async () => {
+    const run = bootHunt({ hunters: 3 });
+    await enterHunt(run);
+    const picture = (path: string) => run.game.get(path).getComponent(Sprite)?.spriteFrame?.path;
+    const hunter = run.game.component(`${LAYER}`, Hunt_GameLayer).player!.getComponent(Hunt_Player)!;
+    expect(hunter.player!.getComponent(Skeleton)!.skeletonData?.path).toBe(LANDLADY_SKELETON);
+
+    const portraits = [0, 1, 2].map((k) => `Canvas/Hunt_MatchLayer/action/enemyiconnode/enemy${k}/pic`);
+    ListenerManager.getInstance().trigger(ListenerType.SHOWRESULTUI, 0);
+    const result = `${LAYER}/uiCamera/Hunt_ResultLayer/action`;
+    const faces = [
+      ...portraits,
+      `${LAYER}/uiCamera/main/starttitle/hunter`,
+      `${result}/success/face`,
+      `${result}/fail/face`,
+    ].map(picture);
+    expect(faces).toEqual(Array(6).fill(UiArt.PORTRAIT_LANDLADY));
   });
 });

@@ -5,6 +5,7 @@ import type { ArtRecipe } from '../ArtRecipe';
 import { HUNTER_COUNT, hunterRig, landladyRig } from '../enemies';
 import { FLAT, HAND, MODE_CARD, NOTICE, ROUND, SCIENCE_ICON, SKIN_ICON, switchRecipe } from '../menu';
 import { MODE_NAMES, modeRecipe } from '../modes';
+import { LOSS_BACK, LOSS_FRONT, WIN_BACK, WIN_FRONT } from '../result';
 import { skillRecipe } from '../skills';
 import { streetRecipe } from '../street';
 import { TENANT_SKINS, tenantRigOf, tenantRigPath } from '../tenants';
@@ -37,7 +38,6 @@ function portrait(rigPath: string, bg: string): () => ArtRecipe | undefined {
   };
 }
 const PORTRAIT_BG = ['#ffc2d8', '#c8e8ff', '#e0c8ff', '#ffe0ea', '#ffc8c8', '#ffe8a0'];
-const HUNTER_BG = ['#b8dcff', '#c8f0c0', '#ffd0b0'];
 
 /** The menu's pictures and every screen's interface, with the characters (the menu shows them too). */
 export const menuArt = new ArtPack('menu').include(launchArt);
@@ -84,9 +84,12 @@ TENANT_SKINS.forEach((_, k) => {
 menuArt.picture('ui/portrait/landlady', portrait('Spine/enemy/landlady', '#ffb0a0'));
 menuArt.rig('Spine/enemy/landlady', landladyRig);
 for (let k = 0; k < HUNTER_COUNT; k++) {
-  menuArt.picture(`ui/portrait/hunter/${k}`, portrait(`Spine/hunter/${k}`, HUNTER_BG[k] ?? '#ffd0b0'));
   menuArt.rig(`Spine/hunter/${k}`, () => hunterRig(k));
 }
 menuArt
   .picture('ui/portrait_frame/player', () => portraitFrame(true))
-  .picture('ui/portrait_frame/ai', () => portraitFrame(false));
+  .picture('ui/portrait_frame/ai', () => portraitFrame(false))
+  .fixed('ui/result/win_back', WIN_BACK)
+  .fixed('ui/result/win_front', WIN_FRONT)
+  .fixed('ui/result/loss_back', LOSS_BACK)
+  .fixed('ui/result/loss_front', LOSS_FRONT);

@@ -63,11 +63,15 @@ export const UiArt = {
   SHOP_SKIN: 'ui/icon/skin',
   /** Tenant portraits by skin: PORTRAIT_TENANT + "/" + skin (0 to 5). */
   PORTRAIT_TENANT: 'ui/portrait',
+  /** The landlady: the street's enemy, and the hunter the player walks in the Hunt mode. */
   PORTRAIT_LANDLADY: 'ui/portrait/landlady',
-  /** Hunter portraits: PORTRAIT_HUNTER + "/" + hunter (0 to 2). */
-  PORTRAIT_HUNTER: 'ui/portrait/hunter',
   PORTRAIT_FRAME_PLAYER: 'ui/portrait_frame/player',
   PORTRAIT_FRAME_AI: 'ui/portrait_frame/ai',
+  /** The result screens' emblems: a back and a front round the player's face. */
+  RESULT_WIN_BACK: 'ui/result/win_back',
+  RESULT_WIN_FRONT: 'ui/result/win_front',
+  RESULT_LOSS_BACK: 'ui/result/loss_back',
+  RESULT_LOSS_FRONT: 'ui/result/loss_front',
   /** Map markers: the door arrow of a free room, the "+" of a build cell, the upgrade arrow, the claim button. */
   ROOM_ARROW: 'ui/room_arrow',
   BUILD_PLUS: 'ui/build_plus',

@@ -119,7 +119,7 @@ export function buildHuntGameLayer(): Node {
   tree.enemyParent.addChild(hunter);
   layer.player = hunter;
   layer.resultLayer = new Prefab('Hunt_ResultLayer', () =>
-    buildResultScreen('Hunt_ResultLayer', Hunt_ResultLayer),
+    buildResultScreen('Hunt_ResultLayer', Hunt_ResultLayer, () => UiArt.PORTRAIT_LANDLADY),
   );
   const stick = buildJoyStick({
     player: hunter,

@@ -5,10 +5,10 @@ import { buildMatchScreenTree, streetMatchSides } from '../kit/matchScreenTree';
 import { huntGameLayerPrefab } from './gameLayerPrefab';
 import { Hunt_MatchLayer } from './Hunt_MatchLayer';
 
-/** The Hunt matchmaking screen: the hunters above, "VS", the six tenants to hunt below. */
+/** The Hunt matchmaking screen: the hunters above (each the landlady, as they walk the street), "VS", the six tenants to hunt below. */
 export function buildHuntMatchLayer(): Node {
   return buildMatchScreenTree(Hunt_MatchLayer, 'Hunt_MatchLayer', huntGameLayerPrefab(), (action) =>
-    streetMatchSides(action, { ownSlot: -1, faces: (k) => `${UiArt.PORTRAIT_HUNTER}/${k}` }),
+    streetMatchSides(action, { ownSlot: -1, faces: () => UiArt.PORTRAIT_LANDLADY }),
   ).node;
 }
 

@@ -11,68 +11,71 @@ import type { ResultLayerBase } from './ResultLayerBase';
 
 /** Where the parts of the screen stand in "action" (design px, y up). */
 const EMBLEM_Y = 230;
+/** The emblems' pictures, and where the face sits on them (its centre above the picture's). */
+const EMBLEM_SIZE = { width: 460, height: 400 };
+const EMBLEM_FACE_Y = 10;
 const REWARD_Y = -40;
 const VIDEO_Y = -200;
 const CLAIM_Y = -330;
 
-/** The winner's look: the player's face in its frame, in the light, with sparkles about it. */
-function winEmblem(parent: Node): Node {
-  const node = uiNode('success', { parent, y: EMBLEM_Y });
-  uiSprite('frame', UiArt.PORTRAIT_FRAME_PLAYER, { parent: node, width: 260, height: 260 });
-  const skin = GameData.localData.playeruseSkin;
-  uiSprite('face', `${UiArt.PORTRAIT_TENANT}/${skin}`, { parent: node, width: 216, height: 216 });
-  for (const [x, y, size] of [
-    [-150, 110, 56],
-    [150, 80, 44],
-    [-120, -120, 40],
-    [140, -110, 52],
-  ] as const) {
-    uiSprite('star', UiArt.STAR, { parent: node, width: size, height: size, x, y });
-  }
+/** The face of the player's own figure on the result: the tenant in the skin the player wears. */
+export function tenantFace(): string {
+  return `${UiArt.PORTRAIT_TENANT}/${GameData.localData.playeruseSkin}`;
+}
+
+/** The player's face between an emblem's back and front. */
+function emblem(parent: Node, name: string, face: string, back: string, front: string): Node {
+  const node = uiNode(name, { parent, y: EMBLEM_Y });
+  uiSprite('back', back, { parent: node, width: EMBLEM_SIZE.width, height: EMBLEM_SIZE.height });
+  uiSprite('face', face, { parent: node, width: 216, height: 216, y: EMBLEM_FACE_Y });
+  uiSprite('front', front, { parent: node, width: EMBLEM_SIZE.width, height: EMBLEM_SIZE.height });
   return node;
 }
 
-/** The loser's look: the landlady's grin, with the player marked as carried off. */
-function lossEmblem(parent: Node): Node {
-  const node = uiNode('fail', { parent, y: EMBLEM_Y });
-  uiSprite('frame', UiArt.PORTRAIT_FRAME_AI, { parent: node, width: 260, height: 260 });
-  uiSprite('face', UiArt.PORTRAIT_LANDLADY, { parent: node, width: 216, height: 216 });
-  const skin = GameData.localData.playeruseSkin;
-  const taken = uiSprite('player', `${UiArt.PORTRAIT_TENANT}/${skin}`, {
-    parent: node,
-    width: 96,
-    height: 96,
-    x: 110,
-    y: -100,
+/** The win: the player's face crowned in a gold ring with a laurel wreath, in turning light. */
+function winEmblem(parent: Node, face: string): Node {
+  const node = emblem(parent, 'success', face, UiArt.RESULT_WIN_BACK, UiArt.RESULT_WIN_FRONT);
+  const rays = uiSprite('rays', UiArt.RAYS, {
+    width: 680,
+    height: 680,
+    y: EMBLEM_FACE_Y,
+    opacity: 230,
+    color: 0xffe27a,
   });
-  uiSprite('mark', UiArt.MARK_CAPTURED, { parent: taken, width: 96, height: 96 });
+  node.insertChild(rays, 0);
+  const spin = rays.addComponent(Common_angleForever);
+  spin.time = 8;
+  spin.angle = 360;
+  return node;
+}
+
+/** The loss: the player's face greyed, crossed out in red in a cracked ring under a rain cloud. */
+function lossEmblem(parent: Node, face: string): Node {
+  const node = emblem(parent, 'fail', face, UiArt.RESULT_LOSS_BACK, UiArt.RESULT_LOSS_FRONT);
+  const faceNode = node.getChildByName('face');
+  if (faceNode) faceNode.color = 0x8f93a0;
   return node;
 }
 
 /**
  * The tree of a result screen, with every bound property of its component set: a dimmed
- * background "bg" that takes the taps, the content "action" (turning light rays "ui/rays",
- * the win or loss look, the reward beside the ingot icon, the pulsing "双倍领取" and the
- * "领 取" button) and the coin layer "GoldLayer" on top.
+ * background "bg" that takes the taps, the content "action" (the win or the loss emblem round the
+ * face of the player's figure, `playerFace`, the reward beside the ingot icon, the pulsing
+ * "双倍领取" and the "领 取" button) and the coin layer "GoldLayer" on top.
  */
-export function buildResultScreen<T extends ResultLayerBase>(name: string, ctor: new () => T): Node {
+export function buildResultScreen<T extends ResultLayerBase>(
+  name: string,
+  ctor: new () => T,
+  playerFace: () => string = tenantFace,
+): Node {
   const win = Engine.director.windowSize;
   const node = uiNode(name, { width: win.width, height: win.height });
   const bg = uiBackdrop('bg', node, 200);
   const action = uiNode('action', { parent: node, width: 720, height: 1000 });
 
-  const rays = uiSprite('rays', UiArt.RAYS, {
-    parent: action,
-    width: 680,
-    height: 680,
-    y: EMBLEM_Y,
-    opacity: 220,
-  });
-  const spin = rays.addComponent(Common_angleForever);
-  spin.time = 8;
-  spin.angle = 360;
-  const success = winEmblem(action);
-  const fail = lossEmblem(action);
+  const face = playerFace();
+  const success = winEmblem(action, face);
+  const fail = lossEmblem(action, face);
 
   const goldnode = uiSprite('goldnode', UiArt.PANEL_INNER, {
     parent: action,
