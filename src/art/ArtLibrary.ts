@@ -12,7 +12,8 @@
  *   - "ui/coin" (flying copper coin), "ui/ingot" (flying ingot), "ui/icon/<name>" for cash,
  *     blindbox, ingot, exp, video, lock, settings, music, sound, close, check, back, clock, repair,
  *     task, double
- *   - "ui/toast", "ui/bubble" (tenants), "ui/bubble_enemy" (landlady, hunters): tail at the lower left
+ *   - "ui/toast", "ui/bubble" (tenants), "ui/bubble_enemy" (landlady, hunters): the bodies, and
+ *     "ui/bubble_tail" (40 x 30: its root along the top, its tip at the lower left)
  *   - "ui/button/<colour>" 240 x 88, "ui/button_small/<colour>" 160 x 64, "ui/button_round/<colour>"
  *     88 x 88, colours green, blue, orange, red, yellow, purple, pink, grey
  *   - "ui/panel/large" 640 x 900, "ui/panel/medium" 620 x 600, "ui/panel/small" 560 x 380 (a header

@@ -508,38 +508,40 @@ export const TOAST = recipe(440, 76, (g) => {
   fillPath(g, () => rrPath(g, 30, 13, 380, 16, 8), 'rgba(255,255,255,0.08)');
 });
 
+/** A speech bubble's body; its tail is a picture of its own, laid on the edge facing the speaker. */
 function bubble(edge: string, fill: string): ArtRecipe {
-  return recipe(220, 104, (g) => {
-    const body = () => {
-      rrPath(g, 4, 4, 212, 76, 26);
-    };
-    shape(
-      g,
-      () => {
-        body();
-        g.moveTo(40, 76);
-        g.lineTo(30, 100);
-        g.lineTo(64, 78);
-        g.closePath();
-      },
-      fill,
-      edge,
-      4,
-    );
-    // hide the seam between tail and body
-    fillPath(
-      g,
-      () =>
-        polyPath(g, [
-          [38, 72],
-          [34, 88],
-          [60, 72],
-        ]),
-      fill,
-    );
+  return recipe(220, 84, (g) => {
+    shape(g, () => rrPath(g, 4, 4, 212, 76, 26), fill, edge, 4);
     fillPath(g, () => rrPath(g, 16, 10, 150, 14, 7), 'rgba(255,255,255,0.6)');
   });
 }
+
+/**
+ * A speech bubble's tail, 40 x 30: its root along the top edge (laid over the body's rim, so only
+ * its two sides are outlined), its tip at the lower left.
+ */
+export const BUBBLE_TAIL = recipe(40, 30, (g) => {
+  fillPath(
+    g,
+    () =>
+      polyPath(g, [
+        [7, 0],
+        [34, 0],
+        [4, 28],
+      ]),
+    '#ffffff',
+  );
+  strokePath(
+    g,
+    () => {
+      g.moveTo(9, 2);
+      g.lineTo(4, 27);
+      g.lineTo(32, 2);
+    },
+    INK,
+    4,
+  );
+});
 
 export const JOYSTICK_BASE = recipe(220, 220, (g) => {
   shape(

@@ -12,6 +12,7 @@ import { TENANT_SKINS, tenantRigOf, tenantRigPath } from '../tenants';
 import {
   BUBBLE,
   BUBBLE_ENEMY,
+  BUBBLE_TAIL,
   BUTTON_COLOURS,
   buttonRecipe,
   COIN,
@@ -44,7 +45,11 @@ export const menuArt = new ArtPack('menu').include(launchArt);
 
 menuArt.fixed('ui/coin', COIN).fixed('ui/ingot', INGOT_COIN);
 for (const name of ICON_NAMES) menuArt.picture(`ui/icon/${name}`, () => iconRecipe(name));
-menuArt.fixed('ui/toast', TOAST).fixed('ui/bubble', BUBBLE).fixed('ui/bubble_enemy', BUBBLE_ENEMY);
+menuArt
+  .fixed('ui/toast', TOAST)
+  .fixed('ui/bubble', BUBBLE)
+  .fixed('ui/bubble_enemy', BUBBLE_ENEMY)
+  .fixed('ui/bubble_tail', BUBBLE_TAIL);
 for (const [name, colour] of Object.entries(BUTTON_COLOURS)) {
   menuArt
     .picture(`ui/button/${name}`, () => buttonRecipe(colour, 240, 88))

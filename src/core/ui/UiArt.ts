@@ -32,6 +32,8 @@ export const UiArt = {
   EXP: 'ui/icon/exp',
   TOAST: 'ui/toast',
   BUBBLE: 'ui/bubble',
+  /** A speech bubble's tail, hanging from the middle of its top edge and leaning left. */
+  BUBBLE_TAIL: 'ui/bubble_tail',
   BAR_BACK: 'ui/progress/back',
   BAR_FILL: 'ui/progress/fill',
   BAR_HP: 'ui/hpbar/fill_green',

@@ -108,10 +108,10 @@ export function titlePrefab(): Prefab {
   return new Prefab('title', buildTitle);
 }
 
-/** A speech bubble: the bubble picture with the label over it. */
+/** A speech bubble: the body picture, the label over it and the tail (drawn hanging from its top middle). */
 function buildBubble(name: string, tint: number): Node {
   const node = new Node(name);
-  uiSprite('bubble', UiArt.BUBBLE, { parent: node, width: 260, height: 104, color: tint });
+  const body = uiSprite('bubble', UiArt.BUBBLE, { parent: node, width: 260, height: 84, y: 10, color: tint });
   const label = uiLabel('label', '', {
     parent: node,
     size: 24,
@@ -121,7 +121,12 @@ function buildBubble(name: string, tint: number): Node {
     color: UiColor.TEXT_DARK,
     outline: null,
   });
-  node.addComponent(DialogueItem).label = label.getComponent(Label);
+  const tail = uiSprite('tail', UiArt.BUBBLE_TAIL, { parent: node, width: 40, height: 30, color: tint });
+  tail.anchorY = 1;
+  const item = node.addComponent(DialogueItem);
+  item.body = body;
+  item.label = label.getComponent(Label);
+  item.tail = tail;
   return node;
 }
 

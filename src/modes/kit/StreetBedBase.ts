@@ -121,7 +121,9 @@ export abstract class StreetBedBase extends BedBase {
         this.node.addChild(bubble);
       }
       const line = DataManager.AIDia[GameData.RandomNum(DataManager.AIDia.length - 1, 0)] ?? '';
-      bubble.getComponent(DialogueItem)?.init(line);
+      const item = bubble.getComponent(DialogueItem);
+      if (item) item.speaker = this.node;
+      item?.init(line);
     });
   }
 }

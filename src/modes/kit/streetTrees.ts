@@ -129,12 +129,6 @@ export function buildStreetHud<T extends StreetHudBase>(
   let taskgold: Node | null = null;
   let taskbtn: Node | null = null;
   const { node, hud, goldicon, goldLayer } = buildMatchHudTree(kind, (main, top) => {
-    icons = uiNode('icon_content', { parent: main, width: 660, height: 100, y: top - 168 });
-    const row = icons.addComponent(Layout);
-    row.type = LayoutType.HORIZONTAL;
-    row.spacingX = 15;
-    row.paddingLeft = 0;
-
     task = uiSprite('taskUI', UiArt.ROUND, {
       parent: main,
       width: 640,
@@ -166,6 +160,13 @@ export function buildStreetHud<T extends StreetHudBase>(
       sound: false,
     });
     task.active = false;
+
+    // after the task panel, so that the portraits' speech bubbles hanging below them show over it
+    icons = uiNode('icon_content', { parent: main, width: 660, height: 100, y: top - 168 });
+    const row = icons.addComponent(Layout);
+    row.type = LayoutType.HORIZONTAL;
+    row.spacingX = 15;
+    row.paddingLeft = 0;
   });
   hud.goldicon = goldicon;
   hud.icon_content = icons;
