@@ -43,14 +43,12 @@ const LEVEL_UP_GLOW_S = 1;
 
 /** Where the hunter stands in the fight, apart from the animation its body plays. */
 export const HunterPhase = {
-  /** On the street before the countdown ends: it may walk and swing, but gains no experience yet. */
-  Waiting: 0,
-  /** On the street: walking, standing, swinging at what it touches, gaining experience. */
-  Hunting: 1,
+  /** On the street: walking, standing, swinging at what it touches. */
+  Hunting: 0,
   /** A tenant on its back on the way home: no body, no contact box, no hurt. */
-  Carrying: 2,
+  Carrying: 1,
   /** Driven off: the match is lost. */
-  Defeated: 3,
+  Defeated: 2,
 } as const;
 export type HunterPhase = (typeof HunterPhase)[keyof typeof HunterPhase];
 
@@ -130,7 +128,7 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
   map: WalkMap | null = null;
 
   enemyState = PlayerState.Await;
-  phase: HunterPhase = HunterPhase.Waiting;
+  phase: HunterPhase = HunterPhase.Hunting;
   override dialogPos = new Vec2(50, 200);
   override enemyScaleX = 0.5;
   override enemyScaley = 0.5;
@@ -141,7 +139,8 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
   /** Skin of the tenant it carries. */
   dieIndex = -1;
   protected readonly ctx = huntContext;
-  private readonly expClock = new SecondTicker();
+  /** The once-a-second experience, from the end of the countdown on (none before). */
+  private expClock: SecondTicker | null = null;
   private walker: RouteWalker | null = null;
 
   /** Its hit points, grade and experience: the shared record the HUD and the room objects read. */
@@ -160,12 +159,12 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
   }
 
   get Exptime(): number {
-    return this.expClock.last;
+    return this.expClock?.last ?? 0;
   }
 
   /** Experience flows once the countdown is over. */
   get isgetExp(): boolean {
-    return this.phase !== HunterPhase.Waiting;
+    return this.expClock !== null;
   }
 
   /** On the heal spot: a tenth of its maximum a second until full. */
@@ -175,11 +174,6 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
 
   set isrecover(on: boolean) {
     this.vitality.healing = on;
-  }
-
-  /** Free to walk and to take a tenant: not carrying one, not driven off. */
-  private get free(): boolean {
-    return this.phase === HunterPhase.Waiting || this.phase === HunterPhase.Hunting;
   }
 
   protected vitalityRules(): VitalityRules {
@@ -205,7 +199,7 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
       if (hidden) hidden.active = false;
     if (this.HPBar) this.HPBar.active = true;
     DataManager.Hunt_WithPeople = false;
-    this.phase = HunterPhase.Waiting;
+    this.phase = HunterPhase.Hunting;
     this.isrecover = false;
     this.doorindex = -1;
     this.setState(PlayerState.Await);
@@ -216,7 +210,7 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
 
   /** The countdown is over: experience starts to flow each second. */
   startGame(): void {
-    if (this.phase === HunterPhase.Waiting) this.phase = HunterPhase.Hunting;
+    this.expClock ??= new SecondTicker();
     this.expClock.restart();
     this.MoveDialog();
   }
@@ -226,7 +220,7 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
     if (this.maxHP > 0) this.vitality.showBar();
     // No healing once the match is decided: a driven-off hunter stays at none.
     if (this.isrecover && !GameData.gamePause && this.vitality.tickDue(Engine.now())) this.RecoverFun();
-    if (this.isgetExp && this.expClock.due()) this.GetExp();
+    if (this.expClock?.due()) this.GetExp();
   }
 
   // ---- states ---------------------------------------------------------------------------------
@@ -271,7 +265,7 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
 
   /** The stick: walking (1) or standing (0), unless it is busy with a target or out of the hunt. */
   UpPlayerState(moving: number): void {
-    if (DataManager.Hunt_Attack || !this.free) return;
+    if (DataManager.Hunt_Attack || this.phase !== HunterPhase.Hunting) return;
     const next = moving === 1 ? PlayerState.Move : moving === 0 ? PlayerState.Await : null;
     if (next !== null && this.enemyState !== next) this.setState(next);
   }
@@ -357,7 +351,7 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
 
   /** `HUNT_WITHPEOPLE`: the tenant taken at `bedCell` goes on its back, and it walks home. */
   WithPlayerBackHome(skin: number, bedCell: number): void {
-    if (!this.free) return;
+    if (this.phase !== HunterPhase.Hunting) return;
     this.phase = HunterPhase.Carrying;
     this.setPhysical(false);
     this.setState(PlayerState.Await);
