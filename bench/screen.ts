@@ -12,7 +12,7 @@ const FIRST_FRAME_FACTOR_GOAL = 1.5;
 /** The phone screen: 720 x 1280 device px. */
 const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 };
 const FPS_SECONDS = 3;
-const FIRST_FRAME_RUNS = 3;
+const FIRST_FRAME_RUNS = 5;
 
 /** The match scenes, by scene name, with the name the bench prints. */
 const MATCHES: [string, string][] = [
@@ -247,7 +247,9 @@ async function frameRates(browser: Browser, gameUrl: string, bareUrl: string): P
     const page = await phonePage(browser);
     await page.goto(`${gameUrl}?scene=ClassicGame&debug=1&speed=10${query}`);
     await page.waitForFunction(
-      () => !!__game?.director.find('Canvas/Classic_GameLayer/uiCamera/main')?.activeInHierarchy,
+      () =>
+        typeof __game !== 'undefined' &&
+        !!__game.director.find('Canvas/Classic_GameLayer/uiCamera/main')?.activeInHierarchy,
       null,
       { timeout: 60_000 },
     );
