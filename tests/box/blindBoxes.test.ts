@@ -80,6 +80,23 @@ describe('blind boxes', () => {
     expect(run.game.find(DIALOG)?.active).toBe(false);
   });
 
+  it('start their fall 2000 px above their own height on the map and land on their cell', async () => {
+    const { run, hud } = await playing();
+    const dropped = [0, 0.99].map((x) => {
+      const restore = drawAt(x); // the first free slot, then the last
+      const box = hud.CreatBox(0, false)!;
+      restore();
+      return box;
+    });
+    expect(dropped[0]!.node.y).not.toBe(dropped[1]!.node.y);
+    expect(dropped.map((b) => b.tu!.y - b.node.y)).toEqual([2000, 2000]);
+    await run.game.advance(1300);
+    expect(dropped.map((b) => [b.tu!.y, b.phase])).toEqual([
+      [0, 'lying'],
+      [0, 'lying'],
+    ]);
+  });
+
   it('keep the slot for a building award until it is dismantled, and give it back for anything else', async () => {
     const { run, hud } = await playing();
     let restore = drawAt(0.35); // type 0: a grade 1 turret; the first free slot

@@ -8,7 +8,7 @@ import type { Node } from '../../engine/Node';
 import { tween } from '../../engine/Tween';
 import { onTap } from '../kit/onTap';
 
-/** How far above its cell a box starts its fall, and how high it bounces. */
+/** How far above a box's own height on the map its fall starts, and how high it bounces. */
 const FALL_HEIGHT = 2000;
 const BOUNCE = 30;
 
@@ -59,7 +59,8 @@ export class Box_Box extends Component {
       this.phase = 'lying';
       return;
     }
-    tu.setPosition(0, FALL_HEIGHT);
+    // A box on a higher cell of the map falls from higher up: its own height counts on top.
+    tu.setPosition(0, this.node.y + FALL_HEIGHT);
     tween(tu)
       .to(1, { y: 0 })
       .call(() => SoundManager.getInstance().playSoundOnce('box_boxfall'))
