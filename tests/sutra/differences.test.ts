@@ -114,6 +114,21 @@ const CASES: Case[] = [
     },
   },
   {
+    what: 'her later choices that keep her target while one other room is held, in eighths',
+    Classic: 6,
+    Sutra: 7,
+    read: (m) => {
+      const her = m.enemy as unknown as { laterTarget(): number };
+      const [rooms, target] = [GameData.allRoomIndexList, m.enemy.raondomindex];
+      GameData.allRoomIndexList = holding({ 2: 4, 4: 6 });
+      m.enemy.raondomindex = 2;
+      let kept = 0;
+      for (let k = 0; k < 4000; k++) if (her.laterTarget() === 2) kept += 1;
+      [GameData.allRoomIndexList, m.enemy.raondomindex] = [rooms, target];
+      return Math.round((kept / 4000) * 8);
+    },
+  },
+  {
     what: 'the arrows of doors 1, 4, 5 and 10',
     Classic: [90, 0, 180, 90],
     Sutra: [90, 180, 0, 0],
