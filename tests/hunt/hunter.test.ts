@@ -5,8 +5,10 @@ import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
 import type { Node } from '../../src/engine/Node';
 import { RigidBody } from '../../src/engine/RigidBody';
+import { Hunt_IconItem } from '../../src/modes/hunt/Hunt_IconItem';
+import { Hunt_JoyStick } from '../../src/modes/hunt/Hunt_JoyStick';
 import { Hunt_PlayerMove } from '../../src/modes/hunt/Hunt_PlayerMove';
-import { bootHunt, enterHunt, type HuntRun } from './huntMatch';
+import { all, bootHunt, enterHunt, type HuntRun } from './huntMatch';
 
 const velocity = (n: Node) => {
   const v = n.getComponent(RigidBody)!.linearVelocity;
@@ -66,5 +68,39 @@ describe("the player's hunter on the stick", () => {
     GameData.gamePause = true;
     await run.game.frames(1);
     expect(velocity(hunter)).toEqual([0, 0]);
+  });
+});
+
+describe('the camera over the hunted street', () => {
+  it('stays where a portrait tap put it while the stick rests, and follows the hunter while the knob is off centre or it carries', async () => {
+    const { run, hunter, stick } = await street();
+    ListenerManager.getInstance().trigger(ListenerType.HUNT_STARTGANE);
+    const camera = stick.getComponent(Hunt_JoyStick)!.camera!;
+    const at = () => [Math.round(camera.x), Math.round(camera.y)];
+    const near = (n: Node) => Math.hypot(camera.x - n.x, camera.y - n.y) < 20;
+    await run.game.frames(2);
+    const portrait = all(run.game, Hunt_IconItem).find((p) => p.index === 3)!;
+    await run.game.tap(portrait.node);
+    const jumped = at();
+    expect(run.sent(ListenerType.MOVECAMERA).at(-1)!.args[0]).toMatchObject({
+      x: (DataManager.Hunt_playerList[3] as Node).x,
+    });
+    expect(near(hunter)).toBe(false);
+    await run.game.frames(30);
+    expect(at()).toEqual(jumped);
+
+    const id = await drag(run, 10, 0);
+    expect(near(hunter)).toBe(true);
+    run.game.touchEnd(id, 310, 500);
+    await run.game.frames(1);
+    ListenerManager.getInstance().trigger(ListenerType.MOVECAMERA, { x: hunter.x - 300, y: hunter.y - 300 });
+    const looked = at();
+    await run.game.frames(30);
+    expect(at()).toEqual(looked);
+
+    DataManager.Hunt_WithPeople = true;
+    hunter.setPosition(hunter.x + 102, hunter.y);
+    await run.game.frames(1);
+    expect(near(hunter)).toBe(true);
   });
 });

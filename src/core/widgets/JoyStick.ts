@@ -15,8 +15,9 @@ const PLAYER_START_X = 500;
  * The relative stick that steers the walking tenant: any drag on the map moves the knob (the
  * stick node's first child) by the finger's movement; the knob's direction, normalised, is the
  * tenant's walking direction. Every frame the knob is pulled back onto the rim and the camera
- * follows the tenant, clamped into the map (without publishing `bgPos`). ROLEBED hides the
- * tenant and the stick for the rest of the match.
+ * follows the tenant, clamped into the map (without publishing `bgPos`); a stick that leaves the
+ * camera alone at rest follows only while the knob is off centre. ROLEBED hides the tenant and
+ * the stick for the rest of the match.
  */
 export class JoyStick extends Component {
   /** The walking tenant (carries PlayerMove). */
@@ -32,6 +33,8 @@ export class JoyStick extends Component {
   protected readonly placesPlayer: boolean = true;
   /** The stick shows while a finger is down and hides when it lifts. */
   protected readonly showsWhileTouched: boolean = false;
+  /** The camera follows the walker on every frame; else only while the knob is off centre. */
+  protected readonly followsAtRest: boolean = true;
 
   /** While this holds the stick ignores the finger and stands at rest (a hunter carrying, a paused match). */
   protected inputHeld(): boolean {
@@ -122,6 +125,11 @@ export class JoyStick extends Component {
       const r = knob.position.len() / radius;
       if (r > 1) knob.setPosition(knob.x / r, knob.y / r);
     }
+    if (this.followsAtRest || (knob && (knob.x !== 0 || knob.y !== 0))) this.followWalker();
+  }
+
+  /** The camera on the walker (when it shows), clamped into the map. */
+  protected followWalker(): void {
     const camera = this.camera;
     if (!camera) return;
     if (this.player?.activeInHierarchy) camera.setPosition(this.player.x, this.player.y);
