@@ -28,7 +28,7 @@ async function open(result: number, gameTime: number, held = 0) {
   GameData.gamePause = false;
   const screen = game.component('Canvas/Fight2_ResultLayer', Fight2_ResultLayer);
   screen.init(result);
-  return { screen, sent };
+  return { game, screen, sent };
 }
 
 describe('the Fight2 result', () => {
@@ -55,5 +55,15 @@ describe('the Fight2 result', () => {
   it('adds to what the record still holds to pay out, the least of 5 counted over both', async () => {
     expect((await open(MatchResult.LOSS, 190, 7)).screen.gold).toBe(22);
     expect((await open(MatchResult.LOSS, 30, 3)).screen.gold).toBe(5);
+  });
+
+  it('makes no touch particles on a tap of its background', async () => {
+    const { game, screen } = await open(MatchResult.WIN, 190);
+    await game.advance(1600);
+    const id = game.touchStart({ x: 60, y: 60 });
+    game.touchEnd(id, 60, 60);
+    await game.frames(2);
+    expect(game.findAll((n) => n.name === 'ClickPlist')).toEqual([]);
+    expect(screen.bg!.active).toBe(true);
   });
 });

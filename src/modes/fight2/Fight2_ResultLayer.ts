@@ -12,10 +12,12 @@ const WIN_BONUS = 30;
 /**
  * The Fight2 result: 5 ingots a whole minute of the match clock (50 beyond ten minutes) added to
  * what the record already holds to pay out, at least 5, 30 more for a win; it freezes the match and
- * sends the bullets home. Nothing in the mode opens it yet.
+ * sends the bullets home. Only its two buttons answer a tap: the background makes no particles.
+ * Nothing in the mode opens it yet.
  */
 export class Fight2_ResultLayer extends ResultLayerBase {
   protected override readonly pausesMatch = true;
+  protected override readonly bgParticles = false;
 
   protected reward(result: number): number {
     const minutes = GameData.gameTime / 60;

@@ -26,8 +26,8 @@ export const BACK_TO_MENU_MS = 1000;
  * bus is emptied, the record saved, ingots fly to the ingot icon and "Main" loads a second later.
  * A tap on the background bursts touch particles.
  *
- * A mode's screen gives the reward formula and says whether the screen pauses the match and
- * whether it sends `DESTORYALL` to the bullets.
+ * A mode's screen gives the reward formula and says whether the screen pauses the match,
+ * whether it sends `DESTORYALL` to the bullets and whether its background makes particles.
  */
 export abstract class ResultLayerBase extends Component {
   success: Node | null = null;
@@ -56,6 +56,8 @@ export abstract class ResultLayerBase extends Component {
   protected readonly pausesMatch: boolean = false;
   /** The screen sends the bullets home (`DESTORYALL`). */
   protected readonly endsBullets: boolean = true;
+  /** A tap on the background bursts touch particles. */
+  protected readonly bgParticles: boolean = true;
   /** The sound of a payment: of the plain claim, and of the doubled one after the video (none: silent). */
   protected readonly paySounds: { claim: string; video: string | null } = { claim: 'shop', video: 'shop' };
 
@@ -64,7 +66,7 @@ export abstract class ResultLayerBase extends Component {
   onLoad(): void {
     onTap(this.videoBtn, this.VideoBtnOnClick, this);
     onTap(this.getBtn, this.GetBtnOnClick, this);
-    this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
+    if (this.bgParticles) this.bg?.on(Node.EventType.TOUCH_END, this.onBgTouchEnd, this);
   }
 
   init(result: number): void {
