@@ -82,6 +82,15 @@ describe('a Box match', () => {
     expect(seconds(run.game.now - from)).toBeCloseTo(20, 0);
   });
 
+  it('writes the tapped door’s cell and the player’s door cell to the console, then opens the door’s panel', async () => {
+    const run = bootBox();
+    await openMatch(run);
+    await closeRules(run);
+    await run.game.tap(door(run).node);
+    expect(run.game.console).toContain(`${DataManager.Box_DoorPos[0]} ${DataManager.Box_DoorPos[0]}`);
+    expect(run.sent('SHOWUPUI').map((e) => e.args)).toEqual([[1, DataManager.Box_DoorPos[0], 1]]);
+  });
+
   it('keeps its slots through a build, a refused build on the taken cell and the dismantle', async () => {
     const run = bootBox();
     await openMatch(run);

@@ -129,3 +129,32 @@ describe('the Double tenant', () => {
     expect(tenant.surviveTime).toBe(at);
   });
 });
+
+describe('the Double console', () => {
+  it.each([
+    {
+      what: 'the tenant set up in room 0',
+      play: async () => {
+        const run = bootDouble();
+        await openMatch(run);
+        return run;
+      },
+      line: () =>
+        `AI的 0 ${DataManager.Double_AIName[0]} ${DataManager.Double_AIName[1]} ${JSON.stringify([0, 1])}`,
+    },
+    {
+      what: 'the landlady home from a door',
+      play: async () => {
+        const { run, she } = await started();
+        await toDoor(run, she, 0);
+        she.BackHome();
+        await run.game.until(() => she.phase === P.Healing, 20_000, 'her home');
+        return run;
+      },
+      line: () => '到家了',
+    },
+  ])('$what writes its line', async ({ play, line }) => {
+    const run = await play();
+    expect(run.game.console).toContain(line());
+  });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
+import { ListenerManager } from '../../src/core/ListenerManager';
 import { ListenerType } from '../../src/core/ListenerType';
 import { labelOf } from '../../src/core/ui/UiKit';
 import { BoxCollider } from '../../src/engine/BoxCollider';
@@ -65,6 +66,8 @@ describe('the Fight2 scene', () => {
       .map((c) => c.index);
     expect(plus.sort((a, b) => a - b)).toEqual([...DataManager.Fight2_RoomPos[0]!]);
     expect(plus).toEqual(expect.arrayContaining([260, 264, 307]));
+    // they decide about their "+" by themselves: nothing in the mode hears CHECKROOM
+    expect(ListenerManager.getInstance().count(ListenerType.CHECKROOM)).toBe(0);
     const ground = run.game.findAll((n) => n.getComponent(Fight2_BuildItem) !== null);
     expect(ground.every((n) => !n.getComponent(BoxCollider)?.enabled)).toBe(true);
 

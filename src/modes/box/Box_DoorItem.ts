@@ -1,4 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
+import { Engine } from '../../engine/Engine';
 import { DoorBase } from '../kit/DoorBase';
 import type { DoorRules } from '../kit/DoorRules';
 import { boxContext } from './boxContext';
@@ -26,6 +28,12 @@ export class Box_DoorItem extends DoorBase {
   override onLoad(): void {
     DataManager.Box_DoorActive = true;
     super.onLoad();
+  }
+
+  /** The console line names the tapped door's cell and the player's door cell. */
+  override ShowUpUIOnClick(): void {
+    Engine.director.log(this.index, DataManager.Box_DoorPos[GameData.roomIndex]);
+    super.ShowUpUIOnClick();
   }
 
   protected override repairsThisDoor(): boolean {

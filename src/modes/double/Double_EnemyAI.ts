@@ -34,6 +34,11 @@ export class Double_EnemyAI extends LandladyBase {
     return `${name}被包租婆带走了`;
   }
 
+  protected override arriveHome(): void {
+    Engine.director.log('到家了');
+    super.arriveHome();
+  }
+
   protected override tenantOf(): readonly [string, number] {
     return DataManager.Double_AIName;
   }

@@ -1,4 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
+import { GameData } from '../../core/GameData';
+import { Engine } from '../../engine/Engine';
 import { AITimetable } from '../kit/AITimetable';
 import { StreetTenantBase } from '../kit/StreetTenantBase';
 import { doubleContext } from './doubleContext';
@@ -21,6 +23,10 @@ export class Double_PlayerAI extends StreetTenantBase {
 
   protected override ownSlot(): number {
     return this.index;
+  }
+
+  protected override logCreation(k: number, name: string, face: number): void {
+    Engine.director.log('AI的', k, name, face, GameData.allRoomIndexList);
   }
 
   protected override drawTimetables(): AITimetable {

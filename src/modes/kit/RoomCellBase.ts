@@ -33,6 +33,8 @@ export abstract class RoomCellBase extends Component {
   addBtn: Node | null = null;
 
   protected abstract readonly ctx: ModeContext;
+  /** The cell hears `CHECKROOM` (else it decides about its "+" by itself). */
+  protected readonly checksRoom: boolean = true;
 
   /** Whether this kind of cell has door arrows. */
   protected get hasArrows(): boolean {
@@ -41,7 +43,7 @@ export abstract class RoomCellBase extends Component {
 
   onLoad(): void {
     const bus = ListenerManager.getInstance();
-    bus.register(ListenerType.CHECKROOM, this, this.Check);
+    if (this.checksRoom) bus.register(ListenerType.CHECKROOM, this, this.Check);
     if (this.hasArrows) {
       bus.register(ListenerType.CLOSEROOMALLBOULT, this, this.CloseAllBoult);
       bus.register(ListenerType.CLOSEROOMBOULT, this, this.CloseIndexBoult);

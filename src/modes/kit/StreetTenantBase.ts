@@ -115,12 +115,20 @@ export abstract class StreetTenantBase extends Component implements TenantBuilde
     const [name, face] = this.nameOf(k);
     this.playername = name;
     this.playericonid = face;
-    Engine.director.log(k, name, face);
-    if (this.walks) return;
+    if (this.walks) {
+      this.logCreation(k, name, face);
+      return;
+    }
     // Lying in its room from the start: its face on its bed, no walking figure.
     if (this.AI_spine) this.AI_spine.active = false;
     const bed = this.ctx.bedOfSlot(this.ownSlot());
     if (bed >= 0) ListenerManager.getInstance().trigger(ListenerType.SHOW_PLAYER, bed, face);
+    this.logCreation(k, name, face);
+  }
+
+  /** The console line of its creation: its number, name and face. */
+  protected logCreation(k: number, name: string, face: number): void {
+    Engine.director.log(k, name, face);
   }
 
   start(): void {
