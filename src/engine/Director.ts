@@ -2,6 +2,7 @@ import type { Component } from './Component';
 import { type LifecycleHost, lifecycle } from './LifecycleHost';
 import { Node } from './Node';
 import { Scheduler } from './Scheduler';
+import { UpdateList } from './UpdateList';
 
 /** Builds a scene's node tree. The director makes the returned root live. */
 export type SceneFactory = (director: Director) => Node;
@@ -57,12 +58,16 @@ export class Director implements LifecycleHost {
   /** Nodes kept across scenes (the touch particles, the advert stand-in). Drawn above the scene. */
   readonly persistRoot: Node;
 
+  // Each queue has a spare that takes the new entries while the queue's own are run: a frame makes no array.
   private startQueue: Component[] = [];
-  private updaters = new Set<Component>();
-  private lateUpdaters = new Set<Component>();
+  private spareStartQueue: Component[] = [];
+  private readonly updaters = new UpdateList();
+  private readonly lateUpdaters = new UpdateList();
   private destroyQueue: (Node | Component)[] = [];
+  private spareDestroyQueue: (Node | Component)[] = [];
   private systems: EngineSystem[] = [];
   private nextFrameCalls: (() => void)[] = [];
+  private spareNextFrameCalls: (() => void)[] = [];
 
   /** Design size of the window: 720 wide, its height following the screen's shape. */
   windowSize = { width: 720, height: 1280 };
@@ -130,7 +135,13 @@ export class Director implements LifecycleHost {
   }
 
   private tellStill(still: boolean): void {
-    for (let i = 0; i < this.stillListeners.length; i++) this.guard(() => this.stillListeners[i]!(still));
+    for (let i = 0; i < this.stillListeners.length; i++) {
+      try {
+        this.stillListeners[i]!(still);
+      } catch (err) {
+        this.reportError(err);
+      }
+    }
   }
 
   // ---- logging --------------------------------------------------------------------------------
@@ -282,7 +293,10 @@ export class Director implements LifecycleHost {
 
   // ---- frame loop -----------------------------------------------------------------------------
 
-  /** Runs one 60 Hz step: the host's timers, then a frame of the game unless it stands still. */
+  /**
+   * Runs one 60 Hz step: the host's timers, then a frame of the game unless it stands still. Every
+   * call into game code is guarded: one that throws does not stop the frame.
+   */
   step(): void {
     this.steps++;
     this._hostNow = this.startTime + Math.floor((this.steps * 1000) / FRAME_RATE);
@@ -300,33 +314,73 @@ export class Director implements LifecycleHost {
     this.launchPendingScene();
 
     const calls = this.nextFrameCalls;
-    this.nextFrameCalls = [];
-    for (const cb of calls) this.guard(cb);
+    this.nextFrameCalls = this.spareNextFrameCalls;
+    for (let i = 0; i < calls.length; i++) {
+      try {
+        calls[i]!();
+      } catch (err) {
+        this.reportError(err);
+      }
+    }
+    calls.length = 0;
+    this.spareNextFrameCalls = calls;
 
     this.phase = 'start';
     while (this.startQueue.length) {
       const queue = this.startQueue;
-      this.startQueue = [];
-      for (const c of queue) {
+      this.startQueue = this.spareStartQueue;
+      for (let i = 0; i < queue.length; i++) {
+        const c = queue[i]!;
         if (c._started || !c._live || !c.isValid) continue;
         c._started = true;
-        if (c.start) this.guard(() => c.start!());
+        try {
+          c.start?.();
+        } catch (err) {
+          this.reportError(err);
+        }
       }
+      queue.length = 0;
+      this.spareStartQueue = queue;
     }
 
     this.phase = 'update';
-    for (const c of this.updaters) {
-      if (c._started && c._live && c.isValid) this.guard(() => c.update!(dt));
+    const updaters = this.updaters;
+    updaters.beginPass();
+    for (let i = 0; i < updaters.length; i++) {
+      const c = updaters.at(i);
+      if (!c || !c._started || !c._live || !c.isValid) continue;
+      try {
+        c.update!(dt);
+      } catch (err) {
+        this.reportError(err);
+      }
     }
+    updaters.endPass();
 
     this.phase = 'systems';
     this.scheduler.tick(this._now);
-    for (const s of this.systems) this.guard(() => s.update(dt, this._now));
+    const systems = this.systems;
+    for (let i = 0; i < systems.length; i++) {
+      try {
+        systems[i]!.update(dt, this._now);
+      } catch (err) {
+        this.reportError(err);
+      }
+    }
 
     this.phase = 'late';
-    for (const c of this.lateUpdaters) {
-      if (c._started && c._live && c.isValid) this.guard(() => c.lateUpdate!(dt));
+    const lateUpdaters = this.lateUpdaters;
+    lateUpdaters.beginPass();
+    for (let i = 0; i < lateUpdaters.length; i++) {
+      const c = lateUpdaters.at(i);
+      if (!c || !c._started || !c._live || !c.isValid) continue;
+      try {
+        c.lateUpdate!(dt);
+      } catch (err) {
+        this.reportError(err);
+      }
     }
+    lateUpdaters.endPass();
 
     this.phase = 'destroy';
     this.flushDestroyQueue();
@@ -336,17 +390,16 @@ export class Director implements LifecycleHost {
   private flushDestroyQueue(): void {
     while (this.destroyQueue.length) {
       const queue = this.destroyQueue;
-      this.destroyQueue = [];
-      for (const t of queue) this.guard(() => t._destroyNow());
-    }
-  }
-
-  /** One failing component must not stop the frame for the others. */
-  private guard(fn: () => void): void {
-    try {
-      fn();
-    } catch (err) {
-      this.reportError(err);
+      this.destroyQueue = this.spareDestroyQueue;
+      for (let i = 0; i < queue.length; i++) {
+        try {
+          queue[i]!._destroyNow();
+        } catch (err) {
+          this.reportError(err);
+        }
+      }
+      queue.length = 0;
+      this.spareDestroyQueue = queue;
     }
   }
 

@@ -152,11 +152,14 @@ function propsAction(
       const done = elapsed >= duration - TIME_EPSILON;
       const ratio = done ? 1 : elapsed / duration;
       const e = done ? 1 : def.easing(ratio);
-      for (const t of tracks) {
+      for (let i = 0; i < tracks.length; i++) {
+        const t = tracks[i]!;
         if (t.vec) {
-          obj[t.key] = done
-            ? new Vec2(t.toX, t.toY)
-            : new Vec2(t.fromX + (t.toX - t.fromX) * e, t.fromY + (t.toY - t.fromY) * e);
+          const x = done ? t.toX : t.fromX + (t.toX - t.fromX) * e;
+          const y = done ? t.toY : t.fromY + (t.toY - t.fromY) * e;
+          // a node's position is copied in by its setter: set it without a Vec2 a frame
+          if (t.key === 'position' && target instanceof Node) target.setPosition(x, y);
+          else obj[t.key] = new Vec2(x, y);
         } else {
           obj[t.key] = done ? t.toX : t.fromX + (t.toX - t.fromX) * e;
         }

@@ -70,7 +70,14 @@ export class TweenSystem implements EngineSystem, TweenClock {
     }
     this.updating = false;
     this.remaining = 0;
-    if (anyDead) this.runs = this.runs.filter((r) => r.alive);
+    if (anyDead) {
+      let kept = 0;
+      for (let i = 0; i < runs.length; i++) {
+        const run = runs[i]!;
+        if (run.alive) runs[kept++] = run;
+      }
+      runs.length = kept;
+    }
   }
 
   /** The old scene's nodes are gone: so are all tweens, also those on kept nodes and plain objects. */

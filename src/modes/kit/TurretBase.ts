@@ -19,12 +19,6 @@ import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
 /** Pixels per cell of the range tables. */
 export const RANGE_CELL = 102;
 
-/** A landlady the volley fires at: her node and her index in the target list. */
-export interface TurretTarget {
-  node: Node;
-  index: number;
-}
-
 /** A wave mode's manager as a turret asks it: the earliest-spawned landlady strictly in range. */
 export interface WaveTargets {
   getEnemy(point: Readonly<{ x: number; y: number }>, range: number): Node | null;
@@ -124,10 +118,33 @@ export abstract class TurretBase extends Component {
   /** One bullet for each target in range; none in range leaves the cooldown where it was. */
   protected volley(now: number): void {
     const range = this.BuildSkill6(RANGE_CELL * (this.scopeTable[this.grade - 1] ?? 0));
-    for (const target of this.targets(range)) {
-      this.BuildSkill3();
-      if (this.fire(target)) this.sendTime = now;
+    const waves = this.waveTargets();
+    if (waves) {
+      const node = waves.getEnemy(this.node, range);
+      if (node) this.shoot(node, -1, now);
+      return;
     }
+    // Whether a landlady is in range is read for all of them before the first shot goes.
+    const list = GameData.enemyList;
+    const count = this.firstTargetOnly ? Math.min(1, list.length) : list.length;
+    const aimed = this.aimed;
+    aimed.length = 0;
+    for (let index = 0; index < count; index++) {
+      const node = list[index];
+      if (node?.isValid && this.inRange(node, range)) aimed.push(index);
+    }
+    for (let i = 0; i < aimed.length; i++) {
+      const index = aimed[i]!;
+      this.shoot(list[index]!, index, now);
+    }
+  }
+
+  /** Indices in the target list of the landladies a volley fires at, reused from volley to volley. */
+  private readonly aimed: number[] = [];
+
+  private shoot(node: Node, index: number, now: number): void {
+    this.BuildSkill3();
+    if (this.fire(node, index)) this.sendTime = now;
   }
 
   /**
@@ -141,28 +158,15 @@ export abstract class TurretBase extends Component {
   /** Only entry 0 of the target list is ever fired at (the modes with one landlady). */
   protected readonly firstTargetOnly: boolean = false;
 
-  /** The targets in range, in the order they are fired at: every landlady of the match (or entry 0). */
-  protected targets(range: number): TurretTarget[] {
-    const waves = this.waveTargets();
-    if (waves) {
-      const node = waves.getEnemy(this.node.getPosition(), range);
-      return node ? [{ node, index: -1 }] : [];
-    }
-    const out: TurretTarget[] = [];
-    const list = this.firstTargetOnly ? GameData.enemyList.slice(0, 1) : GameData.enemyList;
-    list.forEach((node, index) => {
-      if (node?.isValid && this.inRange(node, range)) out.push({ node, index });
-    });
-    return out;
-  }
-
+  /** Whether she is within range, measured from the turret to a point `aimOffset` px above her. */
   protected inRange(target: Node, range: number): boolean {
-    const aim = target.getPosition().add(new Vec2(0, this.aimOffset));
-    return Vec2.distance(this.node.getPosition(), aim) < range;
+    const dx = target.x - this.node.x;
+    const dy = target.y + this.aimOffset - this.node.y;
+    return dx * dx + dy * dy < range * range;
   }
 
   /** A bullet from the pool, from the turret's point of the map, at her position. */
-  protected fire(target: TurretTarget): boolean {
+  protected fire(target: Node, index: number): boolean {
     const parent = this.ctx.gameLayer()?.bulletParent;
     const bullet = this.bulletPool()?.getBullet();
     if (!parent?.isValid || !bullet) return false;
@@ -171,13 +175,7 @@ export abstract class TurretBase extends Component {
     parent.addChild(bullet);
     bullet
       .getComponent(BulletBase)
-      ?.init(
-        target.node.getPosition(),
-        this.attackTable[this.grade - 1] ?? 0,
-        this.grade - 1,
-        target.index,
-        target.node,
-      );
+      ?.init(target.getPosition(), this.attackTable[this.grade - 1] ?? 0, this.grade - 1, index, target);
     return true;
   }
 

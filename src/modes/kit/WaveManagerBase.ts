@@ -3,7 +3,6 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
-import { Vec2 } from '../../engine/Vec2';
 import { MatchResult, MatchVerdict } from './MatchVerdict';
 import { NodePoolBase } from './NodePoolBase';
 
@@ -196,9 +195,14 @@ export abstract class WaveManagerBase<E extends WaveEnemyRecord = WaveEnemyRecor
 
   /** The earliest-spawned live landlady strictly closer than range to the point, or null. */
   getEnemy(point: Readonly<{ x: number; y: number }>, range: number): Node | null {
-    const from = new Vec2(point.x, point.y);
-    for (const node of this.m_enableEnemyList) {
-      if (node.isValid && node.active && Vec2.distance(from, node.getPosition()) < range) return node;
+    const list = this.m_enableEnemyList;
+    const r2 = range * range;
+    for (let i = 0; i < list.length; i++) {
+      const node = list[i]!;
+      if (!node.isValid || !node.active) continue;
+      const dx = node.x - point.x;
+      const dy = node.y - point.y;
+      if (dx * dx + dy * dy < r2) return node;
     }
     return null;
   }

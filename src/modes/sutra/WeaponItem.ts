@@ -2,7 +2,7 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase, type TurretTarget } from '../kit/TurretBase';
+import { TurretBase } from '../kit/TurretBase';
 import { Stura_NodePoolManager } from './Stura_NodePoolManager';
 import { sutraContext } from './sutraContext';
 
@@ -13,13 +13,10 @@ import { sutraContext } from './sutraContext';
 export class WeaponItem extends TurretBase {
   protected readonly ctx = sutraContext;
   protected override readonly stopsWithOwner = false;
+  protected override readonly firstTargetOnly = true;
 
   protected bulletPool(): BulletPool | null {
     return Stura_NodePoolManager.ins;
-  }
-
-  protected override targets(range: number): TurretTarget[] {
-    return super.targets(range).filter((t) => t.index === 0);
   }
 
   protected override countTasks(g: number): void {
