@@ -70,6 +70,12 @@ export class CollisionManager implements EngineSystem {
   private oversized: number[] = [];
   private isOversized = new Uint8Array(256);
   private events: Contact[] = [];
+  // Reused from frame to frame, so that an update makes no arrays.
+  private spareEvents: Contact[] = [];
+  private readonly exits: Contact[] = [];
+  /** The components being told of a contact, one list per depth of callbacks inside callbacks. */
+  private readonly told: Component[][] = [];
+  private telling = 0;
   private readonly box: WorldBox = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
 
   constructor(private readonly director: Director) {}
@@ -124,7 +130,7 @@ export class CollisionManager implements EngineSystem {
     const n = this.gather();
     this.findPairs(n, frame);
 
-    const exits: Contact[] = [];
+    const exits = this.exits;
     const all = this.contacts;
     let kept = 0;
     for (let k = 0; k < all.length; k++) {
@@ -138,9 +144,11 @@ export class CollisionManager implements EngineSystem {
     }
     all.length = kept;
     const events = this.events;
-    this.events = [];
-    for (const c of exits) this.deliverPair('onCollisionExit', c);
-    for (const c of events) {
+    this.events = this.spareEvents;
+    for (let k = 0; k < exits.length; k++) this.deliverPair('onCollisionExit', exits[k]!);
+    exits.length = 0;
+    for (let k = 0; k < events.length; k++) {
+      const c = events[k]!;
       if (!takesPart(c.a) || !takesPart(c.b)) {
         if (c.fresh) {
           c.dropped = true;
@@ -150,6 +158,8 @@ export class CollisionManager implements EngineSystem {
       }
       this.deliverPair(c.fresh ? 'onCollisionEnter' : 'onCollisionStay', c);
     }
+    events.length = 0;
+    this.spareEvents = events;
     this.exitEnded();
   }
 
@@ -379,7 +389,12 @@ export class CollisionManager implements EngineSystem {
     if (!node) return;
     const comps = node.components;
     if (comps.length === 0) return;
-    for (const comp of comps.slice()) {
+    // the components as they were when the contact came, whatever a callback adds or removes
+    const told = this.told[this.telling] ?? [];
+    this.told[this.telling++] = told;
+    for (let k = 0; k < comps.length; k++) told.push(comps[k]!);
+    for (let k = 0; k < told.length; k++) {
+      const comp = told[k]!;
       if (comp.destroyed) continue;
       const fn = (comp as Component & CollisionListener)[kind];
       if (typeof fn !== 'function') continue;
@@ -390,6 +405,8 @@ export class CollisionManager implements EngineSystem {
         this.director.reportError(err);
       }
     }
+    told.length = 0;
+    this.telling--;
   }
 }
 

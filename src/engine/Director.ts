@@ -348,7 +348,7 @@ export class Director implements LifecycleHost {
     updaters.beginPass();
     for (let i = 0; i < updaters.length; i++) {
       const c = updaters.at(i);
-      if (!c || !c._started || !c._live || !c.isValid) continue;
+      if (!c?._started || !c._live || !c.isValid) continue;
       try {
         c.update!(dt);
       } catch (err) {
@@ -373,7 +373,7 @@ export class Director implements LifecycleHost {
     lateUpdaters.beginPass();
     for (let i = 0; i < lateUpdaters.length; i++) {
       const c = lateUpdaters.at(i);
-      if (!c || !c._started || !c._live || !c.isValid) continue;
+      if (!c?._started || !c._live || !c.isValid) continue;
       try {
         c.lateUpdate!(dt);
       } catch (err) {

@@ -25,11 +25,37 @@ export class Layout extends Component {
   columns = 0;
   /** Grow the node to hold its children (rows and columns). */
   resizeContainer = false;
-  private signature = '';
+  /** What the last layout was made for: each child's id, activity, width and height, in order. */
+  private readonly laidOut: number[] = [];
 
   lateUpdate(): void {
-    const sig = this.node.children.map((c) => `${c.id}:${c.active ? 1 : 0}:${c.width}x${c.height}`).join(',');
-    if (sig !== this.signature) this.updateLayout();
+    if (!this.sameChildren()) this.updateLayout();
+  }
+
+  private sameChildren(): boolean {
+    const kids = this.node.children;
+    const seen = this.laidOut;
+    if (seen.length !== kids.length * 4) return false;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
+      const k = i * 4;
+      if (seen[k] !== c.id || seen[k + 1] !== (c.active ? 1 : 0)) return false;
+      if (!sameSize(seen[k + 2]!, c.width) || !sameSize(seen[k + 3]!, c.height)) return false;
+    }
+    return true;
+  }
+
+  private noteChildren(): void {
+    const kids = this.node.children;
+    const seen = this.laidOut;
+    seen.length = kids.length * 4;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i]!;
+      seen[i * 4] = c.id;
+      seen[i * 4 + 1] = c.active ? 1 : 0;
+      seen[i * 4 + 2] = c.width;
+      seen[i * 4 + 3] = c.height;
+    }
   }
 
   onEnable(): void {
@@ -38,7 +64,7 @@ export class Layout extends Component {
 
   updateLayout(): void {
     const node = this.node;
-    this.signature = node.children.map((c) => `${c.id}:${c.active ? 1 : 0}:${c.width}x${c.height}`).join(',');
+    this.noteChildren();
     const kids = node.children.filter((c) => c.active);
     if (this.type === LayoutType.NONE || kids.length === 0) return;
     const left = -node.anchorX * node.width + this.paddingLeft;
@@ -80,6 +106,11 @@ export class Layout extends Component {
       }
     }
   }
+}
+
+/** Sizes as the layout tells them apart: NaN is the same as NaN. */
+function sameSize(a: number, b: number): boolean {
+  return a === b || (Number.isNaN(a) && Number.isNaN(b));
 }
 
 function place(n: Node, x: number, y: number): void {

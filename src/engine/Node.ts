@@ -17,6 +17,8 @@ export interface Mat {
 }
 
 let nextNodeId = 1;
+/** Each parent's own transform while a world transform is put together. */
+const parentMatrix: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 /**
  * A node of the scene tree. Coordinates are y-up; `angle` turns counter-clockwise in degrees;
@@ -405,7 +407,7 @@ export class Node extends EventTarget {
 
   worldMatrix(out: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 }): Mat {
     this.localMatrix(out);
-    const tmp: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+    const tmp = parentMatrix;
     for (let p = this.parent; p; p = p.parent) {
       p.localMatrix(tmp);
       const { a, b, c, d, tx, ty } = out;

@@ -1,5 +1,5 @@
 import { Component } from './Component';
-import type { EasingFunction } from './Easing';
+import { Easing, type EasingFunction } from './Easing';
 import { Node } from './Node';
 import { Vec2 } from './Vec2';
 
@@ -117,8 +117,8 @@ function propsAction(
   run: TweenRun,
 ): TweenAction {
   const duration = Math.max(0, def.duration);
-  let elapsed = 0;
-  let tracks: Track[] | null = null;
+  // Numbers a closure writes each frame are boxed afresh each time; an object's fields are not.
+  const state: { elapsed: number; tracks: Track[] | null } = { elapsed: 0, tracks: null };
 
   const capture = (obj: Record<string, unknown>): Track[] =>
     def.keys.map((key, i) => {
@@ -137,8 +137,8 @@ function propsAction(
 
   return {
     reset() {
-      elapsed = 0;
-      tracks = null;
+      state.elapsed = 0;
+      state.tracks = null;
     },
     update(dt) {
       if (target === null) throw new Error('a tween step that changes properties needs a target');
@@ -147,19 +147,24 @@ function propsAction(
         return RUNNING;
       }
       const obj = target as Record<string, unknown>;
-      tracks ??= capture(obj);
-      elapsed += dt;
+      state.tracks ??= capture(obj);
+      const tracks = state.tracks;
+      const elapsed = state.elapsed + dt;
+      state.elapsed = elapsed;
       const done = elapsed >= duration - TIME_EPSILON;
       const ratio = done ? 1 : elapsed / duration;
-      const e = done ? 1 : def.easing(ratio);
+      // linear without its call: a call hands the ratio over as a fresh number object
+      const e = done ? 1 : def.easing === Easing.linear ? ratio : def.easing(ratio);
       for (let i = 0; i < tracks.length; i++) {
         const t = tracks[i]!;
         if (t.vec) {
           const x = done ? t.toX : t.fromX + (t.toX - t.fromX) * e;
           const y = done ? t.toY : t.fromY + (t.toY - t.fromY) * e;
-          // a node's position is copied in by its setter: set it without a Vec2 a frame
-          if (t.key === 'position' && target instanceof Node) target.setPosition(x, y);
-          else obj[t.key] = new Vec2(x, y);
+          // a node's position setter copies x and y: set them without a Vec2 a frame
+          if (t.key === 'position' && target instanceof Node) {
+            target.x = x;
+            target.y = y;
+          } else obj[t.key] = new Vec2(x, y);
         } else {
           obj[t.key] = done ? t.toX : t.fromX + (t.toX - t.fromX) * e;
         }
@@ -176,13 +181,14 @@ function propsAction(
 
 function delayAction(seconds: number): TweenAction {
   const duration = Math.max(0, seconds);
-  let elapsed = 0;
+  const state = { elapsed: 0 };
   return {
     reset() {
-      elapsed = 0;
+      state.elapsed = 0;
     },
     update(dt) {
-      elapsed += dt;
+      const elapsed = state.elapsed + dt;
+      state.elapsed = elapsed;
       return elapsed >= duration - TIME_EPSILON ? Math.max(0, elapsed - duration) : RUNNING;
     },
   };
