@@ -12,7 +12,7 @@ import {
 
 /** Goals for the logic frames of a headless Classic match after its first second. */
 const GOAL_MAX_MS = 2;
-const GOAL_P99_MS = 0.5;
+const GOAL_P99_MS = 0.4;
 /** Each match is played this many times; a frame counts with its least time (the machine's noise is left out). */
 const REPLAYS = 4;
 /** Game time a match may run before it is cut short, in ms. */

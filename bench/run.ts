@@ -7,6 +7,7 @@ import { benchLoad } from './load';
 import { benchMatchFrames } from './matchFrames';
 import { benchMowingWave } from './mowingWave';
 import { benchContacts, benchPhysics } from './physics';
+import { benchSceneFrames } from './sceneFrames';
 import { benchScreen } from './screen';
 import { benchMusicChain } from './soundChain';
 import { benchSoundLevels } from './soundLevels';
@@ -21,6 +22,7 @@ const sections: [string, () => string[] | Promise<string[]>][] = [
   ['physics', benchPhysics],
   ['path search', benchAStar],
   ['Classic match logic frames', benchMatchFrames],
+  ['every scene, first play: garbage and logic frames', benchSceneFrames],
   ['Mowing densest wave', benchMowingWave],
   ['sound synthesis', benchAudio],
   ['sound levels', benchSoundLevels],
