@@ -37,10 +37,11 @@ export function bootDouble(
   };
 }
 
-/** Loads "DoubleGame" and plays until the game layer stands behind its rules popup. */
+/** Loads "DoubleGame" and plays until the game layer has built its map and stands behind its rules popup. */
 export async function openMatch(run: DoubleRun): Promise<void> {
   await run.game.loadScene('DoubleGame');
-  await run.game.until(() => run.game.find(LAYER) !== null, 30_000, 'the game layer');
+  await run.game.until(() => run.game.find(RULES)?.active === true, 30_000, 'the game layer');
+  // the landlady and the tenant made with the popup start in the next frame
   await run.game.frames(1);
 }
 

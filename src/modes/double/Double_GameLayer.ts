@@ -24,8 +24,8 @@ import { doubleContext } from './doubleContext';
 export const DOUBLE_CAMERA_X = -500;
 
 /**
- * The controller of a Double match, the node "Canvas/Double_GameLayer". In its first step it
- * builds the whole 13 x 20 map, resets the match (cash 20, the player in room 1, the tenant in
+ * The controller of a Double match, the node "Canvas/Double_GameLayer". It builds the 13 x 20
+ * map a row a frame, then resets the match (cash 20, the player in room 1, the tenant in
  * room 0), fills the path tables, places both beds and both doors (their beds light the "+" of
  * the player's room), points the camera at the rooms and opens the rules popup, which holds the
  * match until the player has read it, and brings in the landlady and the tenant of room 0. Then
@@ -47,20 +47,22 @@ export class Double_GameLayer extends GameLayerBase {
   playerAIParent: Node | null = null;
 
   /**
-   * The whole set-up in one step, once the layer's own nodes are live (so the tiles, beds and
-   * doors made here load at once and hear the beds' `CHECKROOM`).
+   * The set-up, once the layer's own nodes are live (so the tiles, beds and doors made here load at
+   * once and hear the beds' `CHECKROOM`): the map one row a frame from the next frame on, so that no
+   * frame does it all, then in the frame of its last row the rest in its order.
    */
   start(): void {
     this.interstitialLater();
-    this.buildMapAtOnce();
-    this.initData();
-    this.readMap();
-    this.initBuild();
-    this.placeCamera();
-    this.registerDialogs();
-    if (this.gameExplainLayer) this.gameExplainLayer.active = true;
-    this.CreatEnemy();
-    this.CreatPlayerAI();
+    this.buildMapByRows(() => {
+      this.initData();
+      this.readMap();
+      this.initBuild();
+      this.placeCamera();
+      this.registerDialogs();
+      if (this.gameExplainLayer) this.gameExplainLayer.active = true;
+      this.CreatEnemy();
+      this.CreatPlayerAI();
+    });
   }
 
   /** The landlady, entry 0 of the turrets' targets. */
