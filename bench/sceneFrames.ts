@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import type { ScenePlayOrder, ScenePlayReport } from './scenePlay';
 
-/** Goals for a first play of every scene, its first second left out. */
+/** Goals for a first play of every scene. */
 const GOAL_BYTES_PER_MIN = 2 * 1024 * 1024;
 const GOAL_MINOR_GCS_PER_MIN = 1;
 const GOAL_MAX_MS = 2;
@@ -61,8 +61,9 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /**
  * Every scene's match played once in a fresh process (a first play: nothing warmed up by an earlier
- * play), its first second left out: the bytes its frames allocate and the minor collections per game
- * minute, its heaviest logic frame and the 99th percentile.
+ * play): the bytes its frames allocate and the minor collections per game minute once the match's
+ * first second is over, and its heaviest logic frame and 99th percentile from the first second after
+ * the scene was asked for (its start, rules and matchmaking included).
  */
 export async function benchSceneFrames(): Promise<string[]> {
   const lines: string[] = [];

@@ -7,13 +7,13 @@ import { bootStreet, enterStreet, turretBattery, untilRoom } from '../tests/supp
 
 /** What one first play of a scene measured, handed to the bench as one JSON line. */
 export interface ScenePlayReport {
-  /** Logic frame times after the first second of the match, ms. */
+  /** Logic frame times from the first second after the scene was asked for, ms. */
   frames: number[];
-  /** Game time played after the first second, ms. */
+  /** Game time over which the garbage was measured: from the match's first second on, ms. */
   gameMs: number;
-  /** Bytes allocated inside the frames, sampled. */
+  /** Bytes allocated inside those frames, sampled. */
   bytes: number;
-  /** Minor (young generation) collections during those frames. */
+  /** Minor (young generation) collections meanwhile. */
   minorGcs: number;
   /** The functions that allocated most inside the frames, with their bytes. */
   top: [string, number][];
@@ -25,7 +25,7 @@ export interface ScenePlayOrder {
   scene: string;
   enemies: number;
   battery: boolean;
-  /** Game time played after the first second, ms. */
+  /** Game time played once the match's first second is over, ms. */
   ms: number;
 }
 
@@ -33,19 +33,21 @@ const SEED = 5;
 /** Bytes between two samples of the heap profiler. */
 const SAMPLE_BYTES = 1024;
 
-/** Boots the scene and plays through what stands before its match; gives the game. */
-async function enter(order: ScenePlayOrder): Promise<HeadlessGame> {
+/** Boots a run for the order; `enter` loads the scene and plays through what stands before its match. */
+function boot(order: ScenePlayOrder): { game: HeadlessGame; enter(): Promise<void> } {
   if (order.battery) {
     const run = bootStreet(CLASSIC, { seed: SEED, enemies: order.enemies });
-    await enterStreet(run);
-    await turretBattery(run, await untilRoom(run));
-    return run.game;
+    return {
+      game: run.game,
+      enter: async () => {
+        await enterStreet(run);
+        await turretBattery(run, await untilRoom(run));
+      },
+    };
   }
   const play = SCENE_PLAYS.find((p) => p.name === order.scene);
   if (!play) throw new Error(`no scene ${order.scene}`);
-  const run = play.boot(SEED, order.enemies);
-  await run.enter();
-  return run.game;
+  return play.boot(SEED, order.enemies);
 }
 
 /** Where an allocation was made: its function and file, as the profiler names it. */
@@ -81,18 +83,20 @@ function frameBytes(head: ProfileNode): Map<string, number> {
  * major collections took as well) and the minor collections run meanwhile.
  */
 export async function playScene(order: ScenePlayOrder): Promise<ScenePlayReport> {
-  const game = await enter(order);
-  // the match's first second stays out: the map and the actors are still being set up
-  await game.advance(1000);
+  const { game, enter } = boot(order);
   const director = game.director;
+  const t0 = director.now();
   const frames: number[] = [];
-  let measuring = false;
   const step = director.step.bind(director);
   director.step = () => {
     const start = performance.now();
     step();
-    if (measuring) frames.push(performance.now() - start);
+    // the first second after the scene is asked for stays out: its code is still being fetched
+    if (director.now() - t0 > 1000) frames.push(performance.now() - start);
   };
+  await enter();
+  // and from the garbage the match's first second: the map and the actors are still being set up
+  await game.advance(1000);
   let minorGcs = 0;
   const gcs = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
@@ -109,11 +113,9 @@ export async function playScene(order: ScenePlayOrder): Promise<ScenePlayReport>
     includeObjectsCollectedByMinorGC: true,
   });
   gcs.observe({ entryTypes: ['gc'] });
-  const t0 = director.now();
-  measuring = true;
+  const from = director.now();
   await game.advance(order.ms);
-  measuring = false;
-  const gameMs = director.now() - t0;
+  const gameMs = director.now() - from;
   // entries are delivered asynchronously
   await new Promise((resolve) => setTimeout(resolve, 50));
   gcs.disconnect();
