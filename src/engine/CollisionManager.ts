@@ -2,6 +2,7 @@ import type { BoxCollider, CollisionListener, WorldBox } from './BoxCollider';
 import type { Component } from './Component';
 import type { Director, EngineSystem } from './Director';
 import { Engine } from './Engine';
+import { ReuseList } from './ReuseList';
 
 interface Contact {
   a: BoxCollider;
@@ -55,7 +56,7 @@ export class CollisionManager implements EngineSystem {
   private frame = 0;
 
   // Per-frame scratch, reused.
-  private list: BoxCollider[] = [];
+  private readonly list = new ReuseList<BoxCollider>();
   private minX = new Float64Array(256);
   private minY = new Float64Array(256);
   private maxX = new Float64Array(256);
@@ -69,10 +70,10 @@ export class CollisionManager implements EngineSystem {
   private entries = new Int32Array(1024);
   private oversized: number[] = [];
   private isOversized = new Uint8Array(256);
-  private events: Contact[] = [];
   // Reused from frame to frame, so that an update makes no arrays.
-  private spareEvents: Contact[] = [];
-  private readonly exits: Contact[] = [];
+  private events = new ReuseList<Contact>();
+  private spareEvents = new ReuseList<Contact>();
+  private readonly exits = new ReuseList<Contact>();
   /** The components being told of a contact, one list per depth of callbacks inside callbacks. */
   private readonly told: Component[][] = [];
   private telling = 0;
@@ -145,10 +146,10 @@ export class CollisionManager implements EngineSystem {
     all.length = kept;
     const events = this.events;
     this.events = this.spareEvents;
-    for (let k = 0; k < exits.length; k++) this.deliverPair('onCollisionExit', exits[k]!);
-    exits.length = 0;
+    for (let k = 0; k < exits.length; k++) this.deliverPair('onCollisionExit', exits.at(k));
+    exits.clear();
     for (let k = 0; k < events.length; k++) {
-      const c = events[k]!;
+      const c = events.at(k);
       if (!takesPart(c.a) || !takesPart(c.b)) {
         if (c.fresh) {
           c.dropped = true;
@@ -158,7 +159,7 @@ export class CollisionManager implements EngineSystem {
       }
       this.deliverPair(c.fresh ? 'onCollisionEnter' : 'onCollisionStay', c);
     }
-    events.length = 0;
+    events.clear();
     this.spareEvents = events;
     this.exitEnded();
   }
@@ -189,7 +190,7 @@ export class CollisionManager implements EngineSystem {
   /** Collects the colliders taking part and their boxes; returns how many. */
   private gather(): number {
     const list = this.list;
-    list.length = 0;
+    list.clear();
     const box = this.box;
     for (const c of this.colliders) {
       if (!takesPart(c) || !c.getWorldBox(box)) continue;
@@ -327,8 +328,8 @@ export class CollisionManager implements EngineSystem {
   }
 
   private pair(i: number, j: number, frame: number): void {
-    const a = this.list[i]!;
-    const b = this.list[j]!;
+    const a = this.list.at(i);
+    const b = this.list.at(j);
     if (a.node === b.node) return;
     const lowId = Math.min(a.colliderId, b.colliderId);
     const hi = a.colliderId < b.colliderId ? b : a;

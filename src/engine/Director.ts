@@ -1,6 +1,7 @@
 import type { Component } from './Component';
 import { type LifecycleHost, lifecycle } from './LifecycleHost';
 import { Node } from './Node';
+import { ReuseList } from './ReuseList';
 import { Scheduler } from './Scheduler';
 import { UpdateList } from './UpdateList';
 
@@ -59,15 +60,15 @@ export class Director implements LifecycleHost {
   readonly persistRoot: Node;
 
   // Each queue has a spare that takes the new entries while the queue's own are run: a frame makes no array.
-  private startQueue: Component[] = [];
-  private spareStartQueue: Component[] = [];
+  private startQueue = new ReuseList<Component>();
+  private spareStartQueue = new ReuseList<Component>();
   private readonly updaters = new UpdateList();
   private readonly lateUpdaters = new UpdateList();
-  private destroyQueue: (Node | Component)[] = [];
-  private spareDestroyQueue: (Node | Component)[] = [];
+  private destroyQueue = new ReuseList<Node | Component>();
+  private spareDestroyQueue = new ReuseList<Node | Component>();
   private systems: EngineSystem[] = [];
-  private nextFrameCalls: (() => void)[] = [];
-  private spareNextFrameCalls: (() => void)[] = [];
+  private nextFrameCalls = new ReuseList<() => void>();
+  private spareNextFrameCalls = new ReuseList<() => void>();
 
   /** Design size of the window: 720 wide, its height following the screen's shape. */
   windowSize = { width: 720, height: 1280 };
@@ -317,12 +318,12 @@ export class Director implements LifecycleHost {
     this.nextFrameCalls = this.spareNextFrameCalls;
     for (let i = 0; i < calls.length; i++) {
       try {
-        calls[i]!();
+        calls.at(i)();
       } catch (err) {
         this.reportError(err);
       }
     }
-    calls.length = 0;
+    calls.clear();
     this.spareNextFrameCalls = calls;
 
     this.phase = 'start';
@@ -330,7 +331,7 @@ export class Director implements LifecycleHost {
       const queue = this.startQueue;
       this.startQueue = this.spareStartQueue;
       for (let i = 0; i < queue.length; i++) {
-        const c = queue[i]!;
+        const c = queue.at(i);
         if (c._started || !c._live || !c.isValid) continue;
         c._started = true;
         try {
@@ -339,7 +340,7 @@ export class Director implements LifecycleHost {
           this.reportError(err);
         }
       }
-      queue.length = 0;
+      queue.clear();
       this.spareStartQueue = queue;
     }
 
@@ -393,12 +394,12 @@ export class Director implements LifecycleHost {
       this.destroyQueue = this.spareDestroyQueue;
       for (let i = 0; i < queue.length; i++) {
         try {
-          queue[i]!._destroyNow();
+          queue.at(i)._destroyNow();
         } catch (err) {
           this.reportError(err);
         }
       }
-      queue.length = 0;
+      queue.clear();
       this.spareDestroyQueue = queue;
     }
   }

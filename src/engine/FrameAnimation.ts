@@ -79,7 +79,10 @@ export class FrameAnimation extends Component {
     if (to >= clip.duration - EPS) to = clip.duration;
     this._time = to;
     const version = this.playVersion;
-    for (const ev of clip.events ?? []) {
+    const events = clip.events;
+    const count = events ? events.length : 0;
+    for (let i = 0; i < count; i++) {
+      const ev = events![i]!;
       if ((ev.time > from + EPS || (from === 0 && ev.time === 0)) && ev.time <= to + EPS) {
         this.fire(ev);
         if (version !== this.playVersion || !this.playing) return;

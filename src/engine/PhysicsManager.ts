@@ -3,6 +3,7 @@ import type { Director, EngineSystem } from './Director';
 import { Engine } from './Engine';
 import type { Mat, Node } from './Node';
 import type { PhysicsBoxCollider } from './PhysicsBoxCollider';
+import { ReuseList } from './ReuseList';
 import type { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
 import { Vec2 } from './Vec2';
@@ -38,6 +39,9 @@ export class PhysicsManager implements EngineSystem {
   cellSize = 128;
 
   private readonly bodies = new Set<RigidBody>();
+  /** The dynamic bodies that move in this step, and their shapes: reused from step to step. */
+  private readonly movers = new ReuseList<RigidBody>();
+  private readonly moverShapes = new ReuseList<PhysicsBoxCollider>();
   private readonly shapes = new Set<PhysicsBoxCollider>();
 
   // Obstacles of the current frame.
@@ -89,7 +93,8 @@ export class PhysicsManager implements EngineSystem {
   update(dt: number): void {
     if (!this.enabled || !(dt > 0)) return;
 
-    let movers: { body: RigidBody; shape: PhysicsBoxCollider }[] | null = null;
+    const movers = this.movers;
+    const shapes = this.moverShapes;
     for (const body of this.bodies) {
       if (!body.enabledInHierarchy || !body.isValid) continue;
       const vx = body._vx;
@@ -100,15 +105,17 @@ export class PhysicsManager implements EngineSystem {
       } else if (body.type === RigidBodyType.Dynamic) {
         const shape = this.shapeOf(body.node);
         if (!shape) continue;
-        movers ??= [];
-        movers.push({ body, shape });
+        movers.push(body);
+        shapes.push(shape);
       }
     }
-    if (!movers) return;
+    if (movers.length === 0) return;
 
     this.buildObstacles();
     const box = this.box;
-    for (const { body, shape } of movers) {
+    for (let m = 0; m < movers.length; m++) {
+      const body = movers.at(m);
+      const shape = shapes.at(m);
       if (!body.enabledInHierarchy || !shape.enabledInHierarchy || !body.isValid || !shape.isValid) continue;
       let dx = body._vx * dt;
       let dy = body._vy * dt;
@@ -122,6 +129,8 @@ export class PhysicsManager implements EngineSystem {
       }
       this.moveNode(body.node, dx, dy);
     }
+    movers.clear();
+    shapes.clear();
   }
 
   /** The first live physics box of a node that is not being destroyed. */

@@ -96,20 +96,26 @@ export class AITimetable {
   tick(site: TenantSite, builder: TenantBuilder): void {
     this.surviveTime += 1;
     const t = this.surviveTime;
-    for (const step of this.db) if (step.time === t) this.doorAndBed(step, site);
-    for (const step of this.turret) {
+    for (let i = 0; i < this.db.length; i++) {
+      const step = this.db[i]!;
+      if (step.time === t) this.doorAndBed(step, site);
+    }
+    for (let i = 0; i < this.turret.length; i++) {
+      const step = this.turret[i]!;
       if (step.time !== t) continue;
       for (let a = 0; a < step.Tnum; a++) this.graded('turret', step.Tgrade[a], a, site, builder);
     }
     const t0 = this.turretSlots;
-    for (const step of this.machine) {
+    for (let i = 0; i < this.machine.length; i++) {
+      const step = this.machine[i]!;
       if (step.time !== t) continue;
       for (let n = 0; n < step.Lnum; n++) this.graded('light', step.Lgrade[n], t0 + n, site, builder);
       for (let n = 0; n < step.Knum; n++)
         this.graded('ore', step.Kgrade[n], t0 + step.Lnum + n, site, builder);
     }
     const s0 = this.skillFirstSlot;
-    for (const step of this.skill) {
+    for (let i = 0; i < this.skill.length; i++) {
+      const step = this.skill[i]!;
       if (step.time !== t) continue;
       for (let n = 0; n < step.Wnum; n++) {
         const cell = site.cells[s0 + n];

@@ -7,6 +7,7 @@ import { GradedArt } from '../../core/ui/GradedArt';
 import { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
+import { ReuseList } from '../../engine/ReuseList';
 import type { SpriteFrame } from '../../engine/SpriteFrame';
 import { Vec2 } from '../../engine/Vec2';
 import { BulletBase, type BulletPool } from './BulletBase';
@@ -128,19 +129,19 @@ export abstract class TurretBase extends Component {
     const list = GameData.enemyList;
     const count = this.firstTargetOnly ? Math.min(1, list.length) : list.length;
     const aimed = this.aimed;
-    aimed.length = 0;
+    aimed.clear();
     for (let index = 0; index < count; index++) {
       const node = list[index];
       if (node?.isValid && this.inRange(node, range)) aimed.push(index);
     }
     for (let i = 0; i < aimed.length; i++) {
-      const index = aimed[i]!;
+      const index = aimed.at(i);
       this.shoot(list[index]!, index, now);
     }
   }
 
   /** Indices in the target list of the landladies a volley fires at, reused from volley to volley. */
-  private readonly aimed: number[] = [];
+  private readonly aimed = new ReuseList<number>();
 
   private shoot(node: Node, index: number, now: number): void {
     this.BuildSkill3();
