@@ -3,6 +3,7 @@ import type { Component } from './Component';
 import type { Director, EngineSystem } from './Director';
 import { Engine } from './Engine';
 import { ReuseList } from './ReuseList';
+import { UpdateList } from './UpdateList';
 
 interface Contact {
   a: BoxCollider;
@@ -48,7 +49,7 @@ export class CollisionManager implements EngineSystem {
   cellSize = 128;
 
   private _enabled = false;
-  private readonly colliders = new Set<BoxCollider>();
+  private readonly colliders = new UpdateList<BoxCollider>();
   /** Every contact, and the contacts of each collider with colliders of higher id. */
   private contacts: Contact[] = [];
   private readonly byLowId = new Map<number, Contact[]>();
@@ -192,8 +193,11 @@ export class CollisionManager implements EngineSystem {
     const list = this.list;
     list.clear();
     const box = this.box;
-    for (const c of this.colliders) {
-      if (!takesPart(c) || !c.getWorldBox(box)) continue;
+    const colliders = this.colliders;
+    colliders.beginPass();
+    for (let k = 0; k < colliders.length; k++) {
+      const c = colliders.at(k);
+      if (!c || !takesPart(c) || !c.getWorldBox(box)) continue;
       // A box at an infinite or undefined place touches nothing.
       if (!Number.isFinite(box.minX + box.maxX + box.minY + box.maxY)) continue;
       const i = list.length;
@@ -204,6 +208,7 @@ export class CollisionManager implements EngineSystem {
       this.maxX[i] = box.maxX;
       this.maxY[i] = box.maxY;
     }
+    colliders.endPass();
     return list.length;
   }
 

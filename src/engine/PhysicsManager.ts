@@ -6,6 +6,7 @@ import type { PhysicsBoxCollider } from './PhysicsBoxCollider';
 import { ReuseList } from './ReuseList';
 import type { RigidBody } from './RigidBody';
 import { RigidBodyType } from './RigidBodyType';
+import { UpdateList } from './UpdateList';
 import { Vec2 } from './Vec2';
 
 /** Below this (world px) a gap or an overlap counts as touching, so bodies slide along tile seams. */
@@ -38,11 +39,11 @@ export class PhysicsManager implements EngineSystem {
   /** Side of a grid cell for obstacle boxes, in world px. */
   cellSize = 128;
 
-  private readonly bodies = new Set<RigidBody>();
+  private readonly bodies = new UpdateList<RigidBody>();
   /** The dynamic bodies that move in this step, and their shapes: reused from step to step. */
   private readonly movers = new ReuseList<RigidBody>();
   private readonly moverShapes = new ReuseList<PhysicsBoxCollider>();
-  private readonly shapes = new Set<PhysicsBoxCollider>();
+  private readonly shapes = new UpdateList<PhysicsBoxCollider>();
 
   // Obstacles of the current frame.
   private count = 0;
@@ -95,8 +96,11 @@ export class PhysicsManager implements EngineSystem {
 
     const movers = this.movers;
     const shapes = this.moverShapes;
-    for (const body of this.bodies) {
-      if (!body.enabledInHierarchy || !body.isValid) continue;
+    const bodies = this.bodies;
+    bodies.beginPass();
+    for (let k = 0; k < bodies.length; k++) {
+      const body = bodies.at(k);
+      if (!body?.enabledInHierarchy || !body.isValid) continue;
       const vx = body._vx;
       const vy = body._vy;
       if (vx === 0 && vy === 0) continue;
@@ -109,6 +113,7 @@ export class PhysicsManager implements EngineSystem {
         shapes.push(shape);
       }
     }
+    bodies.endPass();
     if (movers.length === 0) return;
 
     this.buildObstacles();
@@ -158,8 +163,11 @@ export class PhysicsManager implements EngineSystem {
     this.count = 0;
     const box = this.box;
     const inv = 1 / this.cellSize;
-    for (const shape of this.shapes) {
-      if (shape.sensor || !shape.isValid) continue;
+    const shapes = this.shapes;
+    shapes.beginPass();
+    for (let k = 0; k < shapes.length; k++) {
+      const shape = shapes.at(k);
+      if (!shape || shape.sensor || !shape.isValid) continue;
       const body = this.bodyOf(shape.node);
       if (!body || body.type === RigidBodyType.Dynamic) continue;
       if (!shape.getWorldBox(box)) continue;
@@ -190,6 +198,7 @@ export class PhysicsManager implements EngineSystem {
         }
       }
     }
+    shapes.endPass();
   }
 
   private grow(size: number): void {

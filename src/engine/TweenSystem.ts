@@ -86,7 +86,8 @@ export class TweenSystem implements EngineSystem, TweenClock {
   }
 
   stopAllByTarget(target: object): void {
-    for (const run of this.runs) if (run.target === target) run.alive = false;
+    const runs = this.runs;
+    for (let i = 0; i < runs.length; i++) if (runs[i]!.target === target) runs[i]!.alive = false;
   }
 
   stopAll(): void {

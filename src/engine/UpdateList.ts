@@ -1,14 +1,14 @@
 import type { Component } from './Component';
 
 /**
- * The components the director calls once a frame, in the order they joined (one that leaves and
- * joins again goes last). A pass walks it by index, so it sees what joins during the pass and skips
+ * Components walked once a frame (the director's updaters, the physics bodies, the colliders), in
+ * the order they joined (one that leaves and joins again goes last). A pass walks it by index, so it sees what joins during the pass and skips
  * what leaves before its turn, and allocates nothing: a leaver leaves a hole that is closed up at
  * the end of the next pass.
  */
-export class UpdateList {
-  private readonly items: (Component | null)[] = [];
-  private readonly slots = new Map<Component, number>();
+export class UpdateList<T extends Component = Component> {
+  private readonly items: (T | null)[] = [];
+  private readonly slots = new Map<T, number>();
   private holes = 0;
   private passes = 0;
 
@@ -21,17 +21,21 @@ export class UpdateList {
     return this.items.length;
   }
 
-  at(i: number): Component | null {
+  at(i: number): T | null {
     return this.items[i] ?? null;
   }
 
-  add(c: Component): void {
+  has(c: T): boolean {
+    return this.slots.has(c);
+  }
+
+  add(c: T): void {
     if (this.slots.has(c)) return;
     this.slots.set(c, this.items.length);
     this.items.push(c);
   }
 
-  delete(c: Component): void {
+  delete(c: T): void {
     const i = this.slots.get(c);
     if (i === undefined) return;
     this.slots.delete(c);
