@@ -104,6 +104,8 @@ function isXY(v: unknown): v is XY {
 
 interface Track {
   key: string;
+  /** Which of a node's own number fields the key names (NODE_FIELDS), -1 for none or another target. */
+  field: number;
   vec: boolean;
   fromX: number;
   fromY: number;
@@ -118,27 +120,45 @@ function propsAction(
 ): TweenAction {
   const duration = Math.max(0, def.duration);
   // Numbers a closure writes each frame are boxed afresh each time; an object's fields are not.
-  const state: { elapsed: number; tracks: Track[] | null } = { elapsed: 0, tracks: null };
+  const state: { elapsed: number; tracks: Track[]; captured: boolean } = {
+    elapsed: 0,
+    tracks: [],
+    captured: false,
+  };
 
-  const capture = (obj: Record<string, unknown>): Track[] =>
-    def.keys.map((key, i) => {
+  /** Takes the start and end values of every key, into the tracks of the step's last run when there was one. */
+  const capture = (obj: Record<string, unknown>): void => {
+    const tracks = state.tracks;
+    for (let i = 0; i < def.keys.length; i++) {
+      const key = def.keys[i]!;
       const cur = obj[key];
       const val = def.values[i];
+      const t = tracks[i] ?? { key, field: -1, vec: false, fromX: 0, fromY: 0, toX: 0, toY: 0 };
+      tracks[i] = t;
       if (typeof cur === 'number' && typeof val === 'number') {
-        return { key, vec: false, fromX: cur, fromY: 0, toX: def.relative ? cur + val : val, toY: 0 };
+        t.field = target instanceof Node ? (NODE_FIELDS as readonly string[]).indexOf(key) : -1;
+        t.vec = false;
+        t.fromX = cur;
+        t.fromY = 0;
+        t.toX = def.relative ? cur + val : val;
+        t.toY = 0;
+      } else if (isXY(cur) && isXY(val)) {
+        t.field = -1;
+        t.vec = true;
+        t.fromX = cur.x;
+        t.fromY = cur.y;
+        t.toX = def.relative ? cur.x + val.x : val.x;
+        t.toY = def.relative ? cur.y + val.y : val.y;
+      } else {
+        throw new Error(`cannot tween ${key}: it holds ${typeof cur}, the step gives ${typeof val}`);
       }
-      if (isXY(cur) && isXY(val)) {
-        const toX = def.relative ? cur.x + val.x : val.x;
-        const toY = def.relative ? cur.y + val.y : val.y;
-        return { key, vec: true, fromX: cur.x, fromY: cur.y, toX, toY };
-      }
-      throw new Error(`cannot tween ${key}: it holds ${typeof cur}, the step gives ${typeof val}`);
-    });
+    }
+  };
 
   return {
     reset() {
       state.elapsed = 0;
-      state.tracks = null;
+      state.captured = false;
     },
     update(dt) {
       if (target === null) throw new Error('a tween step that changes properties needs a target');
@@ -147,7 +167,10 @@ function propsAction(
         return RUNNING;
       }
       const obj = target as Record<string, unknown>;
-      state.tracks ??= capture(obj);
+      if (!state.captured) {
+        capture(obj);
+        state.captured = true;
+      }
       const tracks = state.tracks;
       const elapsed = state.elapsed + dt;
       state.elapsed = elapsed;
@@ -166,7 +189,9 @@ function propsAction(
             target.y = y;
           } else obj[t.key] = new Vec2(x, y);
         } else {
-          obj[t.key] = done ? t.toX : t.fromX + (t.toX - t.fromX) * e;
+          const v = done ? t.toX : t.fromX + (t.toX - t.fromX) * e;
+          if (t.field >= 0) setNodeField(target as Node, t.field, v);
+          else obj[t.key] = v;
         }
       }
       const left = done ? Math.max(0, elapsed - duration) : RUNNING;
@@ -177,6 +202,40 @@ function propsAction(
       return run.alive ? left : RUNNING;
     },
   };
+}
+
+/** A node's number fields that tweens move most, set by name: a store by a key read at run time boxes the number. */
+const NODE_FIELDS = ['x', 'y', 'scaleX', 'scaleY', 'scale', 'angle', 'opacity', 'width', 'height'] as const;
+
+function setNodeField(node: Node, field: number, v: number): void {
+  switch (field) {
+    case 0:
+      node.x = v;
+      break;
+    case 1:
+      node.y = v;
+      break;
+    case 2:
+      node.scaleX = v;
+      break;
+    case 3:
+      node.scaleY = v;
+      break;
+    case 4:
+      node.scale = v;
+      break;
+    case 5:
+      node.angle = v;
+      break;
+    case 6:
+      node.opacity = v;
+      break;
+    case 7:
+      node.width = v;
+      break;
+    default:
+      node.height = v;
+  }
 }
 
 function delayAction(seconds: number): TweenAction {
