@@ -1,7 +1,7 @@
 import { CollisionManager } from './CollisionManager';
 import { Component } from './Component';
 import type { Mat, Node } from './Node';
-import { Vec2 } from './Vec2';
+import { hypot, Vec2 } from './Vec2';
 
 /** An axis-aligned box in world coordinates. */
 export interface WorldBox {
@@ -39,8 +39,8 @@ export function nodeBoxToWorld(
   const h = size.height || node.height;
   if (!(w > 0) || !(h > 0)) return false;
   const m = node.worldMatrix(scratch);
-  const sx = length(m.a, m.b);
-  const sy = length(m.c, m.d);
+  const sx = hypot(m.a, m.b);
+  const sy = hypot(m.c, m.d);
   const cx = m.tx + offset.x * sx;
   const cy = m.ty + offset.y * sy;
   const hw = (w * sx) / 2;
@@ -50,13 +50,6 @@ export function nodeBoxToWorld(
   out.minY = cy - hh;
   out.maxY = cy + hh;
   return true;
-}
-
-/** Math.hypot, without its call where one side is 0 (an unturned box: nearly every one). */
-function length(a: number, b: number): number {
-  if (b === 0) return Math.abs(a);
-  if (a === 0) return Math.abs(b);
-  return Math.hypot(a, b);
 }
 
 let nextColliderId = 1;

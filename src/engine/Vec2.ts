@@ -24,7 +24,7 @@ export class Vec2 {
   }
 
   len(): number {
-    return Math.hypot(this.x, this.y);
+    return hypot(this.x, this.y);
   }
 
   /** Unit vector in the same direction; the zero vector stays zero. */
@@ -38,7 +38,7 @@ export class Vec2 {
   }
 
   static distance(a: Readonly<Vec2>, b: Readonly<Vec2>): number {
-    return Math.hypot(a.x - b.x, a.y - b.y);
+    return hypot(a.x - b.x, a.y - b.y);
   }
 
   /** Signed angle in degrees from a to b, in (-180, 180]. */
@@ -50,4 +50,20 @@ export class Vec2 {
 
 export function v2(x = 0, y = 0): Vec2 {
   return new Vec2(x, y);
+}
+
+/**
+ * Math.hypot of two numbers, to the last bit (the built-in's scaled sum: for two numbers its
+ * compensation adds nothing), without the built-in's list of arguments, an allocation per call.
+ */
+export function hypot(a: number, b: number): number {
+  const x = Math.abs(a);
+  const y = Math.abs(b);
+  if (x === Number.POSITIVE_INFINITY || y === Number.POSITIVE_INFINITY) return Number.POSITIVE_INFINITY;
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number.NaN;
+  const max = Math.max(x, y);
+  if (max === 0) return 0;
+  const p = x / max;
+  const q = y / max;
+  return Math.sqrt(p * p + q * q) * max;
 }
