@@ -72,11 +72,6 @@ export function addArtPack(pack: ArtPack): void {
   version++;
 }
 
-/** Whether the pack of that name has been added. */
-export function hasArtPack(name: string): boolean {
-  return added.has(name);
-}
-
 /** Bumped whenever a pack adds paths (lists of paths made earlier are then out of date). */
 export function artVersion(): number {
   return version;

@@ -21,9 +21,9 @@ import {
   zPath,
 } from './palette';
 
-import { HIT_AT, loops, RIG_REFERENCE_SCALE, rigDuration } from './rigTiming';
+import { HIT_AT, loops, rigDuration } from './rigTiming';
 
-export { HIT_AT, loops, RIG_REFERENCE_SCALE, rigDuration };
+export { HIT_AT, loops, rigDuration };
 
 /**
  * Character rigs: a flat list of parts posed by a small bone hierarchy.

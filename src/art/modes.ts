@@ -42,7 +42,6 @@ import {
  * its mode at a glance (the card shows it at 124 x 124). Characters are the game's own rigs.
  */
 export const MODE_NAMES = ['classic', 'hunt', 'double', 'solo', 'mowing', 'box'] as const;
-export type ModeName = (typeof MODE_NAMES)[number];
 
 const S = 160;
 const R = 28;

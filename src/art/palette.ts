@@ -341,22 +341,6 @@ export function rad(
   return addStops(g.createRadialGradient(x0, y0, r0, x1, y1, r1), stops);
 }
 
-/** Top-to-bottom gradient from a lighter to a darker shade of one colour. */
-export function vshade(
-  g: G,
-  y0: number,
-  y1: number,
-  base: string,
-  light = 0.35,
-  dark = 0.18,
-): CanvasGradient {
-  return lin(g, 0, y0, 0, y1, [
-    [0, lighten(base, light)],
-    [0.55, base],
-    [1, darken(base, dark)],
-  ]);
-}
-
 /** Left-to-right shading of a rounded body: lit on the left, `base` at `mid`, shaded on the right. */
 export function hshade(
   g: G,
@@ -541,22 +525,6 @@ export function faded(g: G, a: number, fn: () => void): void {
   g.globalAlpha = a;
   fn();
   g.restore();
-}
-
-/** A rounded box with a gradient body, dark outline and a soft top gloss. */
-export function box(
-  g: G,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  r: number,
-  base: string,
-  line: Paint | null = INK,
-  lw = 4,
-): void {
-  shape(g, () => rrPath(g, x, y, w, h, r), vshade(g, y, y + h, base), line, lw);
-  gloss(g, x + w * 0.08, y + h * 0.07, w * 0.84, Math.min(h * 0.32, 14), Math.max(2, r * 0.7), 0.35);
 }
 
 /** A white translucent rounded band used as a highlight. */
@@ -752,13 +720,6 @@ export function blossom(
     );
   }
   fillPath(g, () => circlePath(g, x, y, s * heartR), heart);
-}
-
-/** Runs a drawing step inside save/restore. */
-export function layer(g: G, fn: () => void): void {
-  g.save();
-  fn();
-  g.restore();
 }
 
 /** A small deterministic random generator, so the same recipe always draws the same picture. */

@@ -1,4 +1,3 @@
-import { GradedArt } from '../core/ui/GradedArt';
 import type { ArtRecipe } from './ArtRecipe';
 import {
   asteriskPath,
@@ -39,7 +38,6 @@ import {
  * 4 big fan, 5 sewing machine, 6 barbecue grill, 7 herbal-tea barrel, 8 freezer, 9 small steamer,
  * 10 offering altar. Each is a piece of furniture on one build cell (96 x 96, anchor at the centre).
  */
-export const SKILL_COUNT = GradedArt.families.skill.count;
 const S = 96;
 
 function vgrad(g: G, y0: number, y1: number, base: string, l = 0.35, d = 0.2) {

@@ -1,8 +1,8 @@
 import type { ArtRecipe, CharacterRig } from './ArtRecipe';
 import { drawRig, rigDuration } from './characters';
-import { mysteryBox, questionMark } from './machines';
+import { mysteryBox } from './machines';
 
-export { barBack, barFill, progressBack, SPARKLE } from './bars';
+export { barBack, barFill } from './bars';
 
 import {
   C,
@@ -719,4 +719,3 @@ export const BUBBLE = bubble(INK, '#ffffff');
 export const BUBBLE_ENEMY = bubble('#8a1a2a', '#fff0ec');
 export const COIN = recipe(40, 40, (g) => coin(g, 20, 20, 17, true));
 export const INGOT_COIN = recipe(56, 44, (g) => ingot(g, 28, 24, 1));
-export const ICON_QUESTION = recipe(40, 40, (g) => questionMark(g, 19, 22, 2.2, '#ffffff'));

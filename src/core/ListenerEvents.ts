@@ -204,21 +204,6 @@ export type GradedItemEvent = 'UPBED' | 'UPDOOR' | 'UPWEAPON' | 'UPLIGHT' | 'UPO
 /** Every event name on the bus. */
 export type ListenerEvent = keyof ListenerPayloads | keyof ListenerVariants;
 
-/** The names of the shapes of an event: `'only'` for an event with one shape. */
-export type ListenerVariantName<E extends ListenerEvent> = E extends keyof ListenerVariants
-  ? keyof ListenerVariants[E]
-  : 'only';
-
-/** The values of one named shape of an event. */
-export type ListenerVariant<
-  E extends ListenerEvent,
-  V extends ListenerVariantName<E>,
-> = E extends keyof ListenerVariants
-  ? ListenerVariants[E][V & keyof ListenerVariants[E]]
-  : E extends keyof ListenerPayloads
-    ? ListenerPayloads[E]
-    : never;
-
 /** The values a trigger of the event may carry: any one of its shapes. */
 export type ListenerPayload<E extends ListenerEvent> = E extends keyof ListenerVariants
   ? ListenerVariants[E][keyof ListenerVariants[E]]

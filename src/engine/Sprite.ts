@@ -17,7 +17,6 @@ export enum SizeMode {
   CUSTOM = 0,
   /** The node takes the frame's size whenever the frame changes. */
   TRIMMED = 1,
-  RAW = 2,
 }
 
 /** Draws a picture over the node's box. Filled sprites show only `fillRange` of it (cooldowns, bars). */

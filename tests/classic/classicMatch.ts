@@ -15,13 +15,11 @@ import {
 
 export {
   all,
-  buildTurret,
   claimStreetResult,
   effectTimes,
   shown,
   turretBattery,
   untilRoom,
-  upgradeTurret,
 } from '../support/streetMatch';
 
 /** The Classic street as its scenarios drive it. */

@@ -118,8 +118,6 @@ export const UiArt = {
   CLICK_PARTICLE: 'plist/ClickPlist',
 } as const;
 
-export type UiArtPath = (typeof UiArt)[keyof typeof UiArt];
-
 /** Colours of the interface, 0xRRGGBB. */
 export const UiColor = {
   TEXT_DARK: 0x4a2a12,

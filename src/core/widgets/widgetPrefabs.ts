@@ -74,10 +74,6 @@ export function buildWayItem(kind: new () => buildItem = buildItem, caption = fa
   return node;
 }
 
-export function wayItemPrefab(): Prefab {
-  return new Prefab('wayItem', () => buildWayItem());
-}
-
 /** The wall tile "wallItem": a picture, a static body with its box, and `wallItem`. */
 export function buildWallItem(kind: new () => wallItem = wallItem, caption = false): Node {
   const node = new Node('wallItem');
@@ -88,10 +84,6 @@ export function buildWallItem(kind: new () => wallItem = wallItem, caption = fal
   node.addComponent(PhysicsBoxCollider);
   node.addComponent(kind).build_sprite = tileFrames();
   return node;
-}
-
-export function wallItemPrefab(): Prefab {
-  return new Prefab('wallItem', () => buildWallItem());
 }
 
 // ---- toast, speech bubbles, coins ------------------------------------------------------------
@@ -169,10 +161,6 @@ export function buildGoldLayer(): Node {
   layer.GoldPrefab = new Prefab('gold', buildGold);
   layer.GoldPrefab1 = new Prefab('gold1', buildGold1);
   return node;
-}
-
-export function goldLayerPrefab(): Prefab {
-  return new Prefab('GoldLayer', buildGoldLayer);
 }
 
 // ---- quit dialog -----------------------------------------------------------------------------

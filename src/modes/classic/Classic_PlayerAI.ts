@@ -7,8 +7,6 @@ import { Classic_SkillItem } from './Classic_SkillItem';
 import { Classic_WeaponItem } from './Classic_WeaponItem';
 import { classicContext } from './classicContext';
 
-export { AIState } from '../kit/StreetTenantBase';
-
 /**
  * A computer-run tenant of the Classic street. Its clock counts wall-clock seconds, also while the
  * match is paused, from the moment its planned room is held by anyone (itself, or the player who

@@ -4,8 +4,6 @@ import { LandladyBase } from '../kit/LandladyBase';
 import { DOUBLE_LANDLADY } from '../kit/landlady/landladyRules';
 import { doubleContext } from './doubleContext';
 
-export { EnemyState } from '../kit/LandladyBase';
-
 /**
  * The one landlady of a Double match. She sets herself up when she starts (on her home cell 127 a
  * second later), sets out when the countdown ends and at every choice takes either door at even

@@ -1,7 +1,5 @@
 import { RulesDialogBase } from '../kit/RulesDialogBase';
 
-export type { ExplainPhase } from '../kit/RulesDialogBase';
-
 /**
  * The Double rules popup, a hidden child of the game layer that the layer shows once as it
  * loads: it holds the match until "我知道了" has shrunk it away.

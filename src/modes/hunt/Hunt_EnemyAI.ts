@@ -6,8 +6,6 @@ import { HUNT_RIVAL } from '../kit/landlady/landladyRules';
 import { CAPTURE_TOAST } from './Hunt_BedItem';
 import { huntContext } from './huntContext';
 
-export { EnemyState } from '../kit/LandladyBase';
-
 /**
  * A rival hunter of the hunted street, number 1 or 2 (home cell 481 or 482; the player's hunter is
  * number 0). Half a second after it is made it stands at home; when the countdown ends it hunts

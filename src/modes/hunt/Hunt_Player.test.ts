@@ -3,9 +3,12 @@ import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
+import { labelOf } from '../../core/ui/UiKit';
 import { Engine } from '../../engine/Engine';
 import { Node } from '../../engine/Node';
+import { GoldTitle } from './GoldTitle';
 import { Hunt_Player } from './Hunt_Player';
+import { goldTitlePrefab } from './itemPrefabs';
 
 const bus = () => ListenerManager.getInstance();
 const stats = () => DataManager.Hunt_PlayerCollect;
@@ -99,6 +102,25 @@ describe('Hunt_Player experience', () => {
     gain(h, kind);
     expect([stats().grade, stats().exp]).toEqual([wantGrade, wantExp]);
     expect(Number.isNaN(stats().exp)).toBe(false);
+  });
+
+  it('shows each gain as a "+N" label of its own above the hunter, gone at the end of its rise', () => {
+    const h = hunter();
+    const titles = new Node('titleParent');
+    h.node.parent!.addChild(titles);
+    h.titleParent = titles;
+    h.getEXPtitle = goldTitlePrefab();
+    h.node.setPosition(40, -60);
+    h.CreatTitle(30);
+    h.CreatTitle(5);
+    const made = titles.children.slice();
+    expect(made.map((n) => [labelOf(n.getComponent(GoldTitle)!.goldnum)?.string, n.x, n.y])).toEqual([
+      ['+30', 40, 40],
+      ['+5', 40, 40],
+    ]);
+    step(2100);
+    expect(titles.children).toHaveLength(0);
+    expect(made.every((n) => !n.isValid)).toBe(true);
   });
 
   it('flows once a wall-clock second from the start of play and stops while paused', () => {

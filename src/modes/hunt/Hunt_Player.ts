@@ -7,10 +7,10 @@ import { BoxCollider } from '../../engine/BoxCollider';
 import type { Component } from '../../engine/Component';
 import { Engine } from '../../engine/Engine';
 import type { ComponentClass, Node } from '../../engine/Node';
+import type { Prefab } from '../../engine/Prefab';
 import { RigidBody } from '../../engine/RigidBody';
 import { Skeleton, type SkeletonEvent, type TrackEntry } from '../../engine/Skeleton';
 import { Vec2 } from '../../engine/Vec2';
-import { GoldTitleBase } from '../kit/GoldTitleBase';
 import { LabelIcon } from '../kit/IncomeTicker';
 import { type FigureVitals, LandladyFigureBase } from '../kit/LandladyFigureBase';
 import type { GradeTable } from '../kit/landlady/GradeLadder';
@@ -18,12 +18,13 @@ import { HUNTER_STATS, HUNTER_VITALITY, streetGrades } from '../kit/landlady/lan
 import type { VitalityRules } from '../kit/landlady/Vitality';
 import { playHurtSound } from '../kit/landladySenses';
 import { MatchResult, MatchVerdict } from '../kit/MatchVerdict';
+import { placeItem } from '../kit/placeItem';
 import { RouteWalker, type WalkMap } from '../kit/RouteWalker';
 import { SecondTicker } from '../kit/SecondTicker';
+import { GoldTitle } from './GoldTitle';
 import { Hunt_BedItem } from './Hunt_BedItem';
 import { Hunt_DoorItem } from './Hunt_DoorItem';
 import { Hunt_LightItem } from './Hunt_LightItem';
-import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 import { Hunt_OreItem } from './Hunt_OreItem';
 import { Hunt_SkillItem } from './Hunt_SkillItem';
 import { Hunt_WeaponItem } from './Hunt_WeaponItem';
@@ -126,6 +127,10 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
   player_bei: Node | null = null;
   /** The street it walks: path tables and cell centres (the game layer). */
   map: WalkMap | null = null;
+  /** The experience label ("goldTitle"): one made for each gain, gone after its rise. */
+  getEXPtitle: Prefab | null = null;
+  /** Where the experience labels go (the map's "titleParent"). */
+  titleParent: Node | null = null;
 
   enemyState = PlayerState.Await;
   phase: HunterPhase = HunterPhase.Hunting;
@@ -534,12 +539,10 @@ export class Hunt_Player extends LandladyFigureBase<PlayerState> {
 
   /** An experience label "+amount" above the hunter. */
   CreatTitle(amount: number): void {
-    const label = Hunt_NodePoolManager.ins?.getGoldTitle();
-    const parent = this.node.parent;
-    if (!label || !parent) return;
+    const label = placeItem(this.getEXPtitle, this.titleParent);
+    if (!label) return;
     label.setPosition(this.node.x, this.node.y + 100);
-    parent.addChild(label);
-    label.getComponent(GoldTitleBase)?.init(LabelIcon.EXP, amount);
+    label.getComponent(GoldTitle)?.init(LabelIcon.EXP, amount);
   }
 
   /** Attack, hit points and threshold from the current grade's row. */

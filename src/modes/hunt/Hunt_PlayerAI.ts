@@ -6,8 +6,6 @@ import { Hunt_SkillItem } from './Hunt_SkillItem';
 import { Hunt_WeaponItem } from './Hunt_WeaponItem';
 import { huntContext } from './huntContext';
 
-export { AIState } from '../kit/StreetTenantBase';
-
 /**
  * One of the six hunted tenants (number k, occupant slot k): from the mouth of the hunters' home
  * it walks to the bed of its room in this match's layout, lies down (its door closes, its face

@@ -19,6 +19,7 @@ import { Hunt_ResultLayer } from './Hunt_ResultLayer';
 import { buildHuntHud } from './hudPrefab';
 import {
   buildHuntCaptive,
+  goldTitlePrefab,
   huntBedPrefab,
   huntBulletPrefab,
   huntDoorPrefab,
@@ -73,6 +74,7 @@ function buildHunter(camera: Node, map: Hunt_GameLayer): Node {
   healGlow(node, hunter);
   hunter.enemydialogurePre = enemyDialogueItemPrefab();
   hunter.map = map;
+  hunter.getEXPtitle = goldTitlePrefab();
   hunter.HPBar = uiProgressBar('player_hp', {
     parent: node,
     width: 100,
@@ -116,6 +118,8 @@ export function buildHuntGameLayer(): Node {
   layer.home_node = holder;
   layer.captives = captives;
   const hunter = buildHunter(cameraNode, layer);
+  const hunterPart = hunter.getComponent(Hunt_Player);
+  if (hunterPart) hunterPart.titleParent = tree.titleParent;
   tree.enemyParent.addChild(hunter);
   layer.player = hunter;
   layer.resultLayer = new Prefab('Hunt_ResultLayer', () =>

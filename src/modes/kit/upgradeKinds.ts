@@ -13,11 +13,6 @@ import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
 
 export type Currency = 'cash' | 'box';
 
-export const KIND_BED = 0;
-export const KIND_DOOR = 1;
-export const KIND_TURRET = 2;
-export const KIND_LIGHT = 3;
-export const KIND_ORE = 4;
 export const KIND_SKILL = 5;
 
 export interface UpgradeKind {

@@ -2,8 +2,6 @@ import { DataManager } from '../../core/data/DataManager';
 import { HomecomingLandladyBase } from '../kit/HomecomingLandladyBase';
 import { soloContext } from './soloContext';
 
-export { EnemyState } from '../kit/HomecomingLandladyBase';
-
 /**
  * The Solo landlady: 99 waves against the one door, home on cell 31, the door front 67, the
  * door 76, and the cell 102 beside the bed that loses the match.

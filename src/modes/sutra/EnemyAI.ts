@@ -5,8 +5,6 @@ import { LandladyBase } from '../kit/LandladyBase';
 import { SUTRA_LANDLADY } from '../kit/landlady/landladyRules';
 import { sutraContext } from './sutraContext';
 
-export { EnemyState } from '../kit/LandladyBase';
-
 /** Her one home on the street, where every walk home ends. */
 const HOME_CELL = 481;
 

@@ -6,8 +6,6 @@ import { SkillItem } from './SkillItem';
 import { sutraContext } from './sutraContext';
 import { WeaponItem } from './WeaponItem';
 
-export { AIState } from '../kit/StreetTenantBase';
-
 /**
  * A computer-run tenant of the Sutra street. Its clock runs while its own slot holds a room (also
  * while the match is paused); sent on to the spare room it keeps standing still in looks; its claw

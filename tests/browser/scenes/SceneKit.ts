@@ -2,7 +2,7 @@ import { Label, Overflow } from '../../../src/engine/Label';
 import { Node } from '../../../src/engine/Node';
 import { Resources } from '../../../src/engine/Resources';
 import { SkeletonData } from '../../../src/engine/SkeletonData';
-import { SizeMode, Sprite } from '../../../src/engine/Sprite';
+import { Sprite } from '../../../src/engine/Sprite';
 import { SpriteFrame } from '../../../src/engine/SpriteFrame';
 
 /** Map cells are 102 px. */
@@ -27,17 +27,6 @@ export function picture(parent: Node, name: string, path: string, x = 0, y = 0):
   Resources.of().load(path, SpriteFrame, (_err, frame) => {
     if (frame && s.isValid) s.spriteFrame = frame;
   });
-  return s;
-}
-
-/** A plain tinted box (panels, bars). */
-export function flat(parent: Node, name: string, w: number, h: number, colour: number, x = 0, y = 0): Sprite {
-  const n = child(parent, name, x, y);
-  const s = n.addComponent(Sprite);
-  s.sizeMode = SizeMode.CUSTOM;
-  s.spriteFrame = new SpriteFrame('ui/flat', 4, 4);
-  n.setContentSize(w, h);
-  n.color = colour;
   return s;
 }
 
