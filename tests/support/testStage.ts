@@ -17,6 +17,13 @@ export async function stageScene(): Promise<Node> {
   return root;
 }
 
+/** A live root that is not a scene: lifecycle and timers run, touches don't reach it. */
+export function liveRoot(name = 'root'): Node {
+  const root = new Node(name);
+  root._setRootLive(true);
+  return root;
+}
+
 /** A node with a box of w x h centred at (x, y) in its parent's space. */
 export function box(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
   const n = new Node(name);
