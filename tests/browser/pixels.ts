@@ -74,3 +74,39 @@ export async function colourShares(page: Page, box: Box): Promise<ColourShares> 
     return { gold: shares.gold / n, grey: shares.grey / n };
   }, png.toString('base64'));
 }
+
+/**
+ * The mean colour of every cell of a grid laid over a PNG: `cols` by `rows` cells, row by row,
+ * each as red, green, blue (0 to 255). Decoded in the page, which has the browser's PNG reader.
+ */
+export function cellMeans(page: Page, png: Buffer, cols: number, rows: number): Promise<Rgb[]> {
+  return page.evaluate(
+    async ({ data, cols, rows }) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d');
+      if (!g) return [];
+      g.drawImage(bitmap, 0, 0);
+      const { width, height } = bitmap;
+      const px = g.getImageData(0, 0, width, height).data;
+      const sums = new Float64Array(cols * rows * 4);
+      for (let y = 0; y < height; y++) {
+        const row = Math.min(rows - 1, Math.floor((y * rows) / height));
+        for (let x = 0; x < width; x++) {
+          const cell = row * cols + Math.min(cols - 1, Math.floor((x * cols) / width));
+          const i = (y * width + x) * 4;
+          for (let k = 0; k < 3; k++) sums[cell * 4 + k] = sums[cell * 4 + k]! + px[i + k]!;
+          sums[cell * 4 + 3] = sums[cell * 4 + 3]! + 1;
+        }
+      }
+      const means: [number, number, number][] = [];
+      for (let c = 0; c < cols * rows; c++) {
+        const n = Math.max(1, sums[c * 4 + 3]!);
+        means.push([sums[c * 4]! / n, sums[c * 4 + 1]! / n, sums[c * 4 + 2]! / n]);
+      }
+      return means;
+    },
+    { data: png.toString('base64'), cols, rows },
+  );
+}
