@@ -23,6 +23,7 @@ import { ModeContext } from '../../src/modes/kit/ModeContext';
 import { RouteLandladyBase } from '../../src/modes/kit/RouteLandladyBase';
 import { SkillDeviceBase } from '../../src/modes/kit/SkillDeviceBase';
 import { TurretBase, type WaveTargets } from '../../src/modes/kit/TurretBase';
+import { STREET_TURRET } from '../../src/modes/kit/TurretRules';
 import { BlankStageLayer } from './BlankStageLayer';
 import { TestPool } from './TestPool';
 
@@ -122,8 +123,7 @@ export class StageTurret extends TurretBase {
 
 /** A turret that fires at entry 0 only, measured to her position, whatever became of its owner. */
 export class StageFirstTargetTurret extends StageTurret {
-  protected override readonly aimOffset = 0;
-  protected override readonly firstTargetOnly = true;
+  protected override readonly rules = { ...STREET_TURRET, aimOffset: 0, firstTargetOnly: true };
   protected override silenced(): boolean {
     return false;
   }
@@ -153,7 +153,7 @@ export class StageWaveTurret extends StageTurret {
 
 /** The same without the cash register's label. */
 export class StageQuietWaveTurret extends StageWaveTurret {
-  protected override readonly shotLabel = false;
+  protected override readonly rules = { ...STREET_TURRET, shotLabel: false };
 }
 
 /** A wave mode's bullet: the shot sounds, the hit goes to the landlady it was fired at. */

@@ -1,5 +1,6 @@
 import type { BulletPool } from '../kit/BulletBase';
 import { TurretBase } from '../kit/TurretBase';
+import { TWO_ROOM_TURRET } from '../kit/TurretRules';
 import { Double_NodePoolManager } from './Double_NodePoolManager';
 import { doubleContext } from './doubleContext';
 
@@ -10,10 +11,7 @@ import { doubleContext } from './doubleContext';
  */
 export class Double_WeaponItem extends TurretBase {
   protected readonly ctx = doubleContext;
-  protected override readonly stopsWithOwner = false;
-  protected override readonly aimOffset = 0;
-  protected override readonly firstTargetOnly = true;
-  protected override readonly listensDismantle = false;
+  protected override readonly rules = TWO_ROOM_TURRET;
 
   protected bulletPool(): BulletPool | null {
     return Double_NodePoolManager.ins;

@@ -1,5 +1,6 @@
 import type { BulletPool } from '../kit/BulletBase';
 import { TurretBase } from '../kit/TurretBase';
+import { TWO_ROOM_TURRET } from '../kit/TurretRules';
 import { Fight2_NodePoolManager } from './Fight2_NodePoolManager';
 import { fight2Context } from './fight2Context';
 
@@ -10,10 +11,7 @@ import { fight2Context } from './fight2Context';
  */
 export class Fight2_WeaponItem extends TurretBase {
   protected readonly ctx = fight2Context;
-  protected override readonly stopsWithOwner = false;
-  protected override readonly aimOffset = 0;
-  protected override readonly firstTargetOnly = true;
-  protected override readonly listensDismantle = false;
+  protected override readonly rules = TWO_ROOM_TURRET;
 
   protected bulletPool(): BulletPool | null {
     return Fight2_NodePoolManager.ins;

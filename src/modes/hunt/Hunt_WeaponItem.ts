@@ -4,6 +4,7 @@ import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
 import type { BulletPool } from '../kit/BulletBase';
 import { TurretBase } from '../kit/TurretBase';
+import { STREET_TURRET } from '../kit/TurretRules';
 import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 import { huntContext } from './huntContext';
 import { Smashable } from './Smashable';
@@ -19,8 +20,11 @@ export const ROAR_STUN_MS = 10000;
  */
 export class Hunt_WeaponItem extends TurretBase {
   protected readonly ctx = huntContext;
-  protected override readonly aimOffset = 100;
-  protected override readonly listensDismantle = false;
+  protected override readonly rules = {
+    ...STREET_TURRET,
+    aimOffset: 100,
+    listensDismantle: false,
+  };
   /** The stun effect. */
   yun_Ani: Node | null = null;
   /** Stunned by a roar: no volleys. */

@@ -15,6 +15,7 @@ import { ClipEvents } from './ClipEvents';
 import { GradedPicture, showGradePicture } from './GradedPicture';
 import { IncomeTicker, LabelIcon } from './IncomeTicker';
 import type { ModeContext } from './ModeContext';
+import { STREET_TURRET, type TurretRules } from './TurretRules';
 import { UpgradeArrow, type UpgradeCost } from './UpgradeArrow';
 
 /** Pixels per cell of the range tables. */
@@ -57,16 +58,8 @@ export abstract class TurretBase extends Component {
   protected readonly attackTable: readonly number[] = DataManager.BatteryATKConfig;
   protected readonly scopeTable: readonly number[] = DataManager.BatteryScopeConfig;
   protected readonly cost: UpgradeCost = { cash: DataManager.BatteryPriceConfig };
-  /** The range is measured to this many px above the target's position. */
-  protected readonly aimOffset: number = 60;
-  /** Scrapped by `DESTORYINDEX` (modes with a dismantle dialog). */
-  protected readonly listensDismantle: boolean = true;
-  /** The cash register's "+N" over the turret at each shot; off where it pays without a label. */
-  protected readonly shotLabel: boolean = true;
-  /** What the cash register pays a shot: null, the grade's `BatteryGetGoldConfig`; else that flat amount. */
-  protected readonly flatCashPerShot: number | null = null;
-  /** Whether the turret stops for good once its owner is carried off; off where it keeps firing. */
-  protected readonly stopsWithOwner: boolean = true;
+  /** How the mode's turret aims, pays and lives (a `TurretRules` row). */
+  protected readonly rules: TurretRules = STREET_TURRET;
   protected picture!: GradedPicture;
   protected labels!: IncomeTicker;
 
@@ -75,7 +68,7 @@ export abstract class TurretBase extends Component {
     this.labels = new IncomeTicker(this.ctx, this.node);
     const bus = ListenerManager.getInstance();
     bus.register(ListenerType.UPWEAPON, this, this.UpWeapon);
-    if (this.listensDismantle) bus.register(ListenerType.DESTORYINDEX, this, this.destoryndex);
+    if (this.rules.listensDismantle) bus.register(ListenerType.DESTORYINDEX, this, this.destoryndex);
     this.node.on(Node.EventType.TOUCH_END, this.ShowUpUIOnClick, this);
     ClipEvents.hideAtEnd(this.build_Ani);
   }
@@ -105,7 +98,7 @@ export abstract class TurretBase extends Component {
 
   /** Whether the turret has stopped for good: its owner was carried off. */
   protected silenced(): boolean {
-    return this.stopsWithOwner && (GameData.allRoomIndexList[this.roomindex] ?? -1) < 0;
+    return this.rules.stopsWithOwner && (GameData.allRoomIndexList[this.roomindex] ?? -1) < 0;
   }
 
   update(): void {
@@ -127,7 +120,7 @@ export abstract class TurretBase extends Component {
     }
     // Whether a landlady is in range is read for all of them before the first shot goes.
     const list = GameData.enemyList;
-    const count = this.firstTargetOnly ? Math.min(1, list.length) : list.length;
+    const count = this.rules.firstTargetOnly ? Math.min(1, list.length) : list.length;
     const aimed = this.aimed;
     aimed.clear();
     for (let index = 0; index < count; index++) {
@@ -156,13 +149,10 @@ export abstract class TurretBase extends Component {
     return null;
   }
 
-  /** Only entry 0 of the target list is ever fired at (the modes with one landlady). */
-  protected readonly firstTargetOnly: boolean = false;
-
   /** Whether she is within range, measured from the turret to a point `aimOffset` px above her. */
   protected inRange(target: Node, range: number): boolean {
     const dx = target.x - this.node.x;
-    const dy = target.y + this.aimOffset - this.node.y;
+    const dy = target.y + this.rules.aimOffset - this.node.y;
     return dx * dx + dy * dy < range * range;
   }
 
@@ -194,12 +184,12 @@ export abstract class TurretBase extends Component {
   BuildSkill3(): void {
     if (!this.built(2, 2)) return;
     const amount = this.cashPerShot();
-    if (this.shotLabel) this.CreatTitle(amount);
+    if (this.rules.shotLabel) this.CreatTitle(amount);
     GameData.gamegold += amount;
   }
 
   protected cashPerShot(): number {
-    return this.flatCashPerShot ?? DataManager.BatteryGetGoldConfig[this.grade - 1] ?? 0;
+    return this.rules.flatCashPerShot ?? DataManager.BatteryGetGoldConfig[this.grade - 1] ?? 0;
   }
 
   /** A floating cash "+N" over the turret's cell. */
@@ -240,7 +230,7 @@ export abstract class TurretBase extends Component {
   ShowUpUIOnClick(): void {
     const bus = ListenerManager.getInstance();
     if (this.ctx.isPlayerRoom(this.roomid)) bus.trigger(ListenerType.SHOWUPUI, 2, this.index, this.grade);
-    else if (this.listensDismantle && !this.ctx.isRoomHeld(this.roomid))
+    else if (this.rules.listensDismantle && !this.ctx.isRoomHeld(this.roomid))
       bus.trigger(ListenerType.SHOWDISMANTLEUI, this.index);
   }
 }

@@ -1,6 +1,7 @@
 import { DataManager } from '../../core/data/DataManager';
 import type { BulletPool } from '../kit/BulletBase';
 import { TurretBase, type WaveTargets } from '../kit/TurretBase';
+import { WAVE_TURRET } from '../kit/TurretRules';
 import { mowingContext } from './mowingContext';
 
 /**
@@ -10,9 +11,7 @@ import { mowingContext } from './mowingContext';
 export class Mowing_WeaponItem extends TurretBase {
   protected readonly ctx = mowingContext;
   protected override readonly cost = { cash: DataManager.Mowing_BatteryPriceConfig };
-  protected override readonly aimOffset = 0;
-  protected override readonly listensDismantle = false;
-  protected override readonly flatCashPerShot = 1;
+  protected override readonly rules = WAVE_TURRET;
 
   protected bulletPool(): BulletPool | null {
     return mowingContext.waves.current;

@@ -3,6 +3,7 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import type { BulletPool } from '../kit/BulletBase';
 import { TurretBase } from '../kit/TurretBase';
+import { STREET_TURRET } from '../kit/TurretRules';
 import { Stura_NodePoolManager } from './Stura_NodePoolManager';
 import { sutraContext } from './sutraContext';
 
@@ -12,8 +13,11 @@ import { sutraContext } from './sutraContext';
  */
 export class WeaponItem extends TurretBase {
   protected readonly ctx = sutraContext;
-  protected override readonly stopsWithOwner = false;
-  protected override readonly firstTargetOnly = true;
+  protected override readonly rules = {
+    ...STREET_TURRET,
+    stopsWithOwner: false,
+    firstTargetOnly: true,
+  };
 
   protected bulletPool(): BulletPool | null {
     return Stura_NodePoolManager.ins;
