@@ -14,7 +14,7 @@ import { Box_RoomItem } from '../../src/modes/box/Box_RoomItem';
 import { Box_UpItem } from '../../src/modes/box/Box_UpItem';
 import { Box_WeaponItem } from '../../src/modes/box/Box_WeaponItem';
 import { BOX_SKILL_POOL } from '../../src/modes/box/boxSlots';
-import { MatchResult } from '../../src/modes/kit/MatchVerdict';
+import { MatchResult } from '../../src/modes/kit/match/MatchVerdict';
 import { type BoxRun, bootBox, closeRules, HUD, LAYER, openMatch, RESULT } from './boxMatch';
 
 const seconds = (ms: number) => Math.round(ms / 100) / 10;

@@ -170,17 +170,6 @@ export async function launchChromium(extraArgs: string[] = []): Promise<Browser>
   return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
-/** Gzip size of every built file under dist/ (source maps left out). */
-export function distGzipTotal(): number {
-  let total = 0;
-  for (const name of readdirSync(DIST, { recursive: true, encoding: 'utf8' })) {
-    const f = join(DIST, name);
-    if (name.endsWith('.map') || !statSync(f).isFile()) continue;
-    total += gzipSync(readFileSync(f), { level: 9 }).length;
-  }
-  return total;
-}
-
 // ---- driving the game in a page ----------------------------------------------------------------
 
 /** The parts of a node the page helpers read. */

@@ -17,7 +17,7 @@ import { Classic_SkillItem } from '../../src/modes/classic/Classic_SkillItem';
 import { Classic_UpItem } from '../../src/modes/classic/Classic_UpItem';
 import { Classic_UpLayer } from '../../src/modes/classic/Classic_UpLayer';
 import { Classic_WeaponItem } from '../../src/modes/classic/Classic_WeaponItem';
-import { MatchResult } from '../../src/modes/kit/MatchVerdict';
+import { MatchResult } from '../../src/modes/kit/match/MatchVerdict';
 import { all, bootClassic, type ClassicRun, enterMatch, shown } from './classicMatch';
 
 const bus = () => ListenerManager.getInstance();

@@ -25,7 +25,7 @@ import {
   classicSkillPrefab,
   classicWeaponPrefab,
 } from '../../src/modes/classic/roomItemPrefabs';
-import { cellOfSkill } from '../../src/modes/kit/buildCells';
+import { cellOfSkill } from '../../src/modes/kit/dialogs/buildCells';
 import { all, bootClassic, type ClassicRun, effectTimes, enterMatch, shown } from './classicMatch';
 
 const bus = () => ListenerManager.getInstance();

@@ -8,7 +8,7 @@ import { Engine } from '../../src/engine/Engine';
 import { Skeleton } from '../../src/engine/Skeleton';
 import { Classic_EnemyAI, EnemyState } from '../../src/modes/classic/Classic_EnemyAI';
 import { Classic_PlayerAI } from '../../src/modes/classic/Classic_PlayerAI';
-import { AITimetable } from '../../src/modes/kit/AITimetable';
+import { AITimetable } from '../../src/modes/kit/walkers/AITimetable';
 import { endSwing } from '../support/landladyStage';
 import { all, bootClassic, type ClassicRun, enterMatch, shown } from './classicMatch';
 

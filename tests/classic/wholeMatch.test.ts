@@ -4,7 +4,7 @@ import { ListenerType } from '../../src/core/ListenerType';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { Classic_PlayerAI } from '../../src/modes/classic/Classic_PlayerAI';
 import { Classic_ResultLayer } from '../../src/modes/classic/Classic_ResultLayer';
-import { AITimetable } from '../../src/modes/kit/AITimetable';
+import { AITimetable } from '../../src/modes/kit/walkers/AITimetable';
 import {
   all,
   bootClassic,

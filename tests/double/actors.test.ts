@@ -9,7 +9,7 @@ import { Double_EnemyAI } from '../../src/modes/double/Double_EnemyAI';
 import { Double_PlayerAI } from '../../src/modes/double/Double_PlayerAI';
 import { Double_WeaponItem } from '../../src/modes/double/Double_WeaponItem';
 import { doubleWeaponPrefab } from '../../src/modes/double/itemPrefabs';
-import { LandladyPhase } from '../../src/modes/kit/LandladyBase';
+import { LandladyPhase } from '../../src/modes/kit/landlady/LandladyBase';
 import { all, bootDouble, closeRules, type DoubleRun, openMatch, placeOn, quietTenant } from './doubleMatch';
 
 const P = LandladyPhase;

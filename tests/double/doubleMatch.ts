@@ -8,7 +8,7 @@ import { instantiate } from '../../src/engine/Prefab';
 import { Double_GameExplainLayer } from '../../src/modes/double/Double_GameExplainLayer';
 import { Double_GameLayer } from '../../src/modes/double/Double_GameLayer';
 import { Double_PlayerAI } from '../../src/modes/double/Double_PlayerAI';
-import { AITimetable } from '../../src/modes/kit/AITimetable';
+import { AITimetable } from '../../src/modes/kit/walkers/AITimetable';
 import type { BusEvent } from '../support/BusRecorder';
 import type { HeadlessGame } from '../support/HeadlessGame';
 import { bootMatchRun } from '../support/matchRun';

@@ -9,7 +9,7 @@ import { Double_GameLayer } from '../../src/modes/double/Double_GameLayer';
 import { Double_ResultLayer } from '../../src/modes/double/Double_ResultLayer';
 import { Double_UpItem } from '../../src/modes/double/Double_UpItem';
 import { Double_UpLayer } from '../../src/modes/double/Double_UpLayer';
-import { LandladyPhase } from '../../src/modes/kit/LandladyBase';
+import { LandladyPhase } from '../../src/modes/kit/landlady/LandladyBase';
 import { all, bootDouble, closeRules, type DoubleRun, LAYER, openMatch, quietTenant } from './doubleMatch';
 
 const RESULT = `${LAYER}/uiCamera/Double_ResultLayer`;

@@ -23,7 +23,7 @@ import {
   huntSkillPrefab,
   huntWeaponPrefab,
 } from '../../src/modes/hunt/itemPrefabs';
-import { MatchVerdict } from '../../src/modes/kit/MatchVerdict';
+import { MatchVerdict } from '../../src/modes/kit/match/MatchVerdict';
 import { reloadRecord } from '../support/shopTestBed';
 import { all, type HuntRun, placeOn, roomOf, settledHunt } from './huntMatch';
 

@@ -4,7 +4,7 @@ import { GameData } from '../../src/core/GameData';
 import { ListenerType } from '../../src/core/ListenerType';
 import { labelOf } from '../../src/core/ui/UiKit';
 import { Hunt_EnemyAI } from '../../src/modes/hunt/Hunt_EnemyAI';
-import { LandladyPhase } from '../../src/modes/kit/LandladyBase';
+import { LandladyPhase } from '../../src/modes/kit/landlady/LandladyBase';
 import { CHOOSE, MENU, menu } from '../menu/menuDriver';
 import { BusRecorder } from '../support/BusRecorder';
 import { all, LAYER } from './huntMatch';

@@ -6,7 +6,7 @@ import { Node } from '../../src/engine/Node';
 import { instantiate, type Prefab } from '../../src/engine/Prefab';
 import { Hunt_GameLayer } from '../../src/modes/hunt/Hunt_GameLayer';
 import { Hunt_PlayerAI } from '../../src/modes/hunt/Hunt_PlayerAI';
-import { AITimetable } from '../../src/modes/kit/AITimetable';
+import { AITimetable } from '../../src/modes/kit/walkers/AITimetable';
 import type { BusEvent } from '../support/BusRecorder';
 import type { HeadlessGame } from '../support/HeadlessGame';
 import { all, bootStreetGame } from '../support/streetMatch';

@@ -10,7 +10,7 @@ import { Hunt_GameLayer } from '../../src/modes/hunt/Hunt_GameLayer';
 import { Hunt_MatchLayer } from '../../src/modes/hunt/Hunt_MatchLayer';
 import { Hunt_Player } from '../../src/modes/hunt/Hunt_Player';
 import { Hunt_PlayerAI } from '../../src/modes/hunt/Hunt_PlayerAI';
-import { LANDLADY_SKELETON } from '../../src/modes/kit/landladyTimings';
+import { LANDLADY_SKELETON } from '../../src/modes/kit/landlady/landladyTimings';
 import { all, bootHunt, enterHunt, LAYER } from './huntMatch';
 
 afterEach(() => vi.restoreAllMocks());

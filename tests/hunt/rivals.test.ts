@@ -7,7 +7,7 @@ import { DialogueItem } from '../../src/core/widgets/DialogueItem';
 import { Skeleton } from '../../src/engine/Skeleton';
 import { Hunt_EnemyAI } from '../../src/modes/hunt/Hunt_EnemyAI';
 import { Hunt_ResultLayer } from '../../src/modes/hunt/Hunt_ResultLayer';
-import { LandladyPhase } from '../../src/modes/kit/LandladyBase';
+import { LandladyPhase } from '../../src/modes/kit/landlady/LandladyBase';
 import { all, bootHunt, enterHunt, type HuntRun, roomOf, untilAllInBed } from './huntMatch';
 
 const RESULT = 'Canvas/Hunt_GameLayer/uiCamera/Hunt_ResultLayer';

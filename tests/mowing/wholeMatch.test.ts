@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataManager } from '../../src/core/data/DataManager';
 import { GameData } from '../../src/core/GameData';
 import { labelOf } from '../../src/core/ui/UiKit';
-import { MatchResult } from '../../src/modes/kit/MatchVerdict';
+import { MatchResult } from '../../src/modes/kit/match/MatchVerdict';
 import { Mowing_BedItem } from '../../src/modes/mowing/Mowing_BedItem';
 import { Mowing_EnemyAi } from '../../src/modes/mowing/Mowing_EnemyAi';
 import { Mowing_WaveConfig } from '../../src/modes/mowing/Mowing_EnemyConfig';

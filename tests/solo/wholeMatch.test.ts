@@ -6,7 +6,7 @@ import { ListenerType } from '../../src/core/ListenerType';
 import { labelOf } from '../../src/core/ui/UiKit';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
 import { UNLOCK_SOLO } from '../../src/menu/modeUnlocks';
-import { HomecomingPhase } from '../../src/modes/kit/HomecomingLandladyBase';
+import { HomecomingPhase } from '../../src/modes/kit/landlady/HomecomingLandladyBase';
 import { Solo_BuildLayer } from '../../src/modes/solo/Solo_BuildLayer';
 import { Solo_buildbatteryItem } from '../../src/modes/solo/Solo_buildbatteryItem';
 import { Solo_DoorItem } from '../../src/modes/solo/Solo_DoorItem';

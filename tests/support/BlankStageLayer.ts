@@ -1,9 +1,9 @@
 import type { TileRow } from '../../src/core/data/MapJson';
 import type { Node } from '../../src/engine/Node';
-import { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
-import { GameLayerBase } from '../../src/modes/kit/GameLayerBase';
-import { ResultLayerBase } from '../../src/modes/kit/ResultLayerBase';
-import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
+import { BuildMenuBase } from '../../src/modes/kit/dialogs/BuildMenuBase';
+import { ResultLayerBase } from '../../src/modes/kit/dialogs/ResultLayerBase';
+import { UpgradePanelBase } from '../../src/modes/kit/dialogs/UpgradePanelBase';
+import { GameLayerBase } from '../../src/modes/kit/match/GameLayerBase';
 
 const BLANK_MAP: readonly TileRow[] = Array.from({ length: 10 }, () => new Array<number>(10).fill(0));
 

@@ -1,4 +1,4 @@
-import { NodePoolBase } from '../../src/modes/kit/NodePoolBase';
+import { NodePoolBase } from '../../src/modes/kit/match/NodePoolBase';
 
 /** The node pool of a kit test or test stage: the one in the running scene is `TestPool.ins`. */
 export class TestPool extends NodePoolBase {

@@ -7,20 +7,20 @@ import { Node } from '../../src/engine/Node';
 import { Prefab } from '../../src/engine/Prefab';
 import { Resources } from '../../src/engine/Resources';
 import { TouchManager } from '../../src/engine/TouchManager';
-import { BuildMenuBase } from '../../src/modes/kit/BuildMenuBase';
-import { BuildRowBase } from '../../src/modes/kit/BuildRowBase';
-import { DismantleBase } from '../../src/modes/kit/DismantleBase';
+import { BuildMenuBase } from '../../src/modes/kit/dialogs/BuildMenuBase';
+import { BuildRowBase } from '../../src/modes/kit/dialogs/BuildRowBase';
+import { DismantleBase } from '../../src/modes/kit/dialogs/DismantleBase';
+import { UpgradePanelBase } from '../../src/modes/kit/dialogs/UpgradePanelBase';
+import { UpgradeRowBase } from '../../src/modes/kit/dialogs/UpgradeRowBase';
+import { CELL_SIZE, type GameLayerBase } from '../../src/modes/kit/match/GameLayerBase';
+import { ModeContext } from '../../src/modes/kit/match/ModeContext';
 import {
   buildBuildMenuTree,
   buildBuildRowTree,
   buildDismantleTree,
   buildUpgradePanelTree,
   buildUpgradeRowTree,
-} from '../../src/modes/kit/dialogTrees';
-import { CELL_SIZE, type GameLayerBase } from '../../src/modes/kit/GameLayerBase';
-import { ModeContext } from '../../src/modes/kit/ModeContext';
-import { UpgradePanelBase } from '../../src/modes/kit/UpgradePanelBase';
-import { UpgradeRowBase } from '../../src/modes/kit/UpgradeRowBase';
+} from '../../src/modes/kit/trees/dialogTrees';
 import { BlankStageLayer } from './BlankStageLayer';
 import { type BusEvent, BusRecorder } from './BusRecorder';
 import { addEveryArtPack } from './everyArtPack';

@@ -11,13 +11,13 @@ import { Engine } from '../../src/engine/Engine';
 import { Node } from '../../src/engine/Node';
 import { Skeleton } from '../../src/engine/Skeleton';
 import { Hunt_EnemyAI } from '../../src/modes/hunt/Hunt_EnemyAI';
-import { LandladyBase } from '../../src/modes/kit/LandladyBase';
+import { LandladyBase } from '../../src/modes/kit/landlady/LandladyBase';
 import {
   DOUBLE_LANDLADY,
   type LandladyStats,
   STREET_LANDLADY,
 } from '../../src/modes/kit/landlady/landladyRules';
-import { LANDLADY_SKELETON_DATA } from '../../src/modes/kit/landladyTimings';
+import { LANDLADY_SKELETON_DATA } from '../../src/modes/kit/landlady/landladyTimings';
 import { BusRecorder } from './BusRecorder';
 import { itemStage, play, type Stage, stageCtx } from './testItemStage';
 

@@ -7,30 +7,30 @@ import { Component } from '../../src/engine/Component';
 import { Engine } from '../../src/engine/Engine';
 import { Node } from '../../src/engine/Node';
 import { Prefab } from '../../src/engine/Prefab';
-import { BedBase } from '../../src/modes/kit/BedBase';
-import { ONE_ROOM_BED } from '../../src/modes/kit/BedRules';
-import { BulletBase, type BulletPool } from '../../src/modes/kit/BulletBase';
-import { DoorBase } from '../../src/modes/kit/DoorBase';
-import { STREET_DOOR } from '../../src/modes/kit/DoorRules';
-import { GoldTitleBase } from '../../src/modes/kit/GoldTitleBase';
+import { BedBase } from '../../src/modes/kit/items/BedBase';
+import { ONE_ROOM_BED } from '../../src/modes/kit/items/BedRules';
+import { BulletBase, type BulletPool } from '../../src/modes/kit/items/BulletBase';
+import { DoorBase } from '../../src/modes/kit/items/DoorBase';
+import { STREET_DOOR } from '../../src/modes/kit/items/DoorRules';
+import { GoldTitleBase } from '../../src/modes/kit/items/GoldTitleBase';
+import { LayoutGroundTile } from '../../src/modes/kit/items/LayoutGroundTile';
+import { RoomCellBase } from '../../src/modes/kit/items/RoomCellBase';
 import {
   type HomecomingCells,
   HomecomingLandladyBase,
   type HomecomingTables,
-} from '../../src/modes/kit/HomecomingLandladyBase';
+} from '../../src/modes/kit/landlady/HomecomingLandladyBase';
+import { ModeContext } from '../../src/modes/kit/match/ModeContext';
+import { OneRoomLayerBase } from '../../src/modes/kit/match/OneRoomLayerBase';
 import {
   buildBedTree,
   buildBulletTree,
   buildDoorTree,
   buildGoldTitleTree,
-} from '../../src/modes/kit/itemTrees';
-import { LayoutGroundTile } from '../../src/modes/kit/LayoutGroundTile';
-import { buildLandladyTree, healGlow } from '../../src/modes/kit/landladyTree';
-import { ModeContext } from '../../src/modes/kit/ModeContext';
-import { OneRoomLayerBase } from '../../src/modes/kit/OneRoomLayerBase';
-import { buildOneRoomLayerTree } from '../../src/modes/kit/oneRoomLayerTree';
-import { RoomCellBase } from '../../src/modes/kit/RoomCellBase';
-import { buildRoomCellTree } from '../../src/modes/kit/roomCellTree';
+} from '../../src/modes/kit/trees/itemTrees';
+import { buildLandladyTree, healGlow } from '../../src/modes/kit/trees/landladyTree';
+import { buildOneRoomLayerTree } from '../../src/modes/kit/trees/oneRoomLayerTree';
+import { buildRoomCellTree } from '../../src/modes/kit/trees/roomCellTree';
 import { TestPool } from './TestPool';
 
 /**

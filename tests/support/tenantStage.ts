@@ -3,7 +3,7 @@ import type { ListenerEvent } from '../../src/core/ListenerEvents';
 import { Node } from '../../src/engine/Node';
 import { Prefab } from '../../src/engine/Prefab';
 import { Skeleton } from '../../src/engine/Skeleton';
-import { StreetTenantBase } from '../../src/modes/kit/StreetTenantBase';
+import { StreetTenantBase } from '../../src/modes/kit/walkers/StreetTenantBase';
 import { BusRecorder } from './BusRecorder';
 import {
   itemStage,

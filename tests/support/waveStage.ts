@@ -5,15 +5,19 @@ import { Node } from '../../src/engine/Node';
 import { Prefab } from '../../src/engine/Prefab';
 import { Skeleton } from '../../src/engine/Skeleton';
 import { Vec2 } from '../../src/engine/Vec2';
-import { LANDLADY_SKELETON_DATA } from '../../src/modes/kit/landladyTimings';
-import { RouteLandladyBase, type RouteManager, type RouteMap } from '../../src/modes/kit/RouteLandladyBase';
+import { LANDLADY_SKELETON_DATA } from '../../src/modes/kit/landlady/landladyTimings';
+import {
+  RouteLandladyBase,
+  type RouteManager,
+  type RouteMap,
+} from '../../src/modes/kit/landlady/RouteLandladyBase';
 import {
   type WaveEnemyRecord,
   type WaveLandlady,
   WaveManagerBase,
   type WaveManagerEvents,
   type WaveTables,
-} from '../../src/modes/kit/WaveManagerBase';
+} from '../../src/modes/kit/match/WaveManagerBase';
 import type { HeadlessGame } from './HeadlessGame';
 import { sizedNode, stageGame } from './widgetTestStage';
 

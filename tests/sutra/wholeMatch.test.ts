@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GameData } from '../../src/core/GameData';
 import { ListenerType } from '../../src/core/ListenerType';
 import { MemoryStorage } from '../../src/engine/MemoryStorage';
-import { AITimetable } from '../../src/modes/kit/AITimetable';
+import { AITimetable } from '../../src/modes/kit/walkers/AITimetable';
 import { PlayerAI } from '../../src/modes/sutra/PlayerAI';
 import { ResultLayer } from '../../src/modes/sutra/ResultLayer';
 import {

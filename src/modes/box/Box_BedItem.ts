@@ -1,6 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
-import { BedBase } from '../kit/BedBase';
-import { ONE_ROOM_BED } from '../kit/BedRules';
+import { BedBase } from '../kit/items/BedBase';
+import { ONE_ROOM_BED } from '../kit/items/BedRules';
 import { boxContext } from './boxContext';
 
 /**

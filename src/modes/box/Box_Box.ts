@@ -6,7 +6,7 @@ import { VideoManager } from '../../core/VideoManager';
 import { Component } from '../../engine/Component';
 import type { Node } from '../../engine/Node';
 import { tween } from '../../engine/Tween';
-import { onTap } from '../kit/onTap';
+import { onTap } from '../kit/match/onTap';
 
 /** How far above a box's own height on the map its fall starts, and how high it bounces. */
 const FALL_HEIGHT = 2000;

@@ -1,4 +1,4 @@
-import { LayoutGroundTile } from '../kit/LayoutGroundTile';
+import { LayoutGroundTile } from '../kit/items/LayoutGroundTile';
 
 /** The Box ground tile: no tree and no heal spot, only moss on about one cell in eleven. */
 export class Box_BuildItem extends LayoutGroundTile {

@@ -1,4 +1,4 @@
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { boxContext } from './boxContext';
 
 /** A Box bullet: "Shoot" as it leaves; it hurts the landlady it was fired at, if she is still out. */

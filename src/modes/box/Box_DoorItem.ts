@@ -1,8 +1,8 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { Engine } from '../../engine/Engine';
-import { DoorBase } from '../kit/DoorBase';
-import type { DoorRules } from '../kit/DoorRules';
+import { DoorBase } from '../kit/items/DoorBase';
+import type { DoorRules } from '../kit/items/DoorRules';
 import { boxContext } from './boxContext';
 
 /**

@@ -4,8 +4,13 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
-import { EnemyState, RouteLandladyBase, type RouteManager, type RouteMap } from '../kit/RouteLandladyBase';
-import { routePoints } from '../kit/routePoints';
+import {
+  EnemyState,
+  RouteLandladyBase,
+  type RouteManager,
+  type RouteMap,
+} from '../kit/landlady/RouteLandladyBase';
+import { routePoints } from '../kit/walkers/routePoints';
 import type { BoxEnemyRecord } from './Box_EnemyConfig';
 import type { Box_GameUI } from './Box_GameUI';
 import { boxContext } from './boxContext';

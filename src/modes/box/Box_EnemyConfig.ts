@@ -1,4 +1,4 @@
-import type { WaveEnemyRecord, WaveRecord } from '../kit/WaveManagerBase';
+import type { WaveEnemyRecord, WaveRecord } from '../kit/match/WaveManagerBase';
 
 /** A Box landlady's record: her look, hit points, seconds per cell and the damage of one swing at the door. */
 export interface BoxEnemyRecord extends WaveEnemyRecord {

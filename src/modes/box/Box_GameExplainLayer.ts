@@ -1,6 +1,6 @@
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import { RulesDialogBase } from '../kit/RulesDialogBase';
+import { RulesDialogBase } from '../kit/dialogs/RulesDialogBase';
 import { boxContext } from './boxContext';
 
 /** Seconds from the rules' close to wave 1's first landlady (and its banner). */

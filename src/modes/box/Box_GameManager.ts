@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/Node';
-import { type WaveLandlady, WaveManagerBase } from '../kit/WaveManagerBase';
+import { type WaveLandlady, WaveManagerBase } from '../kit/match/WaveManagerBase';
 import { Box_EnemyAi } from './Box_EnemyAi';
 import { Box_EnemyConfig, Box_WaveConfig, type BoxEnemyRecord } from './Box_EnemyConfig';
 import { boxContext } from './boxContext';

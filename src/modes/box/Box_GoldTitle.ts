@@ -1,4 +1,4 @@
-import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { GoldTitleBase } from '../kit/items/GoldTitleBase';
 import { boxContext } from './boxContext';
 
 /** The Box floating "+N"; it goes back to the wave manager's pool. */

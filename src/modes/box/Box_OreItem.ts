@@ -1,4 +1,4 @@
-import { ClawMachineBase } from '../kit/ClawMachineBase';
+import { ClawMachineBase } from '../kit/items/ClawMachineBase';
 import { boxContext } from './boxContext';
 
 /** A Box claw machine "抓娃娃机": held by the pause. */

@@ -1,4 +1,4 @@
-import { WaveResultLayerBase } from '../kit/WaveResultLayerBase';
+import { WaveResultLayerBase } from '../kit/dialogs/WaveResultLayerBase';
 import { boxContext } from './boxContext';
 
 /** The Box result: the wave modes' reward (waves reached), paid once; the spawns stop. */

@@ -1,4 +1,4 @@
-import { RoomCellBase } from '../kit/RoomCellBase';
+import { RoomCellBase } from '../kit/items/RoomCellBase';
 import { boxContext } from './boxContext';
 
 /** A Box floor tile: the "+" on the 90 build cells (never on the bed's 304 or the door's 430). */

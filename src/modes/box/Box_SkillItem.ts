@@ -1,4 +1,4 @@
-import { SkillDeviceBase } from '../kit/SkillDeviceBase';
+import { SkillDeviceBase } from '../kit/items/SkillDeviceBase';
 import { returnBoxSkill } from './boxSlots';
 
 /**

@@ -1,6 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
-import { UpgradeRowBase } from '../kit/UpgradeRowBase';
-import { upgradeKinds } from '../kit/upgradeKinds';
+import { UpgradeRowBase } from '../kit/dialogs/UpgradeRowBase';
+import { upgradeKinds } from '../kit/dialogs/upgradeKinds';
 import { freeBoxSlot } from './boxSlots';
 
 /** The kinds as the Box panel prices them: the wave modes' turret prices, a bed without a door condition. */

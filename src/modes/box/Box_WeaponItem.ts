@@ -1,7 +1,7 @@
 import { DataManager } from '../../core/data/DataManager';
-import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase, type WaveTargets } from '../kit/TurretBase';
-import { WAVE_TURRET } from '../kit/TurretRules';
+import type { BulletPool } from '../kit/items/BulletBase';
+import { TurretBase, type WaveTargets } from '../kit/items/TurretBase';
+import { WAVE_TURRET } from '../kit/items/TurretRules';
 import { boxContext } from './boxContext';
 
 /**

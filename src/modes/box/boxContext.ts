@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { WaveModeContext } from '../kit/WaveModeContext';
+import { WaveModeContext } from '../kit/match/WaveModeContext';
 import type { Box_GameManager } from './Box_GameManager';
 import type { Box_GameUI } from './Box_GameUI';
 

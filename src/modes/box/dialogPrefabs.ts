@@ -8,9 +8,9 @@ import {
   buildBuildRowTree,
   buildUpgradePanelTree,
   buildUpgradeRowTree,
-} from '../kit/dialogTrees';
-import { buildResultScreen } from '../kit/resultScreenTree';
-import { buildRulesDialogTree } from '../kit/rulesDialogTree';
+} from '../kit/trees/dialogTrees';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
+import { buildRulesDialogTree } from '../kit/trees/rulesDialogTree';
 import { Box_BoxLayer } from './Box_BoxLayer';
 import { Box_BuildLayer } from './Box_BuildLayer';
 import { Box_buildbatteryItem } from './Box_buildbatteryItem';

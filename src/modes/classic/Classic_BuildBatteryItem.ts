@@ -1,4 +1,4 @@
-import { BuildRowBase } from '../kit/BuildRowBase';
+import { BuildRowBase } from '../kit/dialogs/BuildRowBase';
 import { Classic_LightItem } from './Classic_LightItem';
 import { Classic_OreItem } from './Classic_OreItem';
 import { Classic_SkillItem } from './Classic_SkillItem';

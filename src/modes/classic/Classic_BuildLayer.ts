@@ -1,4 +1,4 @@
-import { BuildMenuBase } from '../kit/BuildMenuBase';
+import { BuildMenuBase } from '../kit/dialogs/BuildMenuBase';
 
 /**
  * The Classic build menu of a cell of the player's room, opened by the game layer: the four tabs

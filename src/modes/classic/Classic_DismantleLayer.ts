@@ -1,4 +1,4 @@
-import { DismantleBase } from '../kit/DismantleBase';
+import { DismantleBase } from '../kit/dialogs/DismantleBase';
 
 /**
  * The Classic dismantle dialog: a turret or machine left in the room of a tenant who was carried

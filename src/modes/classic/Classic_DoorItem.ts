@@ -1,7 +1,7 @@
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import { DoorBase } from '../kit/DoorBase';
+import { DoorBase } from '../kit/items/DoorBase';
 import { classicContext } from './classicContext';
 
 /**

@@ -1,8 +1,8 @@
 import { DataManager } from '../../core/data/DataManager';
-import { LandladyBase } from '../kit/LandladyBase';
+import { LandladyBase } from '../kit/landlady/LandladyBase';
 import { classicContext } from './classicContext';
 
-export { EnemyState } from '../kit/LandladyBase';
+export { EnemyState } from '../kit/landlady/LandladyBase';
 
 /**
  * A landlady of the Classic street, numbered 0 to 2 (her home cell 480, 481 or 482). One to

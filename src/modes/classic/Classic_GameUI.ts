@@ -4,7 +4,7 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import type { Node } from '../../engine/Node';
-import { StreetLayerBase } from '../kit/StreetLayerBase';
+import { StreetLayerBase } from '../kit/match/StreetLayerBase';
 import { Classic_BedItem } from './Classic_BedItem';
 import { Classic_BuildLayer } from './Classic_BuildLayer';
 import { Classic_buildItem } from './Classic_buildItem';

@@ -1,4 +1,4 @@
-import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
+import { BlindBoxMachineBase } from '../kit/items/BlindBoxMachineBase';
 import { classicContext } from './classicContext';
 
 /** A Classic blind-box machine "盲盒机": only the player's pays; the others only pulse. */

@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/Node';
-import { StreetHudBase } from '../kit/StreetHudBase';
+import { StreetHudBase } from '../kit/hud/StreetHudBase';
 import { Classic_IconItem } from './Classic_IconItem';
 
 /** The Classic HUD: the street HUD with the Classic portraits. */

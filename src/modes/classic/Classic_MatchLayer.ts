@@ -1,4 +1,4 @@
-import { StreetMatchLayerBase } from '../kit/StreetMatchLayerBase';
+import { StreetMatchLayerBase } from '../kit/match/StreetMatchLayerBase';
 
 /** The Classic matchmaking screen: the street's six slots against one to three landladies. */
 export class Classic_MatchLayer extends StreetMatchLayerBase {}

@@ -1,6 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
-import { StreetTenantBase } from '../kit/StreetTenantBase';
+import { StreetTenantBase } from '../kit/walkers/StreetTenantBase';
 import { Classic_LightItem } from './Classic_LightItem';
 import { Classic_OreItem } from './Classic_OreItem';
 import { Classic_SkillItem } from './Classic_SkillItem';

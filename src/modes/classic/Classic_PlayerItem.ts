@@ -1,6 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
-import { CaptiveBase } from '../kit/CaptiveBase';
-import type { LabelPool } from '../kit/ModeContext';
+import type { LabelPool } from '../kit/match/ModeContext';
+import { CaptiveBase } from '../kit/walkers/CaptiveBase';
 import { Classic_NodePoolManager } from './Classic_NodePoolManager';
 
 /**

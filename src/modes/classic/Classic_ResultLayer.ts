@@ -1,5 +1,5 @@
 import { GameData } from '../../core/GameData';
-import { minutesReward, ResultLayerBase, ROOMS_REWARD } from '../kit/ResultLayerBase';
+import { minutesReward, ResultLayerBase, ROOMS_REWARD } from '../kit/dialogs/ResultLayerBase';
 
 /**
  * The Classic result: 5 ingots a whole minute of the match clock (at least 5, at most 50), 30 more

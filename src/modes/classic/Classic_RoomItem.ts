@@ -1,4 +1,4 @@
-import { RoomCellBase } from '../kit/RoomCellBase';
+import { RoomCellBase } from '../kit/items/RoomCellBase';
 import { classicContext } from './classicContext';
 
 /** A Classic room-floor tile: two floor looks (codes 3 and 16), door arrows, the "+" of the player's room. */

@@ -1,4 +1,4 @@
-import { UpgradePanelBase } from '../kit/UpgradePanelBase';
+import { UpgradePanelBase } from '../kit/dialogs/UpgradePanelBase';
 
 /**
  * The Classic upgrade panel of the player's bed, door, turrets, machines and devices, opened by

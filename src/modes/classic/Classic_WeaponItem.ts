@@ -1,8 +1,8 @@
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase } from '../kit/TurretBase';
+import type { BulletPool } from '../kit/items/BulletBase';
+import { TurretBase } from '../kit/items/TurretBase';
 import { Classic_NodePoolManager } from './Classic_NodePoolManager';
 import { classicContext } from './classicContext';
 

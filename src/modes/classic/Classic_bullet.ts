@@ -1,4 +1,4 @@
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { Classic_NodePoolManager } from './Classic_NodePoolManager';
 
 /** A Classic turret's bullet: on arrival it tells the landlady it was aimed at, by her index. */

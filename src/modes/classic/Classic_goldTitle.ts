@@ -1,4 +1,4 @@
-import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { GoldTitleBase } from '../kit/items/GoldTitleBase';
 import { classicContext } from './classicContext';
 
 /** The Classic floating "+N" of beds, machines, turrets and captives. */

@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { ModeContext } from '../kit/ModeContext';
+import { ModeContext } from '../kit/match/ModeContext';
 import { Classic_NodePoolManager } from './Classic_NodePoolManager';
 
 /** Where the Classic room objects find their match: the street's game layer, room tables and pool. */

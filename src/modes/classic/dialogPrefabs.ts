@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildResultScreen } from '../kit/resultScreenTree';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
 import { Classic_BuildBatteryItem } from './Classic_BuildBatteryItem';
 import { Classic_BuildLayer } from './Classic_BuildLayer';
 import { Classic_DismantleLayer } from './Classic_DismantleLayer';

@@ -3,7 +3,7 @@ import { uiNode, uiSprite } from '../../core/ui/UiKit';
 import { CELL_SIZE } from '../../core/widgets/widgetPrefabs';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildStreetDialogs, buildStreetLayer } from '../kit/streetLayerTree';
+import { buildStreetDialogs, buildStreetLayer } from '../kit/trees/streetLayerTree';
 import { Classic_GameUI } from './Classic_GameUI';
 import { CLASSIC_PLAYER_START, Classic_JoyStick } from './Classic_JoyStick';
 import { Classic_NodePoolManager } from './Classic_NodePoolManager';

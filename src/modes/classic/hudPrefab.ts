@@ -1,7 +1,7 @@
 import type { GoldLayer } from '../../core/widgets/GoldLayer';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildStreetHud, buildStreetPortrait } from '../kit/streetTrees';
+import { buildStreetHud, buildStreetPortrait } from '../kit/trees/streetTrees';
 import { Classic_IconItem } from './Classic_IconItem';
 import { Classic_MainLayer } from './Classic_MainLayer';
 

@@ -1,7 +1,7 @@
 import { UiArt } from '../../core/ui/UiArt';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildMatchScreenTree, streetMatchSides } from '../kit/matchScreenTree';
+import { buildMatchScreenTree, streetMatchSides } from '../kit/trees/matchScreenTree';
 import { Classic_MatchLayer } from './Classic_MatchLayer';
 import { classicGameLayerPrefab } from './gameLayerPrefab';
 

@@ -1,5 +1,5 @@
 import type { Prefab } from '../../engine/Prefab';
-import { roomItemPrefab } from '../kit/roomItemPrefabs';
+import { roomItemPrefab } from '../kit/trees/roomItemPrefabs';
 import { Classic_bullet } from './Classic_bullet';
 import { Classic_LightItem } from './Classic_LightItem';
 import { Classic_OreItem } from './Classic_OreItem';

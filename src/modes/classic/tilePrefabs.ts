@@ -1,6 +1,6 @@
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
 import { Prefab } from '../../engine/Prefab';
-import { buildRoomCellTree } from '../kit/roomCellTree';
+import { buildRoomCellTree } from '../kit/trees/roomCellTree';
 import { Classic_buildItem } from './Classic_buildItem';
 import { Classic_RoomItem } from './Classic_RoomItem';
 import { Classic_wallItem } from './Classic_wallItem';

@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/Node';
-import { createMatchScene } from '../kit/matchScene';
+import { createMatchScene } from '../kit/match/matchScene';
 import { DoubleGame } from './DoubleGame';
 import { doubleMatchLayerPrefab } from './matchLayerPrefab';
 

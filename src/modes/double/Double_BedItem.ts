@@ -1,5 +1,5 @@
-import { BedBase } from '../kit/BedBase';
-import { STREET_BED } from '../kit/BedRules';
+import { BedBase } from '../kit/items/BedBase';
+import { STREET_BED } from '../kit/items/BedRules';
 import { doubleContext } from './doubleContext';
 
 /**

@@ -1,4 +1,4 @@
-import { BuildRowBase } from '../kit/BuildRowBase';
+import { BuildRowBase } from '../kit/dialogs/BuildRowBase';
 import { doubleContext } from './doubleContext';
 import { doubleItems } from './doubleItems';
 

@@ -1,4 +1,4 @@
-import { BuildMenuBase } from '../kit/BuildMenuBase';
+import { BuildMenuBase } from '../kit/dialogs/BuildMenuBase';
 
 /** The Double build menu: the street's four tabs, its panel scaled at every opening. */
 export class Double_BuildLayer extends BuildMenuBase {

@@ -1,6 +1,6 @@
 import { GameData } from '../../core/GameData';
-import { DoorBase } from '../kit/DoorBase';
-import { TWO_ROOM_DOOR } from '../kit/DoorRules';
+import { DoorBase } from '../kit/items/DoorBase';
+import { TWO_ROOM_DOOR } from '../kit/items/DoorRules';
 import { doubleContext } from './doubleContext';
 
 /**

@@ -1,6 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
 import { Engine } from '../../engine/Engine';
-import { LandladyBase } from '../kit/LandladyBase';
+import { LandladyBase } from '../kit/landlady/LandladyBase';
 import { DOUBLE_LANDLADY } from '../kit/landlady/landladyRules';
 import { doubleContext } from './doubleContext';
 

@@ -1,4 +1,4 @@
-import { RulesDialogBase } from '../kit/RulesDialogBase';
+import { RulesDialogBase } from '../kit/dialogs/RulesDialogBase';
 
 /**
  * The Double rules popup, a hidden child of the game layer that the layer shows once as it

@@ -1,4 +1,4 @@
-import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { GoldTitleBase } from '../kit/items/GoldTitleBase';
 import { doubleContext } from './doubleContext';
 
 /** The Double floating "+N" of beds, machines and turrets; it goes back to the Double pool. */

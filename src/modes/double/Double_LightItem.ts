@@ -1,4 +1,4 @@
-import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
+import { BlindBoxMachineBase } from '../kit/items/BlindBoxMachineBase';
 import { doubleContext } from './doubleContext';
 
 /**

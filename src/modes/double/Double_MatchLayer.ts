@@ -1,6 +1,6 @@
 import { DataManager, type NamedPortrait } from '../../core/data/DataManager';
-import { DuelMatchLayerBase } from '../kit/DuelMatchLayerBase';
-import { REVEAL_BY_DRAW } from '../kit/RevealRule';
+import { DuelMatchLayerBase } from '../kit/match/DuelMatchLayerBase';
+import { REVEAL_BY_DRAW } from '../kit/match/RevealRule';
 
 /**
  * The Double matchmaking screen: one opponent drawn anew into `Double_AIName`, the player's own

@@ -1,4 +1,4 @@
-import { NodePoolBase } from '../kit/NodePoolBase';
+import { NodePoolBase } from '../kit/match/NodePoolBase';
 
 /** The Double match's pools of turret bullets and floating "+N" labels. */
 export class Double_NodePoolManager extends NodePoolBase {

@@ -1,4 +1,4 @@
-import { ClawMachineBase } from '../kit/ClawMachineBase';
+import { ClawMachineBase } from '../kit/items/ClawMachineBase';
 import { doubleContext } from './doubleContext';
 
 /**

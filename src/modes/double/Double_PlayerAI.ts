@@ -1,8 +1,8 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { Engine } from '../../engine/Engine';
-import { AITimetable } from '../kit/AITimetable';
-import { StreetTenantBase } from '../kit/StreetTenantBase';
+import { AITimetable } from '../kit/walkers/AITimetable';
+import { StreetTenantBase } from '../kit/walkers/StreetTenantBase';
 import { doubleContext } from './doubleContext';
 import { doubleItems } from './doubleItems';
 

@@ -1,5 +1,5 @@
 import { GameData } from '../../core/GameData';
-import { minutesReward, ResultLayerBase, ROOMS_REWARD } from '../kit/ResultLayerBase';
+import { minutesReward, ResultLayerBase, ROOMS_REWARD } from '../kit/dialogs/ResultLayerBase';
 
 /**
  * The Double result: it freezes the match, and its reward is what the match earned plus 5 ingots a

@@ -1,4 +1,4 @@
-import { RoomCellBase } from '../kit/RoomCellBase';
+import { RoomCellBase } from '../kit/items/RoomCellBase';
 import { doubleContext } from './doubleContext';
 
 /** A Double room-floor tile: one floor look, no arrows, the "+" on the player's build cells. */

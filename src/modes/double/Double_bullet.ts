@@ -1,6 +1,6 @@
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { Double_NodePoolManager } from './Double_NodePoolManager';
 
 /** A Double turret's bullet: there is one landlady, so its hit names no target. */

@@ -6,9 +6,9 @@ import {
   buildBuildRowTree,
   buildUpgradePanelTree,
   buildUpgradeRowTree,
-} from '../kit/dialogTrees';
-import { buildResultScreen } from '../kit/resultScreenTree';
-import { buildRulesDialogTree } from '../kit/rulesDialogTree';
+} from '../kit/trees/dialogTrees';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
+import { buildRulesDialogTree } from '../kit/trees/rulesDialogTree';
 import { Double_BuildBatteryItem } from './Double_BuildBatteryItem';
 import { Double_BuildLayer } from './Double_BuildLayer';
 import { Double_GameExplainLayer } from './Double_GameExplainLayer';

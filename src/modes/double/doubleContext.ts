@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { ModeContext } from '../kit/ModeContext';
+import { ModeContext } from '../kit/match/ModeContext';
 import { Double_NodePoolManager } from './Double_NodePoolManager';
 
 /**

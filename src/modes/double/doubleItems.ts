@@ -1,4 +1,4 @@
-import type { BuiltItems } from '../kit/BuildRowBase';
+import type { BuiltItems } from '../kit/dialogs/BuildRowBase';
 import { Double_LightItem } from './Double_LightItem';
 import { Double_OreItem } from './Double_OreItem';
 import { Double_SkillItem } from './Double_SkillItem';

@@ -1,10 +1,10 @@
 import { wallItem } from '../../core/widgets/wallItem';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
 import { Prefab } from '../../engine/Prefab';
-import { buildLandladyTree } from '../kit/landladyTree';
-import { buildRoomCellTree } from '../kit/roomCellTree';
-import { roomItemPrefab } from '../kit/roomItemPrefabs';
-import { buildTenantTree, type TenantItemPrefabs } from '../kit/tenantTree';
+import { buildLandladyTree } from '../kit/trees/landladyTree';
+import { buildRoomCellTree } from '../kit/trees/roomCellTree';
+import { roomItemPrefab } from '../kit/trees/roomItemPrefabs';
+import { buildTenantTree, type TenantItemPrefabs } from '../kit/trees/tenantTree';
 import { Double_BedItem } from './Double_BedItem';
 import { Double_BuildItem } from './Double_BuildItem';
 import { Double_bullet } from './Double_bullet';

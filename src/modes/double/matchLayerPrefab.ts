@@ -2,7 +2,13 @@ import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiNode } from '../../core/ui/UiKit';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildMatchScreenTree, namePlate, portrait, tenantSlot, versusSign } from '../kit/matchScreenTree';
+import {
+  buildMatchScreenTree,
+  namePlate,
+  portrait,
+  tenantSlot,
+  versusSign,
+} from '../kit/trees/matchScreenTree';
 import { Double_MatchLayer } from './Double_MatchLayer';
 import { doubleGameLayerPrefab } from './gameLayerPrefab';
 

@@ -1,4 +1,4 @@
-import { BuildRowBase } from '../kit/BuildRowBase';
+import { BuildRowBase } from '../kit/dialogs/BuildRowBase';
 import { Fight2_LightItem } from './Fight2_LightItem';
 import { Fight2_OreItem } from './Fight2_OreItem';
 import { Fight2_SkillItem } from './Fight2_SkillItem';

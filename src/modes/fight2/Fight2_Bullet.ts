@@ -2,7 +2,7 @@ import { GameData } from '../../core/GameData';
 import type { MapSpot } from '../../core/ListenerEvents';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { Fight2_NodePoolManager } from './Fight2_NodePoolManager';
 
 /**

@@ -1,5 +1,5 @@
-import { DoorBase } from '../kit/DoorBase';
-import { TWO_ROOM_DOOR } from '../kit/DoorRules';
+import { DoorBase } from '../kit/items/DoorBase';
+import { TWO_ROOM_DOOR } from '../kit/items/DoorRules';
 import { fight2Context } from './fight2Context';
 
 /**

@@ -6,7 +6,7 @@ import { ListenerType } from '../../core/ListenerType';
 import { wallItem } from '../../core/widgets/wallItem';
 import { Engine } from '../../engine/Engine';
 import type { Node } from '../../engine/Node';
-import { GameLayerBase } from '../kit/GameLayerBase';
+import { GameLayerBase } from '../kit/match/GameLayerBase';
 import { Fight2_BedItem } from './Fight2_BedItem';
 import { Fight2_BuildItem } from './Fight2_BuildItem';
 import { Fight2_BuildLayer } from './Fight2_BuildLayer';

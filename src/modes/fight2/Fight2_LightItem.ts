@@ -1,4 +1,4 @@
-import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
+import { BlindBoxMachineBase } from '../kit/items/BlindBoxMachineBase';
 import { fight2Context } from './fight2Context';
 
 /**

@@ -1,4 +1,4 @@
-import { MatchHudBase } from '../kit/MatchHudBase';
+import { MatchHudBase } from '../kit/hud/MatchHudBase';
 
 /**
  * The Fight2 HUD: currencies, the 30-second countdown to `STARTGAME`, the match clock, the repair

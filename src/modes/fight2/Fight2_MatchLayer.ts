@@ -1,6 +1,6 @@
 import { DataManager, type NamedPortrait } from '../../core/data/DataManager';
-import { DuelMatchLayerBase } from '../kit/DuelMatchLayerBase';
-import { REVEAL_AT_MAP_LOADED } from '../kit/RevealRule';
+import { DuelMatchLayerBase } from '../kit/match/DuelMatchLayerBase';
+import { REVEAL_AT_MAP_LOADED } from '../kit/match/RevealRule';
 
 /**
  * The Fight2 matchmaking screen "双人对战": one opponent drawn into `Fight2_AIName`, the player's

@@ -1,4 +1,4 @@
-import { NodePoolBase } from '../kit/NodePoolBase';
+import { NodePoolBase } from '../kit/match/NodePoolBase';
 
 /** The Fight2 match's pools of turret bullets and floating "+N" labels. */
 export class Fight2_NodePoolManager extends NodePoolBase {

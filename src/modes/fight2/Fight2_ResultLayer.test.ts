@@ -5,7 +5,7 @@ import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { createSceneRoot } from '../../core/ui/UiKit';
 import { instantiate } from '../../engine/Prefab';
-import { MatchResult } from '../kit/MatchVerdict';
+import { MatchResult } from '../kit/match/MatchVerdict';
 import { fight2ResultLayerPrefab } from './dialogPrefabs';
 import { Fight2_ResultLayer } from './Fight2_ResultLayer';
 

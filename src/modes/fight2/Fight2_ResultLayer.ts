@@ -1,6 +1,6 @@
 import { GameData } from '../../core/GameData';
-import { MatchResult } from '../kit/MatchVerdict';
-import { ResultLayerBase } from '../kit/ResultLayerBase';
+import { ResultLayerBase } from '../kit/dialogs/ResultLayerBase';
+import { MatchResult } from '../kit/match/MatchVerdict';
 
 /** Ingots per whole minute of the match clock, the most that part pays, and the least a match pays. */
 const PER_MINUTE = 5;

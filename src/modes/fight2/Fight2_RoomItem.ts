@@ -1,4 +1,4 @@
-import { RoomCellBase } from '../kit/RoomCellBase';
+import { RoomCellBase } from '../kit/items/RoomCellBase';
 import { fight2Context } from './fight2Context';
 
 /**

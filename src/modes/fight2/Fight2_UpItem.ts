@@ -1,4 +1,4 @@
-import { UpgradeRowBase } from '../kit/UpgradeRowBase';
+import { UpgradeRowBase } from '../kit/dialogs/UpgradeRowBase';
 
 /**
  * One row of the Fight2 upgrade panel: the street's prices, door requirement and refunds; the cash

@@ -1,6 +1,6 @@
-import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase } from '../kit/TurretBase';
-import { TWO_ROOM_TURRET } from '../kit/TurretRules';
+import type { BulletPool } from '../kit/items/BulletBase';
+import { TurretBase } from '../kit/items/TurretBase';
+import { TWO_ROOM_TURRET } from '../kit/items/TurretRules';
 import { Fight2_NodePoolManager } from './Fight2_NodePoolManager';
 import { fight2Context } from './fight2Context';
 

@@ -5,8 +5,8 @@ import {
   buildBuildRowTree,
   buildUpgradePanelTree,
   buildUpgradeRowTree,
-} from '../kit/dialogTrees';
-import { buildResultScreen } from '../kit/resultScreenTree';
+} from '../kit/trees/dialogTrees';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
 import { Fight2_BuildBatteryItem } from './Fight2_BuildBatteryItem';
 import { Fight2_BuildLayer } from './Fight2_BuildLayer';
 import { Fight2_ResultLayer } from './Fight2_ResultLayer';

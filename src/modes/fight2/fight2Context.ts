@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { ModeContext } from '../kit/ModeContext';
+import { ModeContext } from '../kit/match/ModeContext';
 import { Fight2_NodePoolManager } from './Fight2_NodePoolManager';
 
 /**

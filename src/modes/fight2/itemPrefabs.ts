@@ -1,8 +1,8 @@
 import { wallItem } from '../../core/widgets/wallItem';
 import { buildWallItem, buildWayItem } from '../../core/widgets/widgetPrefabs';
 import { Prefab } from '../../engine/Prefab';
-import { buildRoomCellTree } from '../kit/roomCellTree';
-import { roomItemPrefabs } from '../kit/roomItemPrefabs';
+import { buildRoomCellTree } from '../kit/trees/roomCellTree';
+import { roomItemPrefabs } from '../kit/trees/roomItemPrefabs';
 import { Fight2_BedItem } from './Fight2_BedItem';
 import { Fight2_BuildItem } from './Fight2_BuildItem';
 import { Fight2_Bullet } from './Fight2_Bullet';

@@ -2,7 +2,13 @@ import { UiArt, UiColor } from '../../core/ui/UiArt';
 import { uiLabel, uiNode } from '../../core/ui/UiKit';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildMatchScreenTree, namePlate, portrait, tenantSlot, versusSign } from '../kit/matchScreenTree';
+import {
+  buildMatchScreenTree,
+  namePlate,
+  portrait,
+  tenantSlot,
+  versusSign,
+} from '../kit/trees/matchScreenTree';
 import { Fight2_MatchLayer } from './Fight2_MatchLayer';
 import { fight2GameLayerPrefab } from './gameLayerPrefab';
 

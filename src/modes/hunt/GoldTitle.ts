@@ -1,4 +1,4 @@
-import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { GoldTitleBase } from '../kit/items/GoldTitleBase';
 import { huntContext } from './huntContext';
 
 /** The "+N" of the player's hunter's experience: the same rise and fade, then the label is gone. */

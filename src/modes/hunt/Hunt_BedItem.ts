@@ -6,8 +6,8 @@ import { SoundManager } from '../../core/SoundManager';
 import { BoxCollider } from '../../engine/BoxCollider';
 import { Engine } from '../../engine/Engine';
 import { Vec2 } from '../../engine/Vec2';
-import { STREET_BED } from '../kit/BedRules';
-import { StreetBedBase } from '../kit/StreetBedBase';
+import { STREET_BED } from '../kit/items/BedRules';
+import { StreetBedBase } from '../kit/items/StreetBedBase';
 import { HuntExpShare, HunterReward } from './HunterReward';
 import { huntContext } from './huntContext';
 

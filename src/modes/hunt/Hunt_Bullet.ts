@@ -1,4 +1,4 @@
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 
 /** A hunted tenant's turret shot: on arrival `ENEMY_HURT`(damage, hunter index, grade index). */

@@ -3,8 +3,8 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import { Engine } from '../../engine/Engine';
-import { DoorBase } from '../kit/DoorBase';
-import { STREET_DOOR } from '../kit/DoorRules';
+import { DoorBase } from '../kit/items/DoorBase';
+import { STREET_DOOR } from '../kit/items/DoorRules';
 import { HuntExpShare, HunterReward } from './HunterReward';
 import { huntContext } from './huntContext';
 

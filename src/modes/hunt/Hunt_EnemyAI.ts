@@ -1,7 +1,7 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { Engine } from '../../engine/Engine';
-import { LandladyBase } from '../kit/LandladyBase';
+import { LandladyBase } from '../kit/landlady/LandladyBase';
 import { HUNT_RIVAL } from '../kit/landlady/landladyRules';
 import { CAPTURE_TOAST } from './Hunt_BedItem';
 import { huntContext } from './huntContext';

@@ -2,7 +2,7 @@ import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
 import type { Vec2 } from '../../engine/Vec2';
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 
 /** How many pictures the enemy bullet draws from. */

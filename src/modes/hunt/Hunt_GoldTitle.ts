@@ -1,4 +1,4 @@
-import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { GoldTitleBase } from '../kit/items/GoldTitleBase';
 import { huntContext } from './huntContext';
 
 /** The pooled floating "+N" of the hunted street's beds, machines and captives. */

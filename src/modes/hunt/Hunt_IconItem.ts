@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { StreetPortraitBase } from '../kit/StreetPortraitBase';
+import { StreetPortraitBase } from '../kit/hud/StreetPortraitBase';
 
 /**
  * A hunted tenant's portrait in the HUD's top row (slots 0 to 5, all tenants): its face, the

@@ -1,5 +1,5 @@
 import { DataManager, type NamedPortrait } from '../../core/data/DataManager';
-import { MatchLayerBase } from '../kit/MatchLayerBase';
+import { MatchLayerBase } from '../kit/match/MatchLayerBase';
 
 /** The Hunt matchmaking screen: six tenants to hunt in slots 0 to 5, the hunters above. */
 export class Hunt_MatchLayer extends MatchLayerBase {

@@ -1,8 +1,8 @@
 import type { Node } from '../../engine/Node';
 import { NodePool } from '../../engine/NodePool';
 import type { Prefab } from '../../engine/Prefab';
-import type { BulletPool } from '../kit/BulletBase';
-import { NodePoolBase } from '../kit/NodePoolBase';
+import type { BulletPool } from '../kit/items/BulletBase';
+import { NodePoolBase } from '../kit/match/NodePoolBase';
 
 /** The Hunt match's pools: turret bullets, floating "+N" labels and the tenants' enemy bullets. */
 export class Hunt_NodePoolManager extends NodePoolBase {

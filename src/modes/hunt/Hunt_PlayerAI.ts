@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { StreetTenantBase } from '../kit/StreetTenantBase';
+import { StreetTenantBase } from '../kit/walkers/StreetTenantBase';
 import { Hunt_LightItem } from './Hunt_LightItem';
 import { Hunt_OreItem } from './Hunt_OreItem';
 import { Hunt_SkillItem } from './Hunt_SkillItem';

@@ -1,5 +1,5 @@
 import { GameData } from '../../core/GameData';
-import { type MinutesReward, minutesReward, ResultLayerBase } from '../kit/ResultLayerBase';
+import { type MinutesReward, minutesReward, ResultLayerBase } from '../kit/dialogs/ResultLayerBase';
 
 /** The hunt's pay: 2 ingots a whole minute (at most 20), at least 5 in all, 30 more for a win. */
 export const HUNT_REWARD: MinutesReward = { perMinute: 2, min: 5, max: 20, winBonus: 30 };

@@ -1,4 +1,4 @@
-import { RoomCellBase } from '../kit/RoomCellBase';
+import { RoomCellBase } from '../kit/items/RoomCellBase';
 import { huntContext } from './huntContext';
 
 /** A hunted room's floor tile (two looks): it knows its cell; nobody builds by hand here. */

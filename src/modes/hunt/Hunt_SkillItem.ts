@@ -1,4 +1,4 @@
-import { SkillDeviceBase } from '../kit/SkillDeviceBase';
+import { SkillDeviceBase } from '../kit/items/SkillDeviceBase';
 import { Smashable } from './Smashable';
 
 /** A hunted tenant's skill device: its picture and nothing else; one hit smashes it. */

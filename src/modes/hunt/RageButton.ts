@@ -3,8 +3,8 @@ import { SoundManager } from '../../core/SoundManager';
 import { labelOf } from '../../core/ui/UiKit';
 import { FRAME_RATE } from '../../engine/Director';
 import type { Node } from '../../engine/Node';
-import { CooldownOverlay } from '../kit/CooldownOverlay';
-import { SecondTicker } from '../kit/SecondTicker';
+import { CooldownOverlay } from '../kit/hud/CooldownOverlay';
+import { SecondTicker } from '../kit/match/SecondTicker';
 
 /** Where the rage button is: ready, raging, cooling down (`israge`). */
 export enum RagePhase {

@@ -3,7 +3,7 @@ import { ListenerType } from '../../core/ListenerType';
 import { SoundManager } from '../../core/SoundManager';
 import { FRAME_RATE } from '../../engine/Director';
 import type { Node } from '../../engine/Node';
-import { CooldownOverlay } from '../kit/CooldownOverlay';
+import { CooldownOverlay } from '../kit/hud/CooldownOverlay';
 import { SKILL_COOLDOWN_S } from './RageButton';
 
 /**

@@ -6,8 +6,8 @@ import { Layout, LayoutType } from '../../engine/Layout';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
 import { FillType } from '../../engine/Sprite';
-import { buildMatchHudTree, cooldownOverlay, filledFromEmpty, roundButton } from '../kit/hudTree';
-import { buildStreetPortrait } from '../kit/streetTrees';
+import { buildMatchHudTree, cooldownOverlay, filledFromEmpty, roundButton } from '../kit/trees/hudTree';
+import { buildStreetPortrait } from '../kit/trees/streetTrees';
 import { Hunt_IconItem } from './Hunt_IconItem';
 import { Hunt_MainLayer } from './Hunt_MainLayer';
 

@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { ModeContext } from '../kit/ModeContext';
+import { ModeContext } from '../kit/match/ModeContext';
 import { Hunt_NodePoolManager } from './Hunt_NodePoolManager';
 
 /** Where the Hunt room objects find their match: the hunted street's layer, room tables and pool. */

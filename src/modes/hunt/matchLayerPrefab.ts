@@ -1,7 +1,7 @@
 import { UiArt } from '../../core/ui/UiArt';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildMatchScreenTree, streetMatchSides } from '../kit/matchScreenTree';
+import { buildMatchScreenTree, streetMatchSides } from '../kit/trees/matchScreenTree';
 import { huntGameLayerPrefab } from './gameLayerPrefab';
 import { Hunt_MatchLayer } from './Hunt_MatchLayer';
 

@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { LayoutGroundTile } from '../kit/LayoutGroundTile';
+import { LayoutGroundTile } from '../kit/items/LayoutGroundTile';
 
 /** The Mowing ground tile: the spawn cell 53 with its heal spot (glow hidden), the match's trees, moss. */
 export class Mowing_BuildItem extends LayoutGroundTile {

@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { BuildMenuBase } from '../kit/BuildMenuBase';
+import { BuildMenuBase } from '../kit/dialogs/BuildMenuBase';
 
 /** The entries the Mowing menu offers, by tab: turret and blind-box machine; the claw machines; devices 3, 5; devices 6, 7. */
 const LISTED: readonly (readonly number[])[] = [

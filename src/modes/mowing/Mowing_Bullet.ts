@@ -1,4 +1,4 @@
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { mowingContext } from './mowingContext';
 
 /** A Mowing bullet: "Shoot" as it leaves; it hurts the landlady it was fired at, if she is still out. */

@@ -1,5 +1,5 @@
-import { playHurtSound } from '../kit/landladySenses';
-import { RouteLandladyBase, type RouteManager, type RouteMap } from '../kit/RouteLandladyBase';
+import { playHurtSound } from '../kit/landlady/landladySenses';
+import { RouteLandladyBase, type RouteManager, type RouteMap } from '../kit/landlady/RouteLandladyBase';
 import { mowingContext } from './mowingContext';
 
 /**

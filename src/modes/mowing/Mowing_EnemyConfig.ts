@@ -1,4 +1,4 @@
-import type { WaveEnemyRecord, WaveRecord } from '../kit/WaveManagerBase';
+import type { WaveEnemyRecord, WaveRecord } from '../kit/match/WaveManagerBase';
 
 /**
  * The Mowing enemy and wave tables.

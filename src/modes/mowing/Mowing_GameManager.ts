@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/Node';
-import { type WaveLandlady, WaveManagerBase } from '../kit/WaveManagerBase';
+import { type WaveLandlady, WaveManagerBase } from '../kit/match/WaveManagerBase';
 import { Mowing_EnemyAi } from './Mowing_EnemyAi';
 import { Mowing_EnemyConfig, Mowing_WaveConfig } from './Mowing_EnemyConfig';
 import { mowingContext } from './mowingContext';

@@ -1,4 +1,4 @@
-import { WaveHudBase } from '../kit/WaveHudBase';
+import { WaveHudBase } from '../kit/hud/WaveHudBase';
 
 /**
  * The Mowing HUD: currencies, free repair (it only cools down: the room has no door) and double

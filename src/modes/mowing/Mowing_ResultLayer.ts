@@ -1,4 +1,4 @@
-import { WaveResultLayerBase } from '../kit/WaveResultLayerBase';
+import { WaveResultLayerBase } from '../kit/dialogs/WaveResultLayerBase';
 import { mowingContext } from './mowingContext';
 
 /** The Mowing result: the wave modes' reward (waves cleared); the spawns stop. */

@@ -1,6 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
-import { UpgradeRowBase } from '../kit/UpgradeRowBase';
-import { upgradeKinds } from '../kit/upgradeKinds';
+import { UpgradeRowBase } from '../kit/dialogs/UpgradeRowBase';
+import { upgradeKinds } from '../kit/dialogs/upgradeKinds';
 
 /** The kinds as the Mowing panel prices them: its turret prices, a bed without a door condition. */
 const MOWING_UPGRADE_KINDS = upgradeKinds({

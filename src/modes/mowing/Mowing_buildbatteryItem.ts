@@ -1,6 +1,6 @@
 import { DataManager } from '../../core/data/DataManager';
-import { BuildRowBase } from '../kit/BuildRowBase';
-import { MOWING_PROPS } from '../kit/PropRule';
+import { BuildRowBase } from '../kit/dialogs/BuildRowBase';
+import { MOWING_PROPS } from '../kit/dialogs/PropRule';
 import { Mowing_LightItem } from './Mowing_LightItem';
 import { Mowing_OreItem } from './Mowing_OreItem';
 import { Mowing_SkillItem } from './Mowing_SkillItem';

@@ -5,8 +5,8 @@ import {
   buildBuildRowTree,
   buildUpgradePanelTree,
   buildUpgradeRowTree,
-} from '../kit/dialogTrees';
-import { buildResultScreen } from '../kit/resultScreenTree';
+} from '../kit/trees/dialogTrees';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
 import { mowingLightPrefab, mowingOrePrefab, mowingSkillPrefab, mowingWeaponPrefab } from './itemPrefabs';
 import { Mowing_BuildLayer } from './Mowing_BuildLayer';
 import { Mowing_buildbatteryItem } from './Mowing_buildbatteryItem';

@@ -1,8 +1,8 @@
 import { MapJson } from '../../core/data/MapJson';
 import type { Node } from '../../engine/Node';
 import { Prefab } from '../../engine/Prefab';
-import { buildWaveHud } from '../kit/hudTree';
-import { buildOneRoomLayerTree } from '../kit/oneRoomLayerTree';
+import { buildWaveHud } from '../kit/trees/hudTree';
+import { buildOneRoomLayerTree } from '../kit/trees/oneRoomLayerTree';
 import { buildMowingBuildLayer, buildMowingUpLayer, mowingResultLayerPrefab } from './dialogPrefabs';
 import {
   mowingBedPrefab,

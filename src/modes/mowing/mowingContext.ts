@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { WaveModeContext } from '../kit/WaveModeContext';
+import { WaveModeContext } from '../kit/match/WaveModeContext';
 import type { Mowing_GameManager } from './Mowing_GameManager';
 import type { Mowing_GameUI } from './Mowing_GameUI';
 

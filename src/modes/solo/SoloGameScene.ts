@@ -1,5 +1,5 @@
 import type { Node } from '../../engine/Node';
-import { createGameLayerScene } from '../kit/matchScene';
+import { createGameLayerScene } from '../kit/match/matchScene';
 import { soloGameLayerPrefab } from './gameLayerPrefab';
 import { SoloGame } from './SoloGame';
 

@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { LayoutGroundTile } from '../kit/LayoutGroundTile';
+import { LayoutGroundTile } from '../kit/items/LayoutGroundTile';
 
 /** The Solo ground tile: the heal spot on her home cell 31, the trees of the match's layout, moss. */
 export class Solo_BuildItem extends LayoutGroundTile {

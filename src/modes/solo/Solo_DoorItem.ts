@@ -1,5 +1,5 @@
-import { DoorBase } from '../kit/DoorBase';
-import { TWO_ROOM_DOOR } from '../kit/DoorRules';
+import { DoorBase } from '../kit/items/DoorBase';
+import { TWO_ROOM_DOOR } from '../kit/items/DoorRules';
 import { soloContext } from './soloContext';
 
 /** The Solo door: standing from `init`, shakes that add up, no regeneration; always the player's. */

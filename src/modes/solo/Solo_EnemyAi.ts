@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { HomecomingLandladyBase } from '../kit/HomecomingLandladyBase';
+import { HomecomingLandladyBase } from '../kit/landlady/HomecomingLandladyBase';
 import { soloContext } from './soloContext';
 
 /**

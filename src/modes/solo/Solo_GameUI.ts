@@ -2,7 +2,7 @@ import { DataManager } from '../../core/data/DataManager';
 import { MapJson } from '../../core/data/MapJson';
 import type { Node } from '../../engine/Node';
 import type { Prefab } from '../../engine/Prefab';
-import { OneRoomLayerBase } from '../kit/OneRoomLayerBase';
+import { OneRoomLayerBase } from '../kit/match/OneRoomLayerBase';
 import { Solo_BedItem } from './Solo_BedItem';
 import { Solo_BuildItem } from './Solo_BuildItem';
 import { Solo_BuildLayer } from './Solo_BuildLayer';

@@ -1,5 +1,5 @@
 import { SoundManager } from '../../core/SoundManager';
-import { WaveHudBase } from '../kit/WaveHudBase';
+import { WaveHudBase } from '../kit/hud/WaveHudBase';
 
 /**
  * The Solo HUD: currencies, the match clock, free repair and double income, and the waves: the

@@ -1,4 +1,4 @@
-import { ClawMachineBase } from '../kit/ClawMachineBase';
+import { ClawMachineBase } from '../kit/items/ClawMachineBase';
 import { soloContext } from './soloContext';
 
 /** A Solo claw machine "抓娃娃机", built at any of its four grades. */

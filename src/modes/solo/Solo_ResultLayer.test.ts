@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootGame } from '../../../tests/support/bootGame';
 import { GameData } from '../../core/GameData';
 import { createSceneRoot, labelOf } from '../../core/ui/UiKit';
-import { buildResultScreen } from '../kit/resultScreenTree';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
 import { Solo_ResultLayer } from './Solo_ResultLayer';
 
 const SCREEN = 'Canvas/Solo_ResultLayer';

@@ -1,6 +1,6 @@
 import { GameData } from '../../core/GameData';
-import { MatchResult } from '../kit/MatchVerdict';
-import { ResultLayerBase } from '../kit/ResultLayerBase';
+import { ResultLayerBase } from '../kit/dialogs/ResultLayerBase';
+import { MatchResult } from '../kit/match/MatchVerdict';
 
 /** The least a Solo match pays, and what a win adds. */
 const MIN_REWARD = 5;

@@ -1,4 +1,4 @@
-import { SkillDeviceBase } from '../kit/SkillDeviceBase';
+import { SkillDeviceBase } from '../kit/items/SkillDeviceBase';
 
 /** A Solo skill device: counted while it stands; it flashes when its effect acts. */
 export class Solo_SkillItem extends SkillDeviceBase {}

@@ -1,6 +1,6 @@
-import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase } from '../kit/TurretBase';
-import { STREET_TURRET } from '../kit/TurretRules';
+import type { BulletPool } from '../kit/items/BulletBase';
+import { TurretBase } from '../kit/items/TurretBase';
+import { STREET_TURRET } from '../kit/items/TurretRules';
 import { Solo_NodePoolManager } from './Solo_NodePoolManager';
 import { soloContext } from './soloContext';
 

@@ -1,4 +1,4 @@
-import { BuildRowBase } from '../kit/BuildRowBase';
+import { BuildRowBase } from '../kit/dialogs/BuildRowBase';
 import { Solo_LightItem } from './Solo_LightItem';
 import { Solo_OreItem } from './Solo_OreItem';
 import { Solo_SkillItem } from './Solo_SkillItem';

@@ -1,6 +1,6 @@
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { Solo_NodePoolManager } from './Solo_NodePoolManager';
 
 /** A Solo bullet: on arrival the one landlady takes its damage, with the turret's grade index. */

@@ -1,4 +1,4 @@
-import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { GoldTitleBase } from '../kit/items/GoldTitleBase';
 import { soloContext } from './soloContext';
 
 /** The Solo floating "+N" of the bed, the machines and the cash register. */

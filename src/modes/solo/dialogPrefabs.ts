@@ -5,8 +5,8 @@ import {
   buildBuildRowTree,
   buildUpgradePanelTree,
   buildUpgradeRowTree,
-} from '../kit/dialogTrees';
-import { buildResultScreen } from '../kit/resultScreenTree';
+} from '../kit/trees/dialogTrees';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
 import { soloItemPrefabs } from './itemPrefabs';
 import { Solo_BuildLayer } from './Solo_BuildLayer';
 import { Solo_buildbatteryItem } from './Solo_buildbatteryItem';

@@ -1,6 +1,6 @@
 import { Prefab } from '../../engine/Prefab';
-import { buildLandladyTree, healGlow } from '../kit/landladyTree';
-import { roomItemPrefabs } from '../kit/roomItemPrefabs';
+import { buildLandladyTree, healGlow } from '../kit/trees/landladyTree';
+import { roomItemPrefabs } from '../kit/trees/roomItemPrefabs';
 import { Solo_BedItem } from './Solo_BedItem';
 import { Solo_bullet } from './Solo_bullet';
 import { Solo_DoorItem } from './Solo_DoorItem';

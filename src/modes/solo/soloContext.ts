@@ -1,5 +1,5 @@
 import { DataManager } from '../../core/data/DataManager';
-import { ModeContext } from '../kit/ModeContext';
+import { ModeContext } from '../kit/match/ModeContext';
 import { Solo_NodePoolManager } from './Solo_NodePoolManager';
 
 /** Where the Solo room objects find their match: the one-room layer, its tables and pool. */

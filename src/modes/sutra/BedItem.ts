@@ -1,4 +1,4 @@
-import { StreetBedBase } from '../kit/StreetBedBase';
+import { StreetBedBase } from '../kit/items/StreetBedBase';
 import { sutraContext } from './sutraContext';
 
 /** A Sutra bed: claimed by walking onto it or given as the spare room; only the player's pays. */

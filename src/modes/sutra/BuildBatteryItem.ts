@@ -1,4 +1,4 @@
-import { BuildRowBase } from '../kit/BuildRowBase';
+import { BuildRowBase } from '../kit/dialogs/BuildRowBase';
 import { LightItem } from './LightItem';
 import { OreItem } from './OreItem';
 import { SkillItem } from './SkillItem';

@@ -1,7 +1,7 @@
 import { DataManager } from '../../core/data/DataManager';
 import { GameData } from '../../core/GameData';
 import { Engine } from '../../engine/Engine';
-import { LandladyBase } from '../kit/LandladyBase';
+import { LandladyBase } from '../kit/landlady/LandladyBase';
 import { SUTRA_LANDLADY } from '../kit/landlady/landladyRules';
 import { sutraContext } from './sutraContext';
 

@@ -2,7 +2,7 @@ import { MapJson } from '../../core/data/MapJson';
 import { buildItem } from '../../core/widgets/buildItem';
 import { wallItem } from '../../core/widgets/wallItem';
 import type { Node } from '../../engine/Node';
-import { StreetLayerBase } from '../kit/StreetLayerBase';
+import { StreetLayerBase } from '../kit/match/StreetLayerBase';
 import { BedItem } from './BedItem';
 import { BuildLayer } from './BuildLayer';
 import { DismantleLayer } from './DismantleLayer';

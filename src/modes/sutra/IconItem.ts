@@ -1,4 +1,4 @@
-import { StreetPortraitBase } from '../kit/StreetPortraitBase';
+import { StreetPortraitBase } from '../kit/hud/StreetPortraitBase';
 
 /**
  * A tenant's portrait in the Sutra HUD's top bar: the player (slot 0, "自己") or a computer-run

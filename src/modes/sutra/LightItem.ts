@@ -1,4 +1,4 @@
-import { BlindBoxMachineBase } from '../kit/BlindBoxMachineBase';
+import { BlindBoxMachineBase } from '../kit/items/BlindBoxMachineBase';
 import { sutraContext } from './sutraContext';
 
 /** A Sutra blind-box machine "盲盒机": only the player's pays and shows its "+N". */

@@ -1,6 +1,6 @@
 import { GameData } from '../../core/GameData';
 import type { Node } from '../../engine/Node';
-import { StreetHudBase } from '../kit/StreetHudBase';
+import { StreetHudBase } from '../kit/hud/StreetHudBase';
 import { IconItem } from './IconItem';
 
 /** The Sutra HUD: the street HUD with its portraits; the chatter draws a tenant slot until one holds a room. */

@@ -1,4 +1,4 @@
-import { ClawMachineBase } from '../kit/ClawMachineBase';
+import { ClawMachineBase } from '../kit/items/ClawMachineBase';
 import { sutraContext } from './sutraContext';
 
 /** A Sutra claw machine "抓娃娃机": only the player's pays and shows its "+N". */

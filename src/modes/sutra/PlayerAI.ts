@@ -1,5 +1,5 @@
 import { GameData } from '../../core/GameData';
-import { StreetTenantBase } from '../kit/StreetTenantBase';
+import { StreetTenantBase } from '../kit/walkers/StreetTenantBase';
 import { LightItem } from './LightItem';
 import { OreItem } from './OreItem';
 import { SkillItem } from './SkillItem';

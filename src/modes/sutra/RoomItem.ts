@@ -1,4 +1,4 @@
-import { RoomCellBase } from '../kit/RoomCellBase';
+import { RoomCellBase } from '../kit/items/RoomCellBase';
 import { sutraContext } from './sutraContext';
 
 /** A Sutra room-floor tile: one floor look, door arrows, the "+" of the player's room. */

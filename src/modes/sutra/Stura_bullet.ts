@@ -1,6 +1,6 @@
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import { BulletBase, type BulletPool } from '../kit/BulletBase';
+import { BulletBase, type BulletPool } from '../kit/items/BulletBase';
 import { Stura_NodePoolManager } from './Stura_NodePoolManager';
 
 /** A Sutra turret's bullet: there is one landlady, so its hit names no target. */

@@ -1,4 +1,4 @@
-import { GoldTitleBase } from '../kit/GoldTitleBase';
+import { GoldTitleBase } from '../kit/items/GoldTitleBase';
 import { sutraContext } from './sutraContext';
 
 /** The Sutra floating "+N" of beds, machines and turrets. */

@@ -1,9 +1,9 @@
 import { GameData } from '../../core/GameData';
 import { ListenerManager } from '../../core/ListenerManager';
 import { ListenerType } from '../../core/ListenerType';
-import type { BulletPool } from '../kit/BulletBase';
-import { TurretBase } from '../kit/TurretBase';
-import { STREET_TURRET } from '../kit/TurretRules';
+import type { BulletPool } from '../kit/items/BulletBase';
+import { TurretBase } from '../kit/items/TurretBase';
+import { STREET_TURRET } from '../kit/items/TurretRules';
 import { Stura_NodePoolManager } from './Stura_NodePoolManager';
 import { sutraContext } from './sutraContext';
 

@@ -1,5 +1,5 @@
 import { Prefab } from '../../engine/Prefab';
-import { buildResultScreen } from '../kit/resultScreenTree';
+import { buildResultScreen } from '../kit/trees/resultScreenTree';
 import { BuildBatteryItem } from './BuildBatteryItem';
 import { BuildLayer } from './BuildLayer';
 import { DismantleLayer } from './DismantleLayer';

@@ -1,7 +1,7 @@
 import { Prefab } from '../../engine/Prefab';
-import { roomItemPrefab } from '../kit/roomItemPrefabs';
-import { buildStreetBed, buildStreetLandlady } from '../kit/streetTrees';
-import { buildTenantTree } from '../kit/tenantTree';
+import { roomItemPrefab } from '../kit/trees/roomItemPrefabs';
+import { buildStreetBed, buildStreetLandlady } from '../kit/trees/streetTrees';
+import { buildTenantTree } from '../kit/trees/tenantTree';
 import { BedItem } from './BedItem';
 import { DoorItem } from './DoorItem';
 import { EnemyAI } from './EnemyAI';

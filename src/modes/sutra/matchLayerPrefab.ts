@@ -7,7 +7,7 @@ import {
   portrait,
   streetTenantSlots,
   versusSign,
-} from '../kit/matchScreenTree';
+} from '../kit/trees/matchScreenTree';
 import { sutraGameLayerPrefab } from './gameLayerPrefab';
 import { MatchLayer } from './MatchLayer';
 

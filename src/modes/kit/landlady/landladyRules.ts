@@ -1,8 +1,8 @@
 import { DataManager } from '../../../core/data/DataManager';
 import { ListenerType } from '../../../core/ListenerType';
-import type { HomecomingTables } from '../HomecomingLandladyBase';
 import type { DeviceRules } from './DeviceEffects';
 import type { GradeTable } from './GradeLadder';
+import type { HomecomingTables } from './HomecomingLandladyBase';
 import type { VitalityRules } from './Vitality';
 
 /**
