@@ -107,6 +107,36 @@ export function streetMatchSides(
 }
 
 /**
+ * The two-room screens' sides: the player's own face ("本人") at `ownY`, "VS" at `versusY`, the one
+ * opponent's slot at `opponentY`; no landlady portraits. `ownFirst` makes the player's side before
+ * the opponent's (the order they are drawn in).
+ */
+export function duelMatchSides(
+  action: Node,
+  o: { ownY: number; versusY: number; opponentY: number; ownFirst: boolean },
+): MatchSides {
+  const ownSide = (): Node => {
+    const own = portrait(
+      'self',
+      UiArt.PORTRAIT_FRAME_PLAYER,
+      `${UiArt.PORTRAIT_TENANT}/0`,
+      action,
+      0,
+      o.ownY,
+    );
+    namePlate(own.node, '本人', UiColor.GREEN, { width: 170, y: -98 });
+    return own.face;
+  };
+  const face = o.ownFirst ? ownSide() : null;
+  if (o.ownFirst) versusSign(action, o.versusY);
+  const opponents = uiNode('playericonnode', { parent: action, y: o.opponentY });
+  const slots = [tenantSlot(0, opponents, 0, 0, false)];
+  if (!o.ownFirst) versusSign(action, o.versusY);
+  // the player's face is the picture inside the frame
+  return { playericonnode: opponents, slots, enemyiconnode: face ?? ownSide(), enemyIcons: [] };
+}
+
+/**
  * A matchmaking screen: the opaque backdrop "bg" with a warm lower half, the panel "action" with
  * the counter "匹配中...0s" at its top and the mode's two sides, and the back button at the upper
  * left. The portraits by skin are the six tenant faces.
