@@ -1,16 +1,9 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { buildGame, DIST } from '../tests/browser/BrowserHarness';
+import { ensureBuilt } from '../tests/browser/BrowserHarness';
 
 let built: Promise<void> | null = null;
 
-/** Builds dist/ once per bench run (unless BENCH_REUSE_DIST=1 and a build is there). */
+/** Makes the test build once per bench run (kept as it is when the sources did not change since). */
 export function ensureBenchBuild(): Promise<void> {
-  if (!built) {
-    built =
-      process.env.BENCH_REUSE_DIST === '1' && existsSync(join(DIST, 'index.html'))
-        ? Promise.resolve()
-        : buildGame();
-  }
+  if (!built) built = ensureBuilt();
   return built;
 }

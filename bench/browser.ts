@@ -65,8 +65,8 @@ function frameLine(r: PageReport): string {
 /**
  * The renderer in headless chromium: ms per frame of the Bench scene (the 40 x 31 street
  * under a moving camera, 50 walking characters, 100 labels), with WebGL and with the Canvas
- * 2D fallback (the first load is weighed in load.ts). Builds dist/ first unless BENCH_REUSE_DIST=1
- * and a build is there.
+ * 2D fallback (the first load is weighed in load.ts). Makes the test build first unless it is
+ * up to date.
  */
 export async function benchBrowser(): Promise<string[]> {
   await ensureBenchBuild();

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { DIST, launchChromium, StaticServer } from '../tests/browser/BrowserHarness';
+import { launchChromium, StaticServer, TEST_BUILD } from '../tests/browser/BrowserHarness';
 import { ensureBenchBuild } from './benchBuild';
 import { BARE_DIST, buildBoth, GAME_DIST } from './load';
 
@@ -336,7 +336,7 @@ export async function benchScreen(): Promise<string[]> {
   await ensureBenchBuild();
   await buildBoth();
   const browser = await launchChromium();
-  const fixtures = await StaticServer.start(DIST);
+  const fixtures = await StaticServer.start(TEST_BUILD);
   const game = await StaticServer.start(GAME_DIST);
   const bare = await StaticServer.start(BARE_DIST);
   try {

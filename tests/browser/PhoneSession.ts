@@ -78,7 +78,8 @@ export function useServedGame(): () => ServedGame {
 
 /**
  * Builds the game if needed, serves it and opens it on a 390 x 844 touch phone with the query
- * given, for the whole test file; closes it all after. The getter hands the session to the tests.
+ * given, for the whole test file, in step with the test (see `openGame`); closes it all after. The
+ * getter hands the session to the tests.
  */
 export function usePhoneSession(query: string): () => PhoneSession {
   const served = useServedGame();
@@ -92,7 +93,7 @@ export function usePhoneSession(query: string): () => PhoneSession {
       hasTouch: true,
       isMobile: true,
     });
-    const { page, errors } = await openGame(context, server.url, query);
+    const { page, errors } = await openGame(context, server.url, query, { inStep: true });
     session = {
       page,
       errors,

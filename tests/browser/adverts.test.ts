@@ -4,6 +4,7 @@ import {
   INTERSTITIAL_OVERLAY,
   REWARDED_OVERLAY,
   tap,
+  waitForGame,
   waitForOverlay,
   waitForScene,
   waitFrames,
@@ -121,7 +122,7 @@ describe.sequential('the advert stand-ins in a browser', () => {
     await waitStill(page, `${MOWING_UI}/main/waveNode`);
     // the first landlady is on her way
     const start = await standing(page);
-    await page.waitForFunction((t) => __game.director.now() > t + 6000, start.now, { timeout: 30_000 });
+    await waitForGame(page, (t) => __game.director.now() > t + 6000, start.now, { what: '6 s of the wave' });
 
     await tap(page, `${MOWING_UI}/main/btn_node/videobtn`);
     await standsStillUnder(REWARDED_OVERLAY);

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   closeOverlay,
   INTERSTITIAL_OVERLAY,
+  MATCH_FRAMES,
   REWARDED_OVERLAY,
   savedGold,
   tap,
   textOf,
+  waitForGame,
   waitForOverlay,
   waitShown,
   waitStill,
@@ -26,6 +28,8 @@ const VIDEO_BOX = `${UI}/main/boxbtns/boxVideobtn`;
 const AWARD = `${UI}/BoxLayer`;
 const RESULT = `${UI}/Box_ResultLayer`;
 const MY_BOX = 'testBox';
+const BUILT = 'testBuilt';
+const UP = `${UI}/UpLayer`;
 
 declare const __game: { director: { find(path: string): PageNode | null }; loop: { speed: number } };
 
@@ -38,7 +42,8 @@ const setSpeed = (speed: number) =>
 /** Waits for a box that has landed and is not yet opened, and names it so a path finds it. */
 async function landedBox(): Promise<void> {
   const { page } = session();
-  await page.waitForFunction(
+  await waitForGame(
+    page,
     ([parent, name]) => {
       for (const node of __game.director.find(parent)?.children ?? []) {
         const box = node.components.find((c) => 'phase' in c && 'index' in c && 'type' in c);
@@ -49,15 +54,15 @@ async function landedBox(): Promise<void> {
       return false;
     },
     [BOXES, MY_BOX] as const,
-    { timeout: 60_000 },
+    { what: 'a box lying on the map' },
   );
 }
 
 /**
- * Brings the named box to the middle of the screen, as a player's drag would: it may have landed
- * off screen or under a HUD button.
+ * Brings the node at the path (a box or a building) to the middle of the screen, as a player's
+ * drag would: it may stand off screen or under a HUD button.
  */
-async function lookAtMyBox(): Promise<void> {
+async function lookAt(path: string): Promise<void> {
   const { page } = session();
   await page.evaluate(
     ([layer, path]) => {
@@ -71,7 +76,7 @@ async function lookAtMyBox(): Promise<void> {
         stack.push(...(node?.children ?? []));
       }
     },
-    [LAYER, `${BOXES}/${MY_BOX}`] as const,
+    [LAYER, path] as const,
   );
 }
 
@@ -95,7 +100,7 @@ function boxCount(): Promise<number> {
   return session().page.evaluate((path) => __game.director.find(path)?.children.length ?? 0, BOXES);
 }
 
-/** How many things stand in the room: bed, door and the buildings. */
+/** How many buildings stand in the room (the bed and the door are not among them). */
 function buildings(): Promise<number> {
   return session().page.evaluate(
     (items) =>
@@ -109,7 +114,7 @@ async function openMyBox(shot?: string): Promise<void> {
   const { page, shoot } = session();
   const cash = Number(await textOf(page, CASH));
   const standing = await buildings();
-  await lookAtMyBox();
+  await lookAt(`${BOXES}/${MY_BOX}`);
   // real time while the dialog shows, so that its five-second countdown leaves room to look
   await setSpeed(1);
   await tap(page, `${BOXES}/${MY_BOX}`);
@@ -129,6 +134,40 @@ async function openMyBox(shot?: string): Promise<void> {
     const node = __game.director.find(`Canvas/Box_GameLayer/bg/boxParent/${name}`);
     if (node) node.name = 'opened';
   }, MY_BOX);
+}
+
+/**
+ * Dismantles what the award built, each through its upgrade panel as a player would: a turret
+ * would hold the door for many waves, and the match is to end in a few.
+ */
+async function dismantleAll(): Promise<void> {
+  const { page } = session();
+  await setSpeed(1);
+  for (let left = await buildings(); left > 0; left = await buildings()) {
+    await page.evaluate(
+      ([items, name]) => {
+        const node = (__game.director.find(items)?.children ?? []).find(
+          (n) => n.isValid && n.activeInHierarchy,
+        );
+        if (node) node.name = name;
+      },
+      [ITEMS, BUILT] as const,
+    );
+    await lookAt(`${ITEMS}/${BUILT}`);
+    await tap(page, `${ITEMS}/${BUILT}`);
+    await waitStill(page, `${UP}/di`);
+    const row = await page.evaluate((rows) => {
+      const all = __game.director.find(rows)?.children ?? [];
+      const k = all.findIndex((r) => r.getChildByName('clean')?.activeInHierarchy);
+      if (k >= 0) all[k]!.name = 'testDismantle';
+      return k;
+    }, `${UP}/di/view/content`);
+    expect(row).toBeGreaterThanOrEqual(0);
+    await tap(page, `${UP}/di/view/content/testDismantle/clean`);
+    await waitShown(page, UP, false);
+    expect(await buildings()).toBe(left - 1);
+  }
+  await setSpeed(SPEED);
 }
 
 describe.sequential('a Box match in a browser', () => {
@@ -161,10 +200,9 @@ describe.sequential('a Box match in a browser', () => {
   it('plays on to its result on a fast clock, and the claimed reward is saved', async () => {
     const { page, expectNoFaults } = session();
     const before = (await savedGold(page)) ?? 0;
+    await dismantleAll();
     await setSpeed(16);
-    await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
-      timeout: 240_000,
-    });
+    await waitShown(page, RESULT, true, MATCH_FRAMES);
     await claimResult(session(), RESULT, { before, speed: SPEED, shot: 'box-result' });
     await expectNoFaults();
   });

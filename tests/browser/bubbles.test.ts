@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type Box, openGame, waitForScene } from './BrowserHarness';
+import { type Box, openGame, waitForGame, waitForScene, waitFrames } from './BrowserHarness';
 import { OUT, useServedGame } from './PhoneSession';
 
 interface WordNode {
@@ -47,8 +47,6 @@ const SCREENS = [
   { width: 720, height: 1280, scale: 1 },
   { width: 390, height: 844, scale: 3 },
 ] as const;
-/** Longer than the harness waits: the 3x screen draws slowly on a software GPU. */
-const WAIT = { timeout: 60_000 };
 
 /**
  * From now on, after every step of the game, notes each speech bubble (body and tail) and toast
@@ -126,12 +124,6 @@ function everyoneSpeaks(page: Page, layer: string): Promise<void> {
   }, layer);
 }
 
-/** Runs until the game has stepped `frames` more frames. */
-async function stepFrames(page: Page, frames: number): Promise<void> {
-  const from = await page.evaluate(() => __game.director.frameCount);
-  await page.waitForFunction((f) => __game.director.frameCount >= f, from + frames, WAIT);
-}
-
 describe('words on the street stay on the screen', () => {
   for (const mode of MODES) {
     describe.each(SCREENS)(`${mode.scene} on a $width x $height screen at $scale x`, (screen) => {
@@ -144,23 +136,24 @@ describe('words on the street stay on the screen', () => {
         });
         const { page, errors } = await openGame(context, served().server.url, `scene=${mode.scene}&speed=4`);
         await waitForScene(page, mode.scene);
-        await page.waitForFunction(
+        await waitForGame(
+          page,
           (row) => {
             const n = __game.director.find(row);
             return !!n?.activeInHierarchy && n.children.length === 6;
           },
           `${mode.layer}/uiCamera/main/icon_content`,
-          WAIT,
+          { what: 'the portrait row of six' },
         );
-        await stepFrames(page, 60);
+        await waitFrames(page, 60);
         await watchWords(page, mode.layer, screen);
         await everyoneSpeaks(page, mode.layer);
         // the portraits speak 1 to 3 s later, for 2 s
-        await stepFrames(page, 130);
+        await waitFrames(page, 130);
         await page.screenshot({
           path: join(OUT, `bubbles-${mode.scene}-${screen.width}x${screen.height}.png`),
         });
-        await stepFrames(page, 200);
+        await waitFrames(page, 200);
         const words = await page.evaluate(() => __words);
         const seen = Object.keys(words.seen);
         expect(seen.filter((n) => n.endsWith('bubble')).length).toBeGreaterThanOrEqual(6);

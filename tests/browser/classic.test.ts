@@ -2,11 +2,16 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   closeOverlay,
+  expectStep,
   INTERSTITIAL_OVERLAY,
   isShown,
+  MATCH_FRAMES,
+  recordSteps,
   savedGold,
+  stepsOf,
   tap,
   textOf,
+  waitForGame,
   waitForScene,
   waitShown,
   waitStill,
@@ -35,13 +40,10 @@ interface ClassicDebugGame {
   director: {
     sceneName: string;
     find(path: string): PageNode | null;
-    step(): void;
   };
   loop: { speed: number };
 }
 declare const __game: ClassicDebugGame;
-/** Every change of the HUD's cash, step by step, once `recordCash` is in. */
-declare const __cashSteps: number[];
 /** The text of the first label at or below the node at a path; put in the page by `openGame`. */
 declare const __labelText: (path: string) => string | null;
 
@@ -59,47 +61,9 @@ async function cash(): Promise<number> {
   return Number(await textOf(page, CASH));
 }
 
-/**
- * Wraps the director's step so that every change of the HUD's cash is noted, with the amount it
- * changed by: a payment shows as one step of its price however fast the clock runs.
- */
-function recordCash(): Promise<void> {
-  return page.evaluate((path) => {
-    const w = window as unknown as { __cashSteps: number[] };
-    w.__cashSteps = [];
-    const director = __game.director;
-    const step = director.step.bind(director);
-    const read = () => {
-      const label = director.find(path)?.components.find((c) => typeof c.string === 'string');
-      return Number(label?.string);
-    };
-    let last = read();
-    director.step = () => {
-      step();
-      const now = read();
-      if (now !== last && Number.isFinite(now) && Number.isFinite(last)) w.__cashSteps.push(now - last);
-      last = now;
-    };
-  }, CASH);
-}
-
 /** The cash changes noted since the mark. */
 async function cashStepsSince(mark: number): Promise<number[]> {
-  return (await page.evaluate(() => __cashSteps)).slice(mark);
-}
-
-/**
- * Waits for the payment after the mark and checks it: one step down by the price, less what the
- * bed earned in that same step (at most the most it earned in any one step since the allotment).
- */
-async function expectPaid(mark: number, price: number): Promise<void> {
-  await page.waitForFunction((m) => __cashSteps.slice(m).some((d) => d < 0), mark);
-  const all = await cashStepsSince(0);
-  const drops = all.slice(mark).filter((d) => d < 0);
-  const earned = Math.max(0, ...all.slice(1).filter((d) => d > 0 && d < 30));
-  expect(drops).toHaveLength(1);
-  expect(drops[0]).toBeGreaterThanOrEqual(-price);
-  expect(drops[0]).toBeLessThanOrEqual(-price + earned);
+  return (await stepsOf(page, CASH)).slice(mark);
 }
 
 /** The "+" of the player's room: the first room cell showing it, renamed so that a path finds it; its cell. */
@@ -160,14 +124,15 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
   });
 
   it('allots the spare room when the countdown ends with no room held', async () => {
-    await recordCash();
-    await page.waitForFunction(
+    await recordSteps(page, CASH);
+    await waitForGame(
+      page,
       (map) =>
         (__game.director.find(`${map}/buildParent`)?.children ?? []).some(
           (t) => t.getChildByName('tianjia')?.activeInHierarchy,
         ),
       MAP,
-      { timeout: 30_000 },
+      { what: 'a room cell showing its "+"' },
     );
     ownCell = await markOwnCell();
     expect(ownCell).toBeGreaterThanOrEqual(0);
@@ -190,8 +155,9 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
     let mark = (await cashStepsSince(0)).length;
     await tap(page, `${BUILD_ROW}/btn`);
     await waitShown(page, BUILD, false);
-    await expectPaid(mark, 8);
-    await page.waitForFunction(
+    await expectStep(page, CASH, mark, -8);
+    await waitForGame(
+      page,
       ([map, index]) =>
         (__game.director.find(`${map}/roomParent`)?.children ?? []).some((n) =>
           n.components.some((c) => 'roomid' in c && c.index === index),
@@ -206,13 +172,13 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
     expect(price).toBe(16);
     await shoot('classic-build');
     // the tenant's bed earns the price at the fast clock
-    await page.waitForFunction(([path, p]) => Number(__labelText(path)) >= p, [CASH, price] as const, {
-      timeout: 30_000,
+    await waitForGame(page, ([path, p]) => Number(__labelText(path)) >= p, [CASH, price] as const, {
+      what: `cash of ${price}`,
     });
     mark = (await cashStepsSince(0)).length;
     await tap(page, UP_PAY);
     await waitShown(page, UP, false);
-    await expectPaid(mark, price);
+    await expectStep(page, CASH, mark, -price);
     expect(await markTurret(ownCell)).toBe(2);
     await expectNoFaults();
   });
@@ -222,9 +188,7 @@ describe.sequential('a Classic match in a browser, from the menu to its reward',
     await page.evaluate(() => {
       __game.loop.speed = 16;
     });
-    await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
-      timeout: 60_000,
-    });
+    await waitShown(page, RESULT, true, MATCH_FRAMES);
     await claimResult(session(), RESULT, { before: goldBefore, speed: 1, shot: 'classic-result' });
     expect(await isShown(page, 'Canvas/MainLayer/active/classicbtn')).toBe(true);
     await expectNoFaults();

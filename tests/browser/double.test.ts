@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
   closeOverlay,
+  expectStep,
   INTERSTITIAL_OVERLAY,
+  MATCH_FRAMES,
+  recordSteps,
   savedGold,
+  stepsOf,
   tap,
   textOf,
+  waitForGame,
   waitShown,
   waitStill,
 } from './BrowserHarness';
@@ -29,7 +34,6 @@ const OWN_TURRET = 'testOwnTurret';
 declare const __game: { director: { find(path: string): PageNode | null }; loop: { speed: number } };
 
 const session = usePhoneSession(`speed=${SPEED}`);
-const num = async (path: string) => Number(await textOf(session().page, path));
 
 /** Renames a node so that a path finds it: the first room cell showing its "+", or the turret on a cell. */
 function mark(kind: 'cell' | 'turret', index = -1): Promise<number> {
@@ -96,39 +100,41 @@ describe.sequential('a Double match in a browser', () => {
     await tap(page, `${MAP}/buildParent/${OWN_CELL}/tianjia`);
     await waitStill(page, `${BUILD}/di`);
     expect(await textOf(page, `${BUILD_ROW}/name`)).toBe('火锅');
-    const before = await num(CASH);
+    await recordSteps(page, CASH);
     await tap(page, `${BUILD_ROW}/btn`);
     await waitShown(page, BUILD, false);
-    await page.waitForFunction((i) => {
-      const map = __game.director.find('Canvas/Double_GameLayer/bg/roomParent');
-      return (map?.children ?? []).some((n) => n.components.some((c) => 'roomid' in c && c.index === i));
-    }, cell);
-    // 8 paid, a few seconds of the bed's earnings at most come back meanwhile
-    const afterBuild = await num(CASH);
-    expect(afterBuild).toBeLessThanOrEqual(before - 8 + 3);
+    await waitForGame(
+      page,
+      (i) => {
+        const map = __game.director.find('Canvas/Double_GameLayer/bg/roomParent');
+        return (map?.children ?? []).some((n) => n.components.some((c) => 'roomid' in c && c.index === i));
+      },
+      cell,
+    );
+    await expectStep(page, CASH, 0, -8);
     expect(await mark('turret', cell)).toBe(1);
 
-    await page.waitForFunction((p) => Number(window.__labelText(p)) >= 16, CASH, { timeout: 60_000 });
+    await waitForGame(page, (p) => Number(window.__labelText(p)) >= 16, CASH);
     await tap(page, `${MAP}/roomParent/${OWN_TURRET}`);
     await waitStill(page, `${UP}/di`);
     await nameRows();
     expect(Number(await textOf(page, `${UP_ROWS}/row0/pay/cash/gold`))).toBe(16);
     await shoot('double-upgrade');
+    const built = (await stepsOf(page, CASH)).length;
     await tap(page, `${UP_ROWS}/row0/pay`);
     await waitShown(page, UP, false);
+    await expectStep(page, CASH, built, -16);
     expect(await mark('turret', cell)).toBe(2);
 
     await tap(page, `${MAP}/roomParent/${OWN_TURRET}`);
     await waitStill(page, `${UP}/di`);
     await nameRows();
-    const cashBefore = await num(CASH);
+    const paid = (await stepsOf(page, CASH)).length;
     await tap(page, `${UP_ROWS}/row2/clean`);
     await waitShown(page, UP, false);
     expect(await mark('turret', cell)).toBe(-1);
-    // the refund: half the price of grade 2, in cash (and a second or two of the bed's earnings)
-    const refund = (await num(CASH)) - cashBefore;
-    expect(refund).toBeGreaterThanOrEqual(8);
-    expect(refund).toBeLessThanOrEqual(8 + 3);
+    // the refund: half the price of grade 2, in cash
+    await expectStep(page, CASH, paid, 8);
     await expectNoFaults();
   });
 
@@ -138,9 +144,7 @@ describe.sequential('a Double match in a browser', () => {
     await page.evaluate(() => {
       __game.loop.speed = 16;
     });
-    await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
-      timeout: 90_000,
-    });
+    await waitShown(page, RESULT, true, MATCH_FRAMES);
     await claimResult(session(), RESULT, { before, speed: SPEED, shot: 'double-result' });
     await expectNoFaults();
   });

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { tap, textOf, waitForScene, waitShown, waitStill } from './BrowserHarness';
+import {
+  closeOverlay,
+  INTERSTITIAL_OVERLAY,
+  isShown,
+  tap,
+  textOf,
+  waitForScene,
+  waitFrames,
+  waitShown,
+  waitStill,
+} from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
 import { usePhoneSession } from './PhoneSession';
 
@@ -40,13 +50,28 @@ describe.sequential('the Fight2 scene in a browser', () => {
     );
     expect(named).toBe(true);
     // the intro pan rests 1 s over the opponent's room before it glides on (4 s of game time in
-    // all, 1 s here at speed 4): let it finish, or the cell stands still during that rest and the
-    // tap lands mid-glide, where it counts as a drag
-    await page.waitForTimeout(2000);
+    // all): let it finish, or the cell stands still during that rest and the tap lands mid-glide,
+    // where it counts as a drag
+    await waitFrames(page, 4 * 60);
     await waitStill(page, `${MAP}/buildParent/${OWN_CELL}`);
     await tap(page, `${MAP}/buildParent/${OWN_CELL}/tianjia`);
     await waitStill(page, `${UI}/buildLayer/di`);
     await shoot('fight2-build');
+    await expectNoFaults();
+  });
+
+  it('the quit dialog’s "返回首页" goes back to the menu', async () => {
+    const { page, shoot, expectNoFaults } = session();
+    await tap(page, `${UI}/buildLayer/di/close`);
+    await waitShown(page, `${UI}/buildLayer`, false);
+    await tap(page, `${UI}/main/backbtn`);
+    await closeOverlay(page, INTERSTITIAL_OVERLAY);
+    await waitStill(page, `${UI}/BackTitleLayer/panel`);
+    expect(await textOf(page, `${UI}/BackTitleLayer/panel/back_Btn`)).toBe('返回首页');
+    await shoot('fight2-quit');
+    await tap(page, `${UI}/BackTitleLayer/panel/back_Btn`);
+    await waitForScene(page, 'Main');
+    expect(await isShown(page, 'Canvas/MainLayer/active/classicbtn')).toBe(true);
     await expectNoFaults();
   });
 });

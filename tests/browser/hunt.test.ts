@@ -6,6 +6,7 @@ import {
   savedGold,
   tap,
   textOf,
+  waitForGame,
   waitForScene,
   waitFrames,
   waitShown,
@@ -77,13 +78,14 @@ describe('a Hunt match in a browser', () => {
 
     await waitShown(page, MATCH, false);
     expect((await street()).tiles).toBe(40 * 31);
-    await page.waitForFunction(
+    await waitForGame(
+      page,
       (layer) =>
         (__game.director.find(`${layer}/bg/bedParent`)?.children ?? []).filter(
           (b) => b.getChildByName('icon')?.activeInHierarchy,
         ).length === 6,
       LAYER,
-      { timeout: 30_000 },
+      { what: 'six tenants on their beds' },
     );
     expect((await street()).faces).toBe(6);
     await shoot('hunt-street');
@@ -119,19 +121,21 @@ describe('a Hunt match in a browser', () => {
         await waitFrames(page, 30);
         continue;
       }
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         ([hud, result]) =>
           __game.director.find(result)?.activeInHierarchy === true ||
           __game.director.find(`${hud}/btn_node`)?.activeInHierarchy === false,
         [HUD, RESULT] as const,
-        { timeout: 30_000 },
+        { what: 'the hunter away with a tenant, or the result' },
       );
-      await page.waitForFunction(
+      await waitForGame(
+        page,
         ([hud, result]) =>
           __game.director.find(result)?.activeInHierarchy === true ||
           __game.director.find(`${hud}/btn_node`)?.activeInHierarchy === true,
         [HUD, RESULT] as const,
-        { timeout: 60_000 },
+        { what: 'the hunter home again, or the result' },
       );
     }
     await waitShown(page, RESULT);

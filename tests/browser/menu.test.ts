@@ -12,6 +12,7 @@ import {
   reloadGame,
   tap,
   textOf,
+  waitForGame,
   waitForOverlay,
   waitForScene,
   waitForText,
@@ -315,7 +316,9 @@ describe('the main menu in a browser', () => {
         await waitForScene(page, 'Main');
         expect(await isShown(page, NOTICE)).toBe(true);
         // the menu music, asked for as soon as the sound clips are in
-        await page.waitForFunction(() => __game.audio.wantedMusic === 'mainbg', null, { timeout: 15_000 });
+        await waitForGame(page, () => __game.audio.wantedMusic === 'mainbg', undefined, {
+          what: 'the menu music',
+        });
 
         // still counting: a tap on its button leaves the notice up
         await waitStill(page, NOTICE_CLOSE);

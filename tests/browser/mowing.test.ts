@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { closeOverlay, INTERSTITIAL_OVERLAY, tap, textOf, waitForScene, waitStill } from './BrowserHarness';
+import {
+  closeOverlay,
+  INTERSTITIAL_OVERLAY,
+  MATCH_FRAMES,
+  tap,
+  textOf,
+  waitForGame,
+  waitForScene,
+  waitStill,
+} from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
 import { menuReady, usePhoneSession } from './PhoneSession';
 
@@ -28,7 +37,10 @@ describe.sequential('a Mowing match in a browser', () => {
     await page.evaluate(() => {
       __game.loop.speed = 16;
     });
-    await page.waitForFunction((path) => window.__labelText(path) === '2', WAVE, { timeout: 90_000 });
+    await waitForGame(page, (path) => window.__labelText(path) === '2', WAVE, {
+      frames: MATCH_FRAMES,
+      what: 'wave 2',
+    });
     await page.evaluate((speed) => {
       __game.loop.speed = speed;
     }, SPEED);

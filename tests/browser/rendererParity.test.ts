@@ -49,7 +49,7 @@ const SCREENS: Screen[] = [
     name: 'settings',
     open: {
       button: 'setbtn',
-      interstitial: false,
+      interstitial: true,
       plate: 'Canvas/SetLayer/active',
       close: 'Canvas/SetLayer/active/close_btn',
     },

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { watchErrors } from './BrowserHarness';
+import { waitForGame, waitFrames, waitReady, watchErrors } from './BrowserHarness';
 import { OUT, useServedGame } from './PhoneSession';
 
 const served = useServedGame();
@@ -33,9 +33,9 @@ async function open(context: BrowserContext, query: string): Promise<{ page: Pag
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(`${served().server.url}?${query}`);
-  await page.waitForFunction(() => document.body.classList.contains('ready'), null, { timeout: 30_000 });
-  // let the scene's pictures and rigs arrive and a few seconds of play go by
-  await page.waitForFunction(() => __game.view.frames > 60, null, { timeout: 30_000 });
+  await waitReady(page);
+  // let the scene's pictures and rigs arrive and a second of play go by
+  await waitForGame(page, () => __game.view.frames > 60);
   return { page, errors };
 }
 
@@ -61,7 +61,7 @@ describe('the game in a browser', () => {
     const box = await page.evaluate(() => __game.clientBox('Canvas/hud/panel/upgradeButton'));
     expect(box).not.toBeNull();
     await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.waitForFunction(() => __game.effectCount('btn') === 1, null, { timeout: 5_000 });
+    await waitForGame(page, () => __game.effectCount('btn') === 1, undefined, { what: 'the button sound' });
     const cash = await page.evaluate(
       () =>
         __game.director.find('Canvas/hud/topBar/coinBack/cash')?.components.find((c) => 'string' in c)
@@ -70,7 +70,7 @@ describe('the game in a browser', () => {
     expect(cash).toBe('钞票 155');
     // a tap elsewhere bursts sparks and plays nothing
     await page.touchscreen.tap(100, 300);
-    await page.waitForTimeout(200);
+    await waitFrames(page, 12);
     expect(await page.evaluate(() => __game.effectCount('btn'))).toBe(1);
 
     await page.screenshot({ path: join(OUT, 'fixture.png') });
@@ -88,7 +88,7 @@ describe('the game in a browser', () => {
     await page.screenshot({ path: join(OUT, 'fixture-wide.png') });
 
     await page.setViewportSize({ width: 400, height: 1000 });
-    await page.waitForFunction(() => __game.director.windowSize.height === 1800, null, { timeout: 5_000 });
+    await waitForGame(page, () => __game.director.windowSize.height === 1800);
 
     if ((await page.evaluate(() => __game.view.rendererName)) === 'webgl') {
       // hold the game still, so that the picture after the GPU comes back can be compared
@@ -108,11 +108,11 @@ describe('the game in a browser', () => {
         ext?.loseContext();
         (window as unknown as { __lose: unknown }).__lose = ext;
       });
-      await page.waitForFunction(() => __game.view.paused, null, { timeout: 5_000 });
+      await waitForGame(page, () => __game.view.paused);
       await page.evaluate(() =>
         (window as unknown as { __lose: WEBGL_lose_context }).__lose.restoreContext(),
       );
-      await page.waitForFunction(() => !__game.view.paused, null, { timeout: 5_000 });
+      await waitForGame(page, () => !__game.view.paused);
       await grab();
       await page.screenshot({ path: join(OUT, 'fixture-restored.png') });
       // the same picture again: no texture left black, no text lost (text may differ by a hair)
@@ -155,7 +155,7 @@ describe('the game in a browser', () => {
         if (m.text().startsWith('drawing with')) said.push(m.text());
       });
       await page.goto(`${served().server.url}?scene=Fixture&debug=1${c.query}`);
-      await page.waitForFunction(() => document.body.classList.contains('ready'), null, { timeout: 30_000 });
+      await waitReady(page);
       const chosen = await page.evaluate(() => ({
         view: __game.view.rendererName,
         debug: (__game as unknown as { renderer: { name: string; reason: string } }).renderer,
@@ -188,12 +188,11 @@ describe('the game in a browser', () => {
       const { page, errors } = await open(context, `${query}&debug=1&renderer=${renderer}`);
       if (after === 'tap') {
         await page.touchscreen.tap(100, 300);
-        await page.waitForTimeout(300);
+        await waitFrames(page, 18);
       } else {
-        await page.waitForFunction(
+        await waitForGame(
+          page,
           () => (__game.director as unknown as { frameCount: number }).frameCount > 600,
-          null,
-          { timeout: 30_000 },
         );
       }
       const mean = await page.evaluate(() => {

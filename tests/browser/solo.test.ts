@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { savedGold, textOf, waitStill } from './BrowserHarness';
+import { MATCH_FRAMES, savedGold, textOf, waitShown, waitStill } from './BrowserHarness';
 import type { PageNode } from './PhoneSession';
 import { claimResult, unlockFromMenu, usePhoneSession } from './PhoneSession';
 
@@ -28,9 +28,7 @@ describe.sequential('a Solo match in a browser', () => {
     await page.evaluate(() => {
       __game.loop.speed = 16;
     });
-    await page.waitForFunction((path) => __game.director.find(path)?.activeInHierarchy === true, RESULT, {
-      timeout: 120_000,
-    });
+    await waitShown(page, RESULT, true, MATCH_FRAMES);
     await claimResult(session(), RESULT, { before, speed: SPEED, shot: 'solo-result' });
     await expectNoFaults();
   });
