@@ -68,6 +68,8 @@ export class NodeMirror {
   private readonly entryKinds: number[] = [];
   private readonly entryBoxes: number[] = [];
   private readonly scratch: number[] = [0, 0, 0, 0];
+  /** The screen box `outside` measures, kept apart from `scratch`. */
+  private readonly outsideBox: number[] = [0, 0, 0, 0];
   private readonly scratchBox: NodeBox = { left: 0, top: 0, width: 0, height: 0 };
   // device px = grid offset + grid scale x design px (bands of a trimmed picture meet on whole device px)
   private gridX = 0;
@@ -387,24 +389,10 @@ export class NodeMirror {
 
   /** Whether a box in the node's space lies wholly outside the design window grown by `margin`. */
   private outside(v: NodeView, box: NodeBox, margin: number): boolean {
-    const l = box.left;
-    const t = box.top;
-    const r = l + box.width;
-    const b = t + box.height;
-    const x0 = v.a * l + v.c * t + v.tx;
-    const y0 = v.b * l + v.d * t + v.ty;
-    const x1 = v.a * r + v.c * t + v.tx;
-    const y1 = v.b * r + v.d * t + v.ty;
-    const x2 = v.a * l + v.c * b + v.tx;
-    const y2 = v.b * l + v.d * b + v.ty;
-    const x3 = v.a * r + v.c * b + v.tx;
-    const y3 = v.b * r + v.d * b + v.ty;
-    const m = margin;
+    const out = this.outsideBox;
+    this.screenBox(v, box.left, box.top, box.left + box.width, box.top + box.height, 0, out);
     return (
-      Math.max(x0, x1, x2, x3) < -m ||
-      Math.min(x0, x1, x2, x3) > this.viewW + m ||
-      Math.max(y0, y1, y2, y3) < -m ||
-      Math.min(y0, y1, y2, y3) > this.viewH + m
+      out[2]! < -margin || out[0]! > this.viewW + margin || out[3]! < -margin || out[1]! > this.viewH + margin
     );
   }
 

@@ -2,8 +2,7 @@ import { Camera } from '../../engine/Camera';
 import { Engine } from '../../engine/Engine';
 import type { Mat, Node } from '../../engine/Node';
 
-/** Scratch matrices (a parent's on the way up, the camera's): the fitting runs every frame and makes nothing. */
-const up: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+/** The camera's scratch matrix: the fitting runs every frame and makes nothing. */
 const eye: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
 
 /**
@@ -18,10 +17,10 @@ export class ScreenFit {
 
   /** The matrix from the node's own space to window coordinates; `out` is filled and returned. */
   static windowMatrix(node: Node, out: Mat): Mat {
-    ScreenFit.worldMatrix(node, out);
+    node.worldMatrix(out);
     const camera = Camera.forNode(node);
     if (!camera) return out;
-    ScreenFit.worldMatrix(camera.node, eye);
+    camera.node.worldMatrix(eye);
     const cx = eye.tx;
     const cy = eye.ty;
     const z = camera.zoomRatio > 0 ? camera.zoomRatio : 1;
@@ -53,21 +52,5 @@ export class ScreenFit {
     let ems = 0;
     for (const ch of text) ems += (ch.codePointAt(0) ?? 0) < 0x2e80 ? 0.55 : 1;
     return ems * fontSize;
-  }
-
-  /** The world matrix without a matrix made per parent. */
-  private static worldMatrix(node: Node, out: Mat): Mat {
-    node.localMatrix(out);
-    for (let p = node.parent; p; p = p.parent) {
-      p.localMatrix(up);
-      const { a, b, c, d, tx, ty } = out;
-      out.a = up.a * a + up.c * b;
-      out.b = up.b * a + up.d * b;
-      out.c = up.a * c + up.c * d;
-      out.d = up.b * c + up.d * d;
-      out.tx = up.a * tx + up.c * ty + up.tx;
-      out.ty = up.b * tx + up.d * ty + up.ty;
-    }
-    return out;
   }
 }
